@@ -1,0 +1,33 @@
+export {
+  DAY,
+  addDays,
+  daysBetween,
+  easter,
+  eachDay,
+  iso,
+  isoWeekday,
+  nextDay,
+  nthWeekday,
+  parseIso,
+  todayIso,
+  utc,
+  utcToday,
+  validIso,
+  ymd,
+  type IsoDate,
+} from './dates';
+export { MONTHS, WD, dec, dm, dmy, wdm } from './display';
+export { D, type HolidayDef } from './holidayDefs';
+export {
+  AT_ALL,
+  CH_FALLBACK,
+  CH_REGION,
+  COUNTRIES,
+  DE_ALL,
+  DE_EXTRA,
+  REGIONS,
+  type Country,
+  type Entry,
+  type Region,
+} from './regions';
+export { entriesFor, holidaysBetween, holidaysFor, type Holiday } from './holidays';
