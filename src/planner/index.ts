@@ -1,0 +1,58 @@
+export type {
+  ColleagueDays,
+  ColleagueRule,
+  DateRange,
+  DayInfo,
+  DayTable,
+  PlanInput,
+  Profile,
+  RegionRef,
+  Run,
+  Strategy,
+} from './types';
+export { MONDAY_TO_FRIDAY, freeCheck, type FreeCheck } from './freeCheck';
+export { buildDays, horizonOf, runsOf } from './buildDays';
+export { vacationCost } from './vacationCost';
+export { rangeDates } from './rangeDates';
+export { stretchCapDays } from './stretchCap';
+export { colleagueDayMap, hardColleagues } from './colleagues';
+export {
+  DEFAULT_BLOCK_VACATION_DAYS,
+  byRatio,
+  findOpportunities,
+  type ColleagueOverlap,
+  type FindOptions,
+  type Opportunity,
+} from './opportunity';
+export {
+  MONTH_AVOID_PENALTY,
+  MONTH_PREFER_BONUS,
+  OVERLAP_PENALTY,
+  VALUE_SCALE,
+  blockValue,
+  monthHits,
+  monthValue,
+  type MonthHits,
+  type MonthPrefs,
+} from './blockValue';
+export { knapsack } from './knapsack';
+export { annotateOverlap, overlaps } from './overlap';
+export { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
+export {
+  CANDIDATE_BLOCK_LIMIT,
+  LONG_TARGET,
+  REGULAR_BLOCK_LIMIT,
+  SHORT_BLOCK_LIMIT,
+  planYear,
+  type ColleagueConflict,
+  type PlannerInput,
+  type YearPlan,
+} from './planYear';
+export {
+  bestWorkweeks,
+  combos,
+  rankWorkweeks,
+  spread,
+  type WorkweekInput,
+  type WorkweekOption,
+} from './bestWorkweeks';

@@ -1,0 +1,121 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { addDays, COUNTRIES, REGIONS } from '../calendar';
+import { blockValue } from './blockValue';
+import { knapsack } from './knapsack';
+import { findOpportunities, type Opportunity } from './opportunity';
+import { overlaps } from './overlap';
+import { planYear, type PlannerInput } from './planYear';
+import { rangeDates } from './rangeDates';
+
+const regionArb = fc.constantFrom(
+  ...COUNTRIES.flatMap((c) => REGIONS[c.code].map((r) => ({ country: c.code, region: r.code }))),
+);
+const dateIn = (year: number) =>
+  fc.integer({ min: 0, max: 364 }).map((n) => addDays(`${year}-01-01`, n));
+const rangeArb = (year: number) =>
+  fc.record({ from: dateIn(year), length: fc.integer({ min: 0, max: 12 }) }).map((r) => ({
+    from: r.from,
+    to: addDays(r.from, r.length),
+  }));
+
+const inputArb: fc.Arbitrary<PlannerInput> = fc
+  .record({
+    place: regionArb,
+    includePartial: fc.boolean(),
+    workdays: fc.uniqueArray(fc.integer({ min: 1, max: 7 }), { minLength: 1, maxLength: 7 }),
+    budget: fc.integer({ min: 0, max: 45 }),
+    strategy: fc.constantFrom('short', 'balanced', 'long'),
+    todayOffset: fc.integer({ min: -120, max: 300 }),
+    blackouts: fc.array(rangeArb(2026), { maxLength: 3 }),
+    wishes: fc.array(rangeArb(2026), { maxLength: 2 }),
+    maxStretchWeeks: fc.option(fc.integer({ min: 0, max: 6 }), { nil: null }),
+  })
+  .map((r) => ({
+    ...r.place,
+    includePartial: r.includePartial,
+    workdays: r.workdays,
+    year: 2026,
+    vacationDaysPerYear: r.budget,
+    strategy: r.strategy,
+    today: addDays('2026-01-01', r.todayOffset),
+    blackouts: r.blackouts,
+    wishes: r.wishes,
+    maxStretchWeeks: r.maxStretchWeeks,
+  }));
+
+describe('planYear over random profiles', () => {
+  it('never overlaps, overspends, books a blackout, or starts outside the year or before tomorrow', () => {
+    fc.assert(
+      fc.property(inputArb, (input) => {
+        const plan = planYear(input);
+        const picks = plan.picks;
+        for (let i = 0; i < picks.length; i++) {
+          for (let j = i + 1; j < picks.length; j++)
+            expect(overlaps(picks[i], picks[j])).toBe(false);
+        }
+        const bought = picks.filter((b) => !b.wish).reduce((n, b) => n + b.vacationDays, 0);
+        expect(bought).toBeLessThanOrEqual(
+          Math.max(0, plan.budget - plan.wishDays - plan.fixedDays),
+        );
+        const blackout = rangeDates(input.blackouts);
+        for (const b of picks) {
+          expect(b.vacationDates.some((d) => blackout.has(d))).toBe(false);
+          expect(b.start.startsWith('2026')).toBe(true);
+          expect(b.start > input.today!).toBe(true);
+        }
+        expect(planYear(input)).toEqual(plan);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+function bruteBest(candidates: Opportunity[], budget: number): number {
+  let best = 0;
+  const walk = (i: number, chosen: Opportunity[], cost: number, value: number) => {
+    if (value > best) best = value;
+    for (let k = i; k < candidates.length; k++) {
+      const c = candidates[k];
+      if (cost + c.vacationDays > budget || chosen.some((x) => overlaps(x, c))) continue;
+      chosen.push(c);
+      walk(k + 1, chosen, cost + c.vacationDays, value + blockValue(c));
+      chosen.pop();
+    }
+  };
+  walk(0, [], 0, 0);
+  return best;
+}
+
+describe('knapsack', () => {
+  const pool = findOpportunities(
+    { country: 'DE', region: 'BY', from: '2026-03-20', months: 3, maxBlockVacationDays: 6 },
+    { requireHoliday: false },
+  );
+
+  it('finds the most valuable non-overlapping choice within the budget', () => {
+    fc.assert(
+      fc.property(
+        fc.subarray(pool, { minLength: 1, maxLength: 12 }),
+        fc.integer({ min: 0, max: 12 }),
+        (candidates, budget) => {
+          const chosen = knapsack(candidates, budget);
+          const value = chosen.reduce((n, c) => n + blockValue(c), 0);
+          expect(chosen.reduce((n, c) => n + c.vacationDays, 0)).toBeLessThanOrEqual(budget);
+          for (let i = 1; i < chosen.length; i++) {
+            expect(chosen[i - 1].end < chosen[i].start).toBe(true);
+          }
+          expect(value).toBe(bruteBest(candidates, budget));
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  it('never takes a block of no value, and returns nothing for no budget', () => {
+    const [block] = pool;
+    expect(knapsack([{ ...block, overlapDays: 5 }], 10, 10_000)).toEqual([]);
+    expect(knapsack(pool, 0)).toEqual([]);
+    expect(knapsack([], 10)).toEqual([]);
+  });
+});

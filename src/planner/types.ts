@@ -1,0 +1,81 @@
+import type { Holiday, IsoDate } from '../calendar';
+
+/** Who a person is for the calendar: region and working week (ISO weekdays 1-7). */
+export interface Profile {
+  country: string;
+  region: string;
+  includePartial?: boolean;
+  workdays?: number[];
+}
+
+/** Both ends included; reversed ends mean the same days. */
+export interface DateRange {
+  from: IsoDate;
+  to: IsoDate;
+  label?: string;
+}
+
+export interface ColleagueDays {
+  name: string;
+  vacationDays: IsoDate[];
+}
+
+export type ColleagueRule = 'ignore' | 'avoid' | 'balanced' | 'fair';
+
+export type Strategy = 'short' | 'balanced' | 'long';
+
+export interface RegionRef {
+  country: string;
+  region: string;
+}
+
+/** The one input record of the engine; every field but the profile may be left out. */
+export interface PlanInput extends Profile {
+  /** Joint holidays: a holiday is free only when the partner's region has one on that date too. */
+  partner?: RegionRef | null;
+  from?: IsoDate;
+  months?: number;
+  blackouts?: DateRange[];
+  wishes?: DateRange[];
+  fixedDays?: IsoDate[];
+  colleagues?: ColleagueDays[];
+  colleagueRule?: ColleagueRule;
+  maxBlockVacationDays?: number;
+  maxStretchWeeks?: number | null;
+  year?: number;
+  vacationDaysPerYear?: number;
+  strategy?: Strategy | string;
+  today?: IsoDate;
+  preferMonths?: number[];
+  avoidMonths?: number[];
+}
+
+/** One day of a planning horizon with everything planning needs to know about it. */
+export interface DayInfo {
+  ms: number;
+  iso: IsoDate;
+  /** Costs no vacation day in this plan. */
+  free: boolean;
+  /** The catalogue holiday on this date, counted or not. */
+  holiday: Holiday | null;
+  /** Lies in a blackout. */
+  noVac: boolean;
+  /** A workday made free because it is wished. */
+  wish: boolean;
+  /** A workday made free because it is already saved vacation. */
+  fixed: boolean;
+  /** Present only on days a hard colleague rule forbids. */
+  colBlock?: true;
+}
+
+export interface DayTable {
+  days: DayInfo[];
+  wishConflicts: IsoDate[];
+}
+
+/** A maximal stretch of days with the same `free`; positions in the day table, both included. */
+export interface Run {
+  free: boolean;
+  from: number;
+  to: number;
+}

@@ -1,0 +1,15 @@
+import type { IsoDate } from '../calendar';
+import { freeCheck } from './freeCheck';
+import type { Profile } from './types';
+
+/** Vacation days the dates cost: distinct dates that are not free anyway, optionally of one year. */
+export function vacationCost(profile: Profile, dates: readonly IsoDate[], year?: number): number {
+  const check = freeCheck(profile);
+  const prefix = year === undefined ? null : String(year).padStart(4, '0');
+  let cost = 0;
+  for (const date of new Set(dates)) {
+    if (prefix !== null && date.slice(0, 4) !== prefix) continue;
+    if (!check.base(date)) cost++;
+  }
+  return cost;
+}
