@@ -57,4 +57,20 @@ export default tseslint.config(
     },
   },
   ...layers.map((_, i) => layerRules(i)),
+  // share/device/ hands texts and files to the phone (share sheet, clipboard, file cache,
+  // haptics), so it alone in share/ may reach the native shell, and only through platform/.
+  // Every other ban of share/ stays, and the text builders beside it stay pure.
+  {
+    files: ['src/share/device/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: layerRules(layers.indexOf('share')).rules[
+            'no-restricted-imports'
+          ][1].patterns.filter((pattern) => !pattern.group.includes('**/platform')),
+        },
+      ],
+    },
+  },
 );

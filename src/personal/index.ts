@@ -1,0 +1,20 @@
+export {
+  COLLEAGUE_RULES,
+  SETTINGS_KEY,
+  defaultSettings,
+  type ColleagueRuleName,
+  type Settings,
+} from './settings';
+export { normalizeSettings } from './normalizeSettings';
+export { loadSettings, saveSettings } from './settingsStore';
+export { currentStore, installStore, memoryStore, type KeyValueStore } from './keyValueStore';
+export { computePlan } from './computePlan';
+export type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
+export { newId, type BlockStats, type PlanBlock } from './planBlock';
+export { profileOf } from './profileOf';
+export { clusters, span, touches, type Extent } from './span';
+export { blockStats, toOpportunity } from './blockStats';
+export { blocksInYear, planDays, usedInYear } from './planQueries';
+export { addPlanDays } from './addPlanDays';
+export { removeBlock, renameBlock, setBlockDays } from './editBlocks';
+export { wishDays } from './wishDays';

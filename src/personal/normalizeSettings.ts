@@ -1,0 +1,82 @@
+import { validIso, type IsoDate } from '../calendar';
+import type { DateRange, RegionRef } from '../planner';
+import type { PlanBlock } from './planBlock';
+import { COLLEAGUE_RULES, defaultSettings, type Settings } from './settings';
+
+const DAYS_MAX = 60;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A budget of "x" or 1e9 would break or stall the planner at every start.
+function repairDays(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 30;
+  return Math.min(DAYS_MAX, Math.max(0, Math.floor(value)));
+}
+
+function repairWorkdays(value: unknown): number[] {
+  const kept = Array.isArray(value)
+    ? [...new Set(value.filter((d): d is number => Number.isInteger(d) && d >= 1 && d <= 7))]
+    : [];
+  return kept.length ? kept.sort((a, b) => a - b) : [1, 2, 3, 4, 5];
+}
+
+function repairRanges(value: unknown): DateRange[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((r): r is DateRange => isRecord(r) && validIso(r.from) && validIso(r.to));
+}
+
+function repairPlan(value: unknown): PlanBlock[] {
+  if (!Array.isArray(value)) return [];
+  const blocks: PlanBlock[] = [];
+  for (const block of value) {
+    if (!isRecord(block) || typeof block.id !== 'string' || !Array.isArray(block.days)) continue;
+    const days = [...new Set(block.days.filter(validIso))].sort() as IsoDate[];
+    blocks.push({ ...(block as unknown as PlanBlock), days });
+  }
+  return blocks;
+}
+
+function repairPartner(value: unknown): RegionRef | null {
+  return isRecord(value) && typeof value.country === 'string' && typeof value.region === 'string'
+    ? (value as unknown as RegionRef)
+    : null;
+}
+
+function repairStretch(value: unknown): number | null {
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 3;
+  // Math.round rounds halves up, as intended: 2.5 weeks become 3.
+  return Math.min(6, Math.max(1, Math.round(value)));
+}
+
+/**
+ * Any parsed value as a usable record: defaults for what is missing, repairs for what would
+ * break the planner, and every other field of the value kept as it is.
+ */
+export function normalizeSettings(value: unknown, now: Date = new Date()): Settings {
+  const defaults = defaultSettings(now);
+  try {
+    const given = isRecord(value) ? value : {};
+    const merged = { ...defaults, ...given } as Settings;
+    const rule = (COLLEAGUE_RULES as readonly unknown[]).includes(merged.colleagueRule)
+      ? merged.colleagueRule
+      : 'avoid';
+    const currentYear = now.getFullYear();
+    return {
+      ...merged,
+      days: repairDays(merged.days),
+      year: merged.year < currentYear ? currentYear : merged.year,
+      workdays: repairWorkdays(merged.workdays),
+      blackouts: repairRanges(merged.blackouts),
+      wishes: repairRanges(merged.wishes),
+      myPlan: repairPlan(merged.myPlan),
+      partner: repairPartner(merged.partner),
+      maxStretchWeeks: repairStretch(merged.maxStretchWeeks),
+      colleagueRule: rule,
+    };
+  } catch {
+    return defaults;
+  }
+}

@@ -1,0 +1,30 @@
+import type { IsoDate } from '../calendar';
+import { freeCheck, type Profile } from '../planner';
+import type { PlanBlock } from './planBlock';
+
+/** Every saved day, distinct, ascending. */
+export function planDays(plan: readonly PlanBlock[]): IsoDate[] {
+  return [...new Set(plan.flatMap((block) => block.days))].sort();
+}
+
+const firstDay = (block: PlanBlock): string => block.days[0] ?? '';
+
+/** Blocks with at least one day in the year, by first day; a block may show under two years. */
+export function blocksInYear(plan: readonly PlanBlock[], year: number): PlanBlock[] {
+  const prefix = String(year);
+  return byFirstDay(plan.filter((block) => block.days.some((day) => day.slice(0, 4) === prefix)));
+}
+
+/** Distinct saved days of the year that cost vacation. */
+export function usedInYear(plan: readonly PlanBlock[], year: number, profile: Profile): number {
+  const fc = freeCheck(profile);
+  const prefix = String(year);
+  return planDays(plan).filter((day) => day.slice(0, 4) === prefix && !fc.base(day)).length;
+}
+
+/** Stable order by first day, a block without days first. */
+export function byFirstDay(plan: readonly PlanBlock[]): PlanBlock[] {
+  return [...plan].sort((a, b) =>
+    firstDay(a) < firstDay(b) ? -1 : firstDay(a) > firstDay(b) ? 1 : 0,
+  );
+}

@@ -1,0 +1,60 @@
+import type { DateRange, RegionRef, Strategy } from '../planner';
+import type { PlanBlock } from './planBlock';
+import type { SharedAiPlan } from './sharedAiPlan';
+
+/** How colleagues' vacation restricts the plan, in the order the setup screen offers them. */
+export const COLLEAGUE_RULES = ['ignore', 'avoid', 'balanced', 'fair'] as const;
+
+export type ColleagueRuleName = (typeof COLLEAGUE_RULES)[number];
+
+export const SETTINGS_KEY = 'fvo_settings_v1';
+
+/** Everything the user tells the app; stored as one JSON object. */
+export interface Settings {
+  country: string;
+  region: string;
+  /** Vacation days per year. */
+  days: number;
+  year: number;
+  strategy: Strategy;
+  includePartial: boolean;
+  /** A second region whose holidays must coincide with the user's to count. */
+  partner: RegionRef | null;
+  /** ISO weekdays worked, ascending. */
+  workdays: number[];
+  blackouts: DateRange[];
+  wishes: DateRange[];
+  /** Longest continuous leave in weeks, 1 to 6; null for no cap. */
+  maxStretchWeeks: number | null;
+  saved: boolean;
+  myPlan: PlanBlock[];
+  shareWithPartner: boolean;
+  colleagueRule: ColleagueRuleName;
+  /** Milliseconds since the epoch of the last change; the newer record wins a sync. */
+  updatedAt: number;
+  /** `createdAt` of the partner's assistant plans already taken or dismissed, the last 20. */
+  aiPlanHandled?: number[];
+  aiJointPlan?: SharedAiPlan;
+}
+
+/** A fresh record; the year is next year by the device's local calendar. */
+export function defaultSettings(now: Date = new Date()): Settings {
+  return {
+    country: 'DE',
+    region: 'BY',
+    days: 30,
+    year: now.getFullYear() + 1,
+    strategy: 'balanced',
+    includePartial: false,
+    partner: null,
+    workdays: [1, 2, 3, 4, 5],
+    blackouts: [],
+    wishes: [],
+    maxStretchWeeks: 3,
+    saved: false,
+    myPlan: [],
+    shareWithPartner: true,
+    colleagueRule: 'avoid',
+    updatedAt: 0,
+  };
+}

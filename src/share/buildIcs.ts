@@ -1,0 +1,38 @@
+import { addDays, dmy, ymd } from '../calendar';
+import type { Opportunity } from '../planner';
+
+export type IcsBlock = Pick<
+  Opportunity,
+  'start' | 'end' | 'vacationDays' | 'totalDaysOff' | 'vacationDates'
+>;
+
+/** The instant in UTC as 20260115T093012Z. */
+function stamp(now: number): string {
+  return new Date(now).toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
+}
+
+/**
+ * An iCalendar file with one all-day event per block, lines joined by CR LF and never folded.
+ * The UID depends only on the block's start and its position in the list.
+ */
+export function buildIcs(blocks: readonly IcsBlock[], now: number = Date.now()): string {
+  const dtstamp = stamp(now);
+  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Ferivo//DE', 'CALSCALE:GREGORIAN'];
+  blocks.forEach((block, i) => {
+    lines.push(
+      'BEGIN:VEVENT',
+      `UID:fvo-${block.start}-${i}@ferivo`,
+      `DTSTAMP:${dtstamp}`,
+      `DTSTART;VALUE=DATE:${ymd(block.start)}`,
+      // All-day events end on the day after their last day.
+      `DTEND;VALUE=DATE:${ymd(addDays(block.end, 1))}`,
+      `SUMMARY:Ferivo: ${block.totalDaysOff} Tage frei (${block.vacationDays} Urlaub)`,
+      // Commas inside iCalendar text values are escaped.
+      `DESCRIPTION:Urlaub: ${block.vacationDates.map(dmy).join('\\, ')}`,
+      'TRANSP:TRANSPARENT',
+      'END:VEVENT',
+    );
+  });
+  lines.push('END:VCALENDAR');
+  return lines.join('\r\n');
+}

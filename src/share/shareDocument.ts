@@ -1,0 +1,41 @@
+import type { IsoDate } from '../calendar';
+import type { SharedAiPlan } from '../personal';
+import type { DateRange } from '../planner';
+
+/** One vacation block of a share document, with the free days around it. */
+export interface ShareBlock {
+  from: IsoDate;
+  to: IsoDate;
+  vacationDays: number;
+  freeDays: number;
+  label?: string;
+}
+
+/**
+ * What a user publishes for partner and colleagues, version 1. The fields are written in this
+ * order. A received document is outside data: read it only through `validShare`, `shareProfile`
+ * or `readShare`, never by trusting these types.
+ */
+export interface ShareDocument {
+  v: 1;
+  name?: string;
+  country: string;
+  region: string;
+  /** Partial holidays count as free. */
+  regional: boolean;
+  year: number;
+  /** The current calendar year and the next. */
+  years: [number, number];
+  budget: number;
+  workdays: number[];
+  blackouts: DateRange[];
+  wishes: DateRange[];
+  maxStretchWeeks: number | null;
+  plannedDays: IsoDate[];
+  fixedDays: IsoDate[];
+  /** Years whose planned days come from a suggestion rather than saved blocks. */
+  computedYears: number[];
+  blocks: ShareBlock[];
+  aiPlan?: SharedAiPlan;
+  updatedAt: number;
+}
