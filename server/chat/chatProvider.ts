@@ -1,0 +1,27 @@
+export type ChatMode = 'solo' | 'joint';
+
+export type ChatMessage = { role: 'user' | 'assistant'; text: string };
+
+export type ChatRequest = {
+  mode: ChatMode;
+  /** The conversation, oldest first; the last user message is not empty. */
+  messages: ChatMessage[];
+  /** The app's context document as JSON text, passed on unread. */
+  context: string;
+  username: string;
+};
+
+/** A provider's answer: `rules` as the model produced them; the app validates them itself. */
+export type ChatReply = { reply: string; rules: unknown; ready: boolean };
+
+export type ChatResult = { ok: true; answer: ChatReply } | { ok: false; error: 'ai_unavailable' };
+
+/** Turns a conversation into the assistant's next answer. */
+export interface ChatProvider {
+  answer(request: ChatRequest): Promise<ChatResult>;
+}
+
+/** The provider used until a model is configured: the assistant is simply not reachable. */
+export const unavailableProvider: ChatProvider = {
+  answer: async () => ({ ok: false, error: 'ai_unavailable' }),
+};

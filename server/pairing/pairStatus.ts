@@ -1,0 +1,101 @@
+import type { ServiceContext } from '../context';
+import type { PairKind } from '../storage/schema';
+import { colleagueView } from './colleagueView';
+
+type Share = Record<string, unknown> | null;
+
+export type PairStatusAnswer = {
+  success: true;
+  partner: { username: string; since: number } | null;
+  share: Share;
+  shareUpdatedAt: number | null;
+  colleagues: { username: string; since: number; share: Share; shareUpdatedAt: number | null }[];
+  incoming: { username: string; at: number; kind: PairKind }[];
+  outgoing: { username: string; at: number; kind: PairKind }[];
+};
+
+/** The `share` of a stored app document, when it holds an object there. */
+function shareOf(documentText: string | undefined): Share {
+  if (documentText === undefined) return null;
+  try {
+    const share = (JSON.parse(documentText) as { share?: unknown }).share;
+    return typeof share === 'object' && share !== null && !Array.isArray(share)
+      ? (share as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Everything the user may see of their pairings in one app: partner and colleagues with
+ * their published shares, and the pending requests either way. Shares are read only for
+ * people linked to the user at this moment.
+ */
+export async function pairStatus(
+  ctx: ServiceContext,
+  me: string,
+  app: string,
+): Promise<PairStatusAnswer> {
+  const { db } = ctx.store;
+  const links = await db
+    .selectFrom('pair_links')
+    .innerJoin('users', 'users.id', 'pair_links.other_id')
+    .leftJoin('app_data', (join) =>
+      join.onRef('app_data.user_id', '=', 'pair_links.other_id').on('app_data.app', '=', app),
+    )
+    .select([
+      'users.username',
+      'pair_links.kind',
+      'pair_links.since',
+      'app_data.data',
+      'app_data.updated_at',
+    ])
+    .where('pair_links.user_id', '=', me)
+    .orderBy('pair_links.since')
+    .orderBy('users.username_key')
+    .execute();
+
+  const requests = await db
+    .selectFrom('pair_requests')
+    .innerJoin('users as from_user', 'from_user.id', 'pair_requests.from_id')
+    .innerJoin('users as to_user', 'to_user.id', 'pair_requests.to_id')
+    .select([
+      'pair_requests.from_id',
+      'from_user.username as from_name',
+      'to_user.username as to_name',
+      'pair_requests.kind',
+      'pair_requests.created_at',
+    ])
+    .where((eb) =>
+      eb.or([eb('pair_requests.from_id', '=', me), eb('pair_requests.to_id', '=', me)]),
+    )
+    .orderBy('pair_requests.created_at')
+    .execute();
+
+  const partnerLink = links.find((l) => l.kind === 'partner');
+  const partnerShare = partnerLink ? shareOf(partnerLink.data ?? undefined) : null;
+  return {
+    success: true,
+    partner: partnerLink ? { username: partnerLink.username, since: partnerLink.since } : null,
+    share: partnerShare,
+    shareUpdatedAt: partnerShare ? (partnerLink?.updated_at ?? null) : null,
+    colleagues: links
+      .filter((l) => l.kind === 'colleague')
+      .map((l) => {
+        const share = colleagueView(shareOf(l.data ?? undefined));
+        return {
+          username: l.username,
+          since: l.since,
+          share,
+          shareUpdatedAt: share ? (l.updated_at ?? null) : null,
+        };
+      }),
+    incoming: requests
+      .filter((r) => r.from_id !== me)
+      .map((r) => ({ username: r.from_name, at: r.created_at, kind: r.kind })),
+    outgoing: requests
+      .filter((r) => r.from_id === me)
+      .map((r) => ({ username: r.to_name, at: r.created_at, kind: r.kind })),
+  };
+}

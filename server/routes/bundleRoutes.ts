@@ -1,0 +1,41 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { HttpError } from '../http/httpError';
+import { BUNDLE_FOLDER, bundleFilePath, publishedBundle } from '../bundles/bundleManifest';
+
+const DOWNLOAD_PREFIX = '/app-updates/ferivo/bundles/';
+
+function baseUrl(ctx: ServiceContext, request: FastifyRequest): string {
+  return ctx.settings.publicUrl ?? `${request.protocol}://${request.host}`;
+}
+
+const noBundle = () => new HttpError(404, 'no_bundle', 'Kein Update veröffentlicht.');
+
+export function bundleRoutes(ctx: ServiceContext) {
+  const bundleDir = path.join(ctx.settings.dataDir, BUNDLE_FOLDER);
+
+  return async function register(app: FastifyInstance) {
+    app.get('/app-updates/ferivo/bundle-version', async (request, reply) => {
+      const bundle = await publishedBundle(bundleDir, (problem) => request.log.warn(problem));
+      if (!bundle) throw noBundle();
+      reply.header('cache-control', 'no-cache');
+      return {
+        version: bundle.version,
+        url: `${baseUrl(ctx, request)}${DOWNLOAD_PREFIX}${encodeURIComponent(bundle.file)}`,
+        checksum: bundle.checksum,
+      };
+    });
+
+    app.get<{ Params: { file: string } }>(`${DOWNLOAD_PREFIX}:file`, async (request, reply) => {
+      const file = bundleFilePath(bundleDir, request.params.file);
+      if (!file) throw new HttpError(404, 'not_found', 'Datei nicht gefunden.');
+      const { size } = await fs.promises.stat(file);
+      return reply
+        .type(file.endsWith('.zip') ? 'application/zip' : 'application/octet-stream')
+        .header('content-length', size)
+        .send(fs.createReadStream(file));
+    });
+  };
+}

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { ServiceContext } from '../context';
+import { returnChatMessage, takeChatMessage } from '../chat/chatUsage';
+import { monthKey } from '../chat/monthKey';
+import { authenticate } from '../http/authenticate';
+import { parseBody } from '../http/parseBody';
+import { rateLimitFor } from '../http/rateLimits';
+
+// The app sends at most 24 messages of at most 2000 characters and aims its context at
+// 12000 characters; the bounds leave room without letting a body grow without end.
+const chatBody = z.object({
+  mode: z.enum(['solo', 'joint']),
+  messages: z
+    .array(z.object({ role: z.enum(['user', 'assistant']), text: z.string().max(4000) }))
+    .max(60),
+  context: z.string().max(100_000),
+});
+
+type Refusal = 'empty' | 'no_partner' | 'limit_reached' | 'ai_unavailable';
+const refuse = (error: Refusal) => ({ success: false, error });
+
+export function chatRoutes(ctx: ServiceContext) {
+  return async function register(app: FastifyInstance) {
+    app.post(
+      '/account/fvo/ai/chat',
+      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.chat) } },
+      async (request) => {
+        const user = await authenticate(ctx.store, request.body, ctx.now());
+        const body = parseBody(chatBody, request.body);
+        const lastUser = body.messages.findLast((m) => m.role === 'user');
+        if (!lastUser || lastUser.text.trim() === '') return refuse('empty');
+        if (body.mode === 'joint') {
+          const partner = await ctx.store.db
+            .selectFrom('pair_links')
+            .select('other_id')
+            .where('user_id', '=', user.id)
+            .where('kind', '=', 'partner')
+            .executeTakeFirst();
+          if (!partner) return refuse('no_partner');
+        }
+        const month = monthKey(ctx.now());
+        if (!(await takeChatMessage(ctx.store, user.id, month, ctx.settings.chatMonthlyLimit))) {
+          return refuse('limit_reached');
+        }
+        let result;
+        try {
+          result = await ctx.chatProvider.answer({
+            mode: body.mode,
+            messages: body.messages,
+            context: body.context,
+            username: user.username,
+          });
+        } catch (error) {
+          request.log.warn({ err: error }, 'chat provider failed');
+          result = { ok: false, error: 'ai_unavailable' } as const;
+        }
+        if (!result.ok) {
+          // A message the assistant could not answer does not use up the allowance.
+          await returnChatMessage(ctx.store, user.id, month);
+          return refuse(result.error);
+        }
+        const { reply, rules, ready } = result.answer;
+        return { success: true, reply, rules: rules ?? null, ready };
+      },
+    );
+  };
+}

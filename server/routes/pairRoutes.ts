@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { ServiceContext } from '../context';
+import { appId, shortText, usernameKey } from '../auth/names';
+import { authenticate } from '../http/authenticate';
+import { invalidBody } from '../http/httpError';
+import { parseBody } from '../http/parseBody';
+import { type PairOutcome, pairActions } from '../pairing/pairActions';
+import { pairStatus } from '../pairing/pairStatus';
+
+const kind = z.enum(['partner', 'colleague']);
+const name = shortText(200);
+
+const statusBody = z.object({ app: appId });
+const requestBody = z.object({ app: appId, username: name, kind: kind.default('partner') });
+const respondBody = z.object({ app: appId, from: name, accept: z.boolean() });
+const cancelBody = z.object({ app: appId, username: name.optional() });
+const leaveBody = z.object({
+  app: appId,
+  kind: kind.default('partner'),
+  username: name.optional(),
+});
+
+/**
+ * A name that no account can have is refused like an unknown one, but as a 400: the code
+ * is the one the app turns into the right sentence.
+ */
+function requirePossibleName(value: string | undefined, code: string): void {
+  if (value !== undefined && !usernameKey(value)) throw invalidBody(code);
+}
+
+function answer<T>(outcome: PairOutcome<T>, field?: string) {
+  if (!outcome.ok) return { success: false, error: outcome.error };
+  return field ? { success: true, [field]: outcome.value } : { success: true };
+}
+
+export function pairRoutes(ctx: ServiceContext) {
+  const actions = pairActions(ctx);
+
+  return async function register(app: FastifyInstance) {
+    app.post('/account/pair/status', async (request) => {
+      const user = await authenticate(ctx.store, request.body, ctx.now());
+      const body = parseBody(statusBody, request.body);
+      return pairStatus(ctx, user.id, body.app);
+    });
+
+    app.post('/account/pair/request', async (request) => {
+      const user = await authenticate(ctx.store, request.body, ctx.now());
+      const body = parseBody(requestBody, request.body);
+      requirePossibleName(body.username, 'not_found');
+      return answer(await actions.requestPair(user.id, body.username, body.kind), 'status');
+    });
+
+    app.post('/account/pair/respond', async (request) => {
+      const user = await authenticate(ctx.store, request.body, ctx.now());
+      const body = parseBody(respondBody, request.body);
+      requirePossibleName(body.from, 'no_request');
+      return answer(await actions.respondPair(user.id, body.from, body.accept), 'status');
+    });
+
+    app.post('/account/pair/cancel', async (request) => {
+      const user = await authenticate(ctx.store, request.body, ctx.now());
+      const body = parseBody(cancelBody, request.body);
+      requirePossibleName(body.username, 'no_request');
+      return answer(await actions.cancelRequest(user.id, body.username));
+    });
+
+    app.post('/account/pair/leave', async (request) => {
+      const user = await authenticate(ctx.store, request.body, ctx.now());
+      const body = parseBody(leaveBody, request.body);
+      // Colleagues are left one at a time, by name.
+      if (body.kind === 'colleague' && body.username === undefined) throw invalidBody();
+      requirePossibleName(body.username, 'not_found');
+      return answer(await actions.leavePair(user.id, body.kind, body.username));
+    });
+  };
+}

@@ -1,0 +1,117 @@
+import path from 'node:path';
+import { z } from 'zod';
+
+export type RateLimit = {
+  /** Requests allowed per client address within the window. */
+  max: number;
+  windowMs: number;
+};
+
+export type ServerSettings = {
+  port: number;
+  host: string;
+  /** Holds the SQLite file and the bundles folder. */
+  dataDir: string;
+  /** PostgreSQL connection address; SQLite under dataDir when absent. */
+  databaseUrl?: string;
+  allowedOrigins: string[];
+  chatMonthlyLimit: number;
+  tokenLifetimeMs: number;
+  /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
+  publicUrl?: string;
+  trustProxy: boolean;
+  logLevel: string;
+  rateLimits: { register: RateLimit; signIn: RateLimit; chat: RateLimit };
+};
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+export const DEFAULT_PORT = 8787;
+
+/** The native shells' origins; the app's own origin is added for the configured port. */
+export const NATIVE_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
+
+export function defaultOrigins(port: number): string[] {
+  return [...NATIVE_ORIGINS, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
+export function defaultSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+  const port = overrides.port ?? DEFAULT_PORT;
+  return {
+    port,
+    host: 'localhost',
+    dataDir: path.resolve('data'),
+    allowedOrigins: defaultOrigins(port),
+    chatMonthlyLimit: 200,
+    tokenLifetimeMs: 90 * DAY_MS,
+    trustProxy: false,
+    logLevel: 'info',
+    rateLimits: {
+      register: { max: 20, windowMs: HOUR_MS },
+      signIn: { max: 30, windowMs: 5 * MINUTE_MS },
+      chat: { max: 20, windowMs: MINUTE_MS },
+    },
+    ...overrides,
+  };
+}
+
+const positiveInt = z.coerce.number().int().positive();
+
+const envSchema = z.object({
+  PORT: z.coerce.number().int().min(0).max(65535).optional(),
+  HOST: z.string().min(1).optional(),
+  DATA_DIR: z.string().min(1).optional(),
+  DATABASE_URL: z
+    .string()
+    .regex(/^postgres(ql)?:\/\//, 'must start with postgres:// or postgresql://')
+    .optional(),
+  ALLOWED_ORIGINS: z.string().optional(),
+  CHAT_MONTHLY_LIMIT: z.coerce.number().int().min(0).optional(),
+  TOKEN_LIFETIME_DAYS: z.coerce.number().positive().optional(),
+  PUBLIC_URL: z.url().optional(),
+  TRUST_PROXY: z.enum(['true', 'false', '1', '0']).optional(),
+  LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).optional(),
+  REGISTER_RATE_LIMIT: positiveInt.optional(),
+  SIGNIN_RATE_LIMIT: positiveInt.optional(),
+  CHAT_RATE_LIMIT: positiveInt.optional(),
+});
+
+/** Reads the service's settings from the environment; empty variables count as unset. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const present = Object.fromEntries(
+    Object.entries(env).filter(([key, value]) => key in envSchema.shape && value !== ''),
+  );
+  const parsed = envSchema.safeParse(present);
+  if (!parsed.success) {
+    // Only names and reasons: values may hold secrets such as a database password.
+    const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
+    throw new Error(`Invalid environment settings: ${problems.join('; ')}`);
+  }
+  const e = parsed.data;
+  const base = defaultSettings({ port: e.PORT ?? DEFAULT_PORT });
+  const origins = e.ALLOWED_ORIGINS?.split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  return {
+    ...base,
+    host: e.HOST ?? base.host,
+    dataDir: path.resolve(e.DATA_DIR ?? base.dataDir),
+    databaseUrl: e.DATABASE_URL,
+    allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
+    chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,
+    tokenLifetimeMs: e.TOKEN_LIFETIME_DAYS ? e.TOKEN_LIFETIME_DAYS * DAY_MS : base.tokenLifetimeMs,
+    publicUrl: e.PUBLIC_URL?.replace(/\/+$/, ''),
+    trustProxy: e.TRUST_PROXY === 'true' || e.TRUST_PROXY === '1',
+    logLevel: e.LOG_LEVEL ?? base.logLevel,
+    rateLimits: {
+      register: {
+        ...base.rateLimits.register,
+        max: e.REGISTER_RATE_LIMIT ?? base.rateLimits.register.max,
+      },
+      signIn: { ...base.rateLimits.signIn, max: e.SIGNIN_RATE_LIMIT ?? base.rateLimits.signIn.max },
+      chat: { ...base.rateLimits.chat, max: e.CHAT_RATE_LIMIT ?? base.rateLimits.chat.max },
+    },
+  };
+}
