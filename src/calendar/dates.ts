@@ -21,10 +21,26 @@ function pad(value: number, width: number): string {
   return value < 0 ? `-${text}` : text;
 }
 
+// Dates already written, by day number. Reusing one flat string per date keeps comparisons and
+// map look-ups on dates fast; the engine only ever touches a few years of days.
+const written = new Map<number, IsoDate>();
+const WRITTEN_LIMIT = 100_000;
+
 /** The UTC date of an instant. */
 export function iso(ms: number): IsoDate {
-  // Civil date from a day count (days since 1970-01-01), integer arithmetic only.
-  const z = Math.floor(ms / DAY) + 719468;
+  const dayNumber = Math.floor(ms / DAY);
+  let text = written.get(dayNumber);
+  if (text === undefined) {
+    text = civil(dayNumber);
+    if (written.size >= WRITTEN_LIMIT) written.clear();
+    written.set(dayNumber, text);
+  }
+  return text;
+}
+
+// Civil date from a day count since 1970-01-01, integer arithmetic only.
+function civil(dayNumber: number): IsoDate {
+  const z = dayNumber + 719468;
   const era = Math.floor(z / 146097);
   const doe = z - era * 146097;
   const yoe = Math.floor(
@@ -35,7 +51,20 @@ export function iso(ms: number): IsoDate {
   const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
   const month = mp < 10 ? mp + 3 : mp - 9;
   const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
-  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+  if (year < 0 || year > 9999) return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+  const d = (n: number) => 48 + n;
+  return String.fromCharCode(
+    d(Math.floor(year / 1000)),
+    d(Math.floor(year / 100) % 10),
+    d(Math.floor(year / 10) % 10),
+    d(year % 10),
+    45,
+    d(Math.floor(month / 10)),
+    d(month % 10),
+    45,
+    d(Math.floor(day / 10)),
+    d(day % 10),
+  );
 }
 
 export function parseIso(date: IsoDate): number {

@@ -12,25 +12,36 @@ export function knapsack(
   penalty = 0,
   prefs?: MonthPrefs | null,
 ): Opportunity[] {
-  const items = candidates
-    .map((block, index) => ({ block, index }))
-    .sort((a, b) =>
-      a.block.end < b.block.end ? -1 : a.block.end > b.block.end ? 1 : a.index - b.index,
-    )
-    .map((item) => item.block);
-  const n = items.length;
+  const n = candidates.length;
   const cap = Math.max(0, Math.floor(budget));
   if (n === 0 || cap === 0) return [];
+
+  // Dates as whole numbers YYYYMMDD keep their order and compare faster than texts.
+  const starts = new Float64Array(n);
+  const ends = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    starts[i] = dateKey(candidates[i].start);
+    ends[i] = dateKey(candidates[i].end);
+  }
+  const order: number[] = [];
+  for (let i = 0; i < n; i++) order.push(i);
+  order.sort((a, b) => ends[a] - ends[b] || a - b);
+  const items: Opportunity[] = [];
+  const itemEnds = new Float64Array(n);
+  for (let k = 0; k < n; k++) {
+    items.push(candidates[order[k]]);
+    itemEnds[k] = ends[order[k]];
+  }
 
   // pred[k]: the last candidate (1-based) whose end is strictly before k's start, 0 for none.
   const pred = new Int32Array(n + 1);
   for (let k = 1; k <= n; k++) {
-    const start = items[k - 1].start;
+    const start = starts[order[k - 1]];
     let lo = 0;
     let hi = k - 1;
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;
-      if (items[mid - 1].end < start) lo = mid;
+      if (itemEnds[mid - 1] < start) lo = mid;
       else hi = mid - 1;
     }
     pred[k] = lo;
@@ -69,4 +80,16 @@ export function knapsack(
     }
   }
   return taken.reverse();
+}
+
+// YYYYMMDD as a number, from the fixed digit positions of an IsoDate (48 is the code of "0").
+function dateKey(s: string): number {
+  const year =
+    (s.charCodeAt(0) - 48) * 1000 +
+    (s.charCodeAt(1) - 48) * 100 +
+    (s.charCodeAt(2) - 48) * 10 +
+    (s.charCodeAt(3) - 48);
+  const month = (s.charCodeAt(5) - 48) * 10 + (s.charCodeAt(6) - 48);
+  const day = (s.charCodeAt(8) - 48) * 10 + (s.charCodeAt(9) - 48);
+  return year * 10000 + month * 100 + day;
 }
