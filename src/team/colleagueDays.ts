@@ -1,0 +1,24 @@
+import type { IsoDate } from '../calendar';
+import { colleagueDayMap, freeCheck, type ColleagueDays } from '../planner';
+import { readShare, shareProfile } from '../share';
+import type { TeamContext } from './teamContext';
+
+/** A colleague's planned days that cost them vacation, each once, ascending. */
+export function colleagueVacationDays(doc: unknown): IsoDate[] {
+  const check = freeCheck(shareProfile(doc));
+  // readShare keeps real dates only, each once, ascending.
+  return readShare(doc).plannedDays.filter((day) => !check.base(day));
+}
+
+export function colleagueDays(context: TeamContext | null | undefined): ColleagueDays[] {
+  if (!context) return [];
+  return context.colleagues.map((colleague) => ({
+    name: colleague.name,
+    vacationDays: colleagueVacationDays(colleague.share),
+  }));
+}
+
+/** Date to the names of the colleagues away that day. */
+export function colleagueMap(context: TeamContext | null | undefined): Map<IsoDate, string[]> {
+  return colleagueDayMap(colleagueDays(context));
+}

@@ -1,0 +1,61 @@
+import type { Holiday, IsoDate } from '../calendar';
+import type { Opportunity } from '../planner';
+import type { FairWindow, MemberState } from './fairState';
+
+/**
+ * The member's picks after the distribution: every run of days free anyway, forced or taken
+ * that holds a taken or wish day. Fixed days lengthen a run but are not counted again.
+ */
+export function consolidate(state: MemberState, window: FairWindow): Opportunity[] {
+  const { days, from } = window;
+  const year = from.slice(0, 4);
+  const off = (i: number): boolean =>
+    state.freeAnyway[i] || state.forced.has(days[i]) || state.taken.has(days[i]);
+  const picks: Opportunity[] = [];
+  let i = 0;
+  while (i < days.length) {
+    if (!off(i)) {
+      i++;
+      continue;
+    }
+    let end = i;
+    while (end + 1 < days.length && off(end + 1)) end++;
+    const vacationDates: IsoDate[] = [];
+    const wishDates: IsoDate[] = [];
+    for (let k = i; k <= end; k++) {
+      const day = days[k];
+      const wish = state.wish.has(day);
+      if (wish) wishDates.push(day);
+      if (wish || state.taken.has(day)) vacationDates.push(day);
+    }
+    if (vacationDates.length > 0) {
+      let start = i;
+      while (start <= end && days[start] < from) start++;
+      if (start > end) start = i;
+      if (days[start].slice(0, 4) === year) {
+        const holidays: Holiday[] = [];
+        for (let k = start; k <= end; k++) {
+          const holiday = state.check.holiday(days[k]);
+          if (holiday) holidays.push(holiday);
+        }
+        const totalDaysOff = end - start + 1;
+        const pick: Opportunity = {
+          start: days[start],
+          end: days[end],
+          vacationDays: vacationDates.length,
+          totalDaysOff,
+          ratio: totalDaysOff / vacationDates.length,
+          vacationDates,
+          holidays,
+        };
+        if (wishDates.length > 0) {
+          pick.wish = true;
+          pick.wishDates = wishDates;
+        }
+        picks.push(pick);
+      }
+    }
+    i = end + 1;
+  }
+  return picks;
+}

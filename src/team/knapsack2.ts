@@ -1,0 +1,81 @@
+import type { MonthPrefs } from '../planner';
+import { jointBlockValue } from './jointValue';
+import type { JointCandidate } from './jointTypes';
+
+/** Two candidates overlap unless one ends, by scan position, before the other starts. */
+export function overlap(
+  x: Pick<JointCandidate, 'first' | 'last'>,
+  y: Pick<JointCandidate, 'first' | 'last'>,
+): boolean {
+  return !(x.last < y.first || y.last < x.first);
+}
+
+/**
+ * The non-overlapping candidates of greatest total value within both budgets at once. Of two
+ * choices of equal value the one without the later candidate wins; blocks worth nothing or less
+ * are never taken. Returned ascending by last day.
+ */
+export function knapsack2(
+  list: readonly JointCandidate[],
+  budgetA: number,
+  budgetB: number,
+  prefs: MonthPrefs | null | undefined,
+): JointCandidate[] {
+  const capA = Math.max(0, Math.floor(budgetA));
+  const capB = Math.max(0, Math.floor(budgetB));
+  const items = [...list].sort((x, y) => x.last - y.last);
+  const n = items.length;
+  if (n === 0) return [];
+
+  // pred[k]: how many candidates (in sorted order) end before candidate k starts.
+  const pred = new Int32Array(n + 1);
+  for (let k = 1; k <= n; k++) {
+    const start = items[k - 1].first;
+    let lo = 0;
+    let hi = k - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (items[mid - 1].last < start) lo = mid;
+      else hi = mid - 1;
+    }
+    pred[k] = lo;
+  }
+
+  const width = capB + 1;
+  const size = (capA + 1) * width;
+  const table = new Float64Array((n + 1) * size);
+  for (let k = 1; k <= n; k++) {
+    const row = k * size;
+    table.copyWithin(row, row - size, row);
+    const item = items[k - 1];
+    const value = jointBlockValue(item, prefs);
+    if (value <= 0 || item.costA > capA || item.costB > capB) continue;
+    const base = pred[k] * size;
+    for (let a = item.costA; a <= capA; a++) {
+      const to = row + a * width;
+      const fromRow = base + (a - item.costA) * width - item.costB;
+      for (let b = item.costB; b <= capB; b++) {
+        const withItem = table[fromRow + b] + value;
+        if (withItem > table[to + b]) table[to + b] = withItem;
+      }
+    }
+  }
+
+  const taken: JointCandidate[] = [];
+  let k = n;
+  let a = capA;
+  let b = capB;
+  while (k > 0) {
+    const at = a * width + b;
+    if (table[k * size + at] === table[(k - 1) * size + at]) {
+      k--;
+      continue;
+    }
+    const item = items[k - 1];
+    taken.push(item);
+    a -= item.costA;
+    b -= item.costB;
+    k = pred[k];
+  }
+  return taken.reverse();
+}

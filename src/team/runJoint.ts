@@ -1,0 +1,98 @@
+import type { IsoDate } from '../calendar';
+import {
+  addPlanDays,
+  planDays,
+  profileOf,
+  wishDays,
+  type PlanBlock,
+  type Settings,
+} from '../personal';
+import { vacationCost } from '../planner';
+import { jointColleagueConstraint } from './computeMyPlan';
+import type { JointPerson, JointPlan } from './jointTypes';
+import { planJoint } from './planJoint';
+import { readShare, shareProfile } from '../share';
+import type { TeamContext } from './teamContext';
+import { isRecord } from './untrusted';
+
+export const PARTNER_FALLBACK = 'Partner';
+export const TAKE_NOTHING_NEW = 'Nichts Neues für dich — alles schon frei';
+export const TAKE_DONE = 'In Mein Urlaub übernommen';
+
+/** Saved block labels are at most this long. */
+const LABEL_MAX = 40;
+
+/** The partner as the screens name them: the document's name, the account name, "Partner". */
+export function partnerName(share: unknown, username?: string | null): string {
+  const name = readShare(share).name;
+  if (name) return name;
+  return typeof username === 'string' && username !== '' ? username : PARTNER_FALLBACK;
+}
+
+/** The label of days taken from a joint plan, cut to the length a saved label may have. */
+export function jointLabel(partner: string): string {
+  return `Gemeinsam mit ${partner}`.slice(0, LABEL_MAX);
+}
+
+/**
+ * The joint plan of the match screen for its year and strategy, or null without a partner
+ * document. A's saved and wished days are fixed; B's budget comes from the document alone.
+ */
+export function runJoint(
+  settings: Settings,
+  share: unknown,
+  year: number,
+  strategy: string,
+  today: IsoDate,
+  context: TeamContext | null | undefined,
+): JointPlan | null {
+  if (!isRecord(share)) return null;
+  const saved = planDays(settings.myPlan);
+  const fixedA = [...new Set([...saved, ...wishDays(settings)])];
+  const profileA = profileOf(settings);
+  const constraint = jointColleagueConstraint(settings, year, today, saved, context);
+  const personA: JointPerson = {
+    ...profileA,
+    budget: settings.days - vacationCost(profileA, fixedA, year),
+    blackouts: settings.blackouts,
+    maxStretchWeeks: settings.maxStretchWeeks,
+    fixedDays: fixedA,
+    ...constraint,
+  };
+
+  const doc = readShare(share);
+  const profileB = shareProfile(share);
+  // Without a number B may only take blocks that cost them nothing; no default budget here.
+  const budgetB =
+    doc.budget === undefined ? 0 : doc.budget - vacationCost(profileB, doc.fixedDays, year);
+  const personB: JointPerson = {
+    ...profileB,
+    budget: budgetB,
+    blackouts: doc.blackouts,
+    fixedDays: doc.fixedDays,
+    maxStretchWeeks: doc.maxStretchWeeks,
+  };
+  return planJoint(personA, personB, { year, strategy, today });
+}
+
+export interface TakeResult {
+  /** The new saved blocks; the very list given when nothing was added. */
+  myPlan: PlanBlock[];
+  changed: boolean;
+  toast: string;
+}
+
+/** A's days of every block of the shown plan into "Mein Urlaub"; B plans on their own phone. */
+export function takeJoint(
+  settings: Settings,
+  plan: JointPlan,
+  share: unknown,
+  partnerUsername?: string | null,
+): TakeResult {
+  const label = jointLabel(partnerName(share, partnerUsername));
+  const profile = profileOf(settings);
+  let myPlan = settings.myPlan;
+  for (const block of plan.blocks) myPlan = addPlanDays(myPlan, block.datesA, profile, label);
+  const changed = myPlan !== settings.myPlan;
+  return { myPlan, changed, toast: changed ? TAKE_DONE : TAKE_NOTHING_NEW };
+}
