@@ -58,7 +58,10 @@ function repairStretch(value: unknown): number | null {
 export function normalizeSettings(value: unknown, now: Date = new Date()): Settings {
   const defaults = defaultSettings(now);
   try {
-    const given = isRecord(value) ? value : {};
+    // JSON cannot hold undefined; a field set to it counts as missing.
+    const given = isRecord(value)
+      ? Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined))
+      : {};
     const merged = { ...defaults, ...given } as Settings;
     const rule = (COLLEAGUE_RULES as readonly unknown[]).includes(merged.colleagueRule)
       ? merged.colleagueRule
