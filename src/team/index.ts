@@ -54,7 +54,7 @@ export {
   jointMonthValue,
 } from './jointValue';
 export { knapsack2, overlap } from './knapsack2';
-export { planJoint } from './planJoint';
+export { longTarget, planJoint } from './planJoint';
 export {
   NEXT_MIN_DAYS,
   sharedYear,

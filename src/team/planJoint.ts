@@ -58,6 +58,15 @@ function bigBlock(
   return best;
 }
 
+/** Days off the big block of "long" needs: 14, or the smaller stretch cap when below that. */
+export function longTarget(
+  a: Pick<JointPerson, 'maxStretchWeeks'>,
+  b: Pick<JointPerson, 'maxStretchWeeks'>,
+): number {
+  const caps = [stretchCapDays(a.maxStretchWeeks), stretchCapDays(b.maxStretchWeeks)];
+  return Math.min(LONG_TARGET, ...caps.filter((cap): cap is number => cap !== null));
+}
+
 function choose(
   all: readonly JointCandidate[],
   strategy: string,
@@ -74,13 +83,7 @@ function choose(
     return [...first, ...second];
   }
   if (strategy === 'long') {
-    const caps = [
-      LONG_TARGET,
-      stretchCapDays(a.maxStretchWeeks),
-      stretchCapDays(b.maxStretchWeeks),
-    ];
-    const target = Math.min(...caps.filter((cap): cap is number => cap !== null));
-    const big = bigBlock(all, target, prefs);
+    const big = bigBlock(all, longTarget(a, b), prefs);
     if (big) {
       const rest = knapsack2(
         apart(regular, [big]),
