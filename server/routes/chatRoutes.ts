@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
+import type { ChatResult } from '../chat/chatProvider';
 import { returnChatMessage, takeChatMessage } from '../chat/chatUsage';
 import { monthKey } from '../chat/monthKey';
 import { authenticate } from '../http/authenticate';
@@ -43,7 +44,7 @@ export function chatRoutes(ctx: ServiceContext) {
         if (!(await takeChatMessage(ctx.store, user.id, month, ctx.settings.chatMonthlyLimit))) {
           return refuse('limit_reached');
         }
-        let result;
+        let result: ChatResult;
         try {
           result = await ctx.chatProvider.answer({
             mode: body.mode,
@@ -55,10 +56,10 @@ export function chatRoutes(ctx: ServiceContext) {
           request.log.warn({ err: error }, 'chat provider failed');
           result = { ok: false, error: 'ai_unavailable' } as const;
         }
-        if (!result.ok) {
+        if (result?.ok !== true) {
           // A message the assistant could not answer does not use up the allowance.
           await returnChatMessage(ctx.store, user.id, month);
-          return refuse(result.error);
+          return refuse('ai_unavailable');
         }
         const { reply, rules, ready } = result.answer;
         return { success: true, reply, rules: rules ?? null, ready };

@@ -1,0 +1,185 @@
+import { randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { backends } from '../test/backends';
+import {
+  APP,
+  registerUser,
+  startTestService,
+  type TestService,
+  uniqueName,
+} from '../test/testServer';
+
+describe.each(backends())('accounts on $name', (backend) => {
+  let service: TestService;
+  let clock = Date.now();
+  beforeAll(async () => {
+    service = await startTestService(backend, { now: () => clock });
+  });
+  afterAll(() => service?.close());
+
+  it('registers, looks up and signs in case-insensitively', async () => {
+    const { api } = service;
+    const name = uniqueName('Mia');
+    const salt = randomBytes(32).toString('hex');
+    const reg = await api.post('/account/register', {
+      username: name,
+      email: `${name}@Example.org`,
+      password_hash: 'a'.repeat(64),
+      password_salt: salt,
+      device_hash: 'dev-1',
+      client_type: 'direct',
+      origin_app: APP,
+    });
+    expect(reg.status).toBe(200);
+    expect(reg.body.user).toEqual({
+      id: expect.any(String),
+      username: name,
+      email: `${name}@example.org`.toLowerCase(),
+    });
+    const token = (reg.body.session as { token: string }).token;
+    expect(Buffer.from(token, 'base64url')).toHaveLength(32);
+
+    const lookup = await api.get(`/account/lookup/${encodeURIComponent(name.toUpperCase())}`);
+    expect(lookup.status).toBe(200);
+    expect(lookup.body).toEqual({ salt, hash_version: 'v2' });
+
+    const login = await api.post('/account/login', {
+      username: name.toLowerCase(),
+      password_hash: 'a'.repeat(64),
+      device_hash: 'dev-2',
+    });
+    expect(login.status).toBe(200);
+    expect((login.body.user as { id: string }).id).toBe((reg.body.user as { id: string }).id);
+    const second = (login.body.session as { token: string }).token;
+    expect(second).not.toBe(token);
+    // Both devices stay signed in.
+    for (const t of [token, second]) {
+      expect((await api.post('/account/app-data/get', { token: t, app: APP })).status).toBe(200);
+    }
+  });
+
+  it('keeps the hash version of "v1" accounts for the lookup', async () => {
+    const name = uniqueName();
+    const reg = await service.api.post('/account/register', {
+      username: name,
+      email: `${name}@example.org`,
+      password_hash: 'b'.repeat(64),
+      password_salt: 'c'.repeat(64),
+      hash_version: 'v1',
+    });
+    expect(reg.status).toBe(200);
+    const lookup = await service.api.get(`/account/lookup/${name}`);
+    expect(lookup.body).toEqual({ salt: 'c'.repeat(64), hash_version: 'v1' });
+  });
+
+  it('answers the three sign-in failures the app tells apart', async () => {
+    const { api } = service;
+    const user = await registerUser(api);
+
+    const unknown = await api.get(`/account/lookup/${uniqueName('nobody')}`);
+    expect(unknown.status).toBe(404);
+    expect(unknown.body).not.toHaveProperty('error');
+
+    const wrong = await api.post('/account/login', {
+      username: user.username,
+      password_hash: 'f'.repeat(64),
+    });
+    expect(wrong.status).toBe(401);
+    expect(wrong.body.error).toBe('invalid_credentials');
+    const nobody = await api.post('/account/login', {
+      username: uniqueName('nobody'),
+      password_hash: user.passwordHash,
+    });
+    expect(nobody.status).toBe(401);
+    expect(nobody.body.error).toBe('invalid_credentials');
+
+    for (const clash of [
+      { username: user.username.toUpperCase(), email: `${uniqueName()}@example.org` },
+      { username: uniqueName(), email: ` ${user.username.toUpperCase()}@EXAMPLE.org ` },
+    ]) {
+      const answer = await api.post('/account/register', {
+        ...clash,
+        password_hash: 'd'.repeat(64),
+        password_salt: 'e'.repeat(64),
+      });
+      expect(answer.status).toBe(409);
+      expect(answer.body.message).toMatch(/already/);
+    }
+  });
+
+  it('answers a missing, unknown or expired token with a 401 without an error code', async () => {
+    const { api } = service;
+    const user = await registerUser(api);
+    const answers = {
+      missing: await api.post('/account/app-data/get', { app: APP }),
+      unknown: await api.post('/account/pair/status', { token: 'x'.repeat(43), app: APP }),
+    };
+    clock += service.server().settings.tokenLifetimeMs + 1;
+    const expired = await api.put('/account/app-data', { token: user.token, app: APP, data: {} });
+    for (const answer of [answers.missing, answers.unknown, expired]) {
+      expect(answer.status).toBe(401);
+      expect(answer.body).not.toHaveProperty('error');
+      expect(answer.body.message).toEqual(expect.any(String));
+    }
+    expect(expired.body.message).toMatch(/expired session/i);
+    expect(answers.unknown.body.message).not.toMatch(/expired session/i);
+    // A new sign-in works again.
+    const login = await api.post('/account/login', {
+      username: user.username,
+      password_hash: user.passwordHash,
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it('admits cross-origin calls only from the configured origins', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${service.server().url}/account/login`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+    for (const origin of ['capacitor://localhost', 'https://localhost']) {
+      const answer = await preflight(origin);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    }
+    const foreign = await preflight('https://evil.example');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe.each(backends())('sign-in rate limits on $name', (backend) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(backend, {
+      rateLimits: {
+        register: { max: 2, windowMs: 60_000 },
+        signIn: { max: 3, windowMs: 60_000 },
+        chat: { max: 2, windowMs: 60_000 },
+      },
+    });
+  });
+  afterAll(() => service?.close());
+
+  it('refuses further attempts from one address with a German message', async () => {
+    const { api } = service;
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      statuses.push(
+        (await api.post('/account/login', { username: 'someone', password_hash: 'a'.repeat(64) }))
+          .status,
+      );
+    }
+    expect(statuses).toEqual([401, 401, 401, 429]);
+    const limited = await api.post('/account/login', {
+      username: 'someone',
+      password_hash: 'a'.repeat(64),
+    });
+    expect(limited.body).toEqual({
+      error: 'rate_limited',
+      message: expect.stringMatching(/Zu viele/),
+    });
+
+    await registerUser(api);
+    await registerUser(api);
+    await expect(registerUser(api)).rejects.toThrow(/rate_limited/);
+  });
+});

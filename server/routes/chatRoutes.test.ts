@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ChatProvider, ChatRequest, ChatResult } from '../chat/chatProvider';
+import { backends } from '../test/backends';
+import { APP, registerUser, startTestService, type TestService } from '../test/testServer';
+
+/** Stands in for a model service: answers as told and remembers what it was asked. */
+function scriptedProvider() {
+  const asked: ChatRequest[] = [];
+  let next: ChatResult | Error = {
+    ok: true,
+    answer: { reply: 'Gern!', rules: { wishes: [] }, ready: true },
+  };
+  const provider: ChatProvider = {
+    answer: async (request) => {
+      asked.push(request);
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  };
+  return { provider, asked, answerWith: (result: ChatResult | Error) => (next = result) };
+}
+
+const message = (text: string) => [
+  { role: 'user', text: 'Hallo' },
+  { role: 'assistant', text: 'Hallo! Was habt ihr vor?' },
+  { role: 'user', text },
+];
+
+describe.each(backends())('chat on $name', (backend) => {
+  let service: TestService;
+  const script = scriptedProvider();
+  let clock = Date.UTC(2026, 2, 15);
+  beforeAll(async () => {
+    service = await startTestService(backend, {
+      chatProvider: script.provider,
+      chatMonthlyLimit: 3,
+      now: () => clock,
+    });
+  });
+  afterAll(() => service?.close());
+
+  const chat = (
+    token: string,
+    mode: string,
+    messages: unknown,
+    context = '{"today":"2026-03-15"}',
+  ) => service.api.post('/account/fvo/ai/chat', { token, mode, messages, context });
+
+  it('passes the conversation and context to the provider and returns its answer', async () => {
+    const user = await registerUser(service.api);
+    const answer = await chat(user.token, 'solo', message('Im August zwei Wochen frei'));
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      success: true,
+      reply: 'Gern!',
+      rules: { wishes: [] },
+      ready: true,
+    });
+    expect(script.asked.at(-1)).toEqual({
+      mode: 'solo',
+      messages: message('Im August zwei Wochen frei'),
+      context: '{"today":"2026-03-15"}',
+      username: user.username,
+    });
+  });
+
+  it.each([
+    ['an empty last user message', message('   ')],
+    ['no user message at all', [{ role: 'assistant', text: 'Hallo' }]],
+    ['no message', []],
+  ])('answers "empty" for %s without asking the provider', async (_label, messages) => {
+    const user = await registerUser(service.api);
+    const asked = script.asked.length;
+    const answer = await chat(user.token, 'solo', messages);
+    expect(answer.body).toEqual({ success: false, error: 'empty' });
+    expect(script.asked).toHaveLength(asked);
+  });
+
+  it('plans jointly only with a partner', async () => {
+    const { api } = service;
+    const [anna, ben] = await Promise.all([registerUser(api), registerUser(api)]);
+    expect((await chat(anna.token, 'joint', message('Zusammen im Mai'))).body).toEqual({
+      success: false,
+      error: 'no_partner',
+    });
+    await api.post('/account/pair/request', {
+      token: anna.token,
+      app: APP,
+      username: ben.username,
+    });
+    await api.post('/account/pair/respond', {
+      token: ben.token,
+      app: APP,
+      from: anna.username,
+      accept: true,
+    });
+    expect((await chat(anna.token, 'joint', message('Zusammen im Mai'))).body.success).toBe(true);
+  });
+
+  it('counts answered messages per month against the limit', async () => {
+    const user = await registerUser(service.api);
+    const send = async () => (await chat(user.token, 'solo', message('Noch eine Frage'))).body;
+
+    script.answerWith({ ok: false, error: 'ai_unavailable' });
+    expect(await send()).toEqual({ success: false, error: 'ai_unavailable' });
+    script.answerWith({ ok: true, answer: { reply: 'Ok', rules: null, ready: false } });
+    for (let i = 0; i < 3; i++) expect((await send()).success).toBe(true);
+    expect(await send()).toEqual({ success: false, error: 'limit_reached' });
+
+    // The allowance starts anew on the 1st, Central European time: 23:30 UTC on 31 March is already April.
+    clock = Date.UTC(2026, 2, 31, 23, 30);
+    expect((await send()).success).toBe(true);
+  });
+
+  it('turns a provider failure into "ai_unavailable" without using up the allowance', async () => {
+    const user = await registerUser(service.api);
+    script.answerWith(new Error('model down'));
+    for (let i = 0; i < 4; i++) {
+      expect((await chat(user.token, 'solo', message('Hallo?'))).body).toEqual({
+        success: false,
+        error: 'ai_unavailable',
+      });
+    }
+    script.answerWith({ ok: true, answer: { reply: 'Da bin ich', rules: null, ready: false } });
+    expect((await chat(user.token, 'solo', message('Hallo?'))).body.success).toBe(true);
+  });
+});
+
+describe.each(backends())('chat without a configured model on $name', (backend) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(backend);
+  });
+  afterAll(() => service?.close());
+
+  it('answers "ai_unavailable"', async () => {
+    const user = await registerUser(service.api);
+    const answer = await service.api.post('/account/fvo/ai/chat', {
+      token: user.token,
+      mode: 'solo',
+      messages: message('Hallo'),
+      context: '{}',
+    });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { success: false, error: 'ai_unavailable' },
+    });
+  });
+});

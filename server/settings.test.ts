@@ -1,0 +1,65 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { settingsFromEnv } from './settings';
+
+describe('settingsFromEnv', () => {
+  it('has safe defaults for a local run', () => {
+    const s = settingsFromEnv({});
+    expect(s).toMatchObject({
+      port: 8787,
+      host: 'localhost',
+      dataDir: path.resolve('data'),
+      databaseUrl: undefined,
+      chatMonthlyLimit: 200,
+      tokenLifetimeMs: 90 * 86_400_000,
+      trustProxy: false,
+    });
+    expect(s.allowedOrigins).toEqual(
+      expect.arrayContaining([
+        'capacitor://localhost',
+        'https://localhost',
+        'http://localhost:8787',
+      ]),
+    );
+  });
+
+  it('reads every documented variable', () => {
+    const s = settingsFromEnv({
+      PORT: '9000',
+      HOST: '0.0.0.0',
+      DATA_DIR: '/srv/ferivo',
+      DATABASE_URL: 'postgres://u:p@db:5432/ferivo',
+      ALLOWED_ORIGINS: 'https://app.example, capacitor://localhost',
+      CHAT_MONTHLY_LIMIT: '50',
+      TOKEN_LIFETIME_DAYS: '7',
+      PUBLIC_URL: 'https://api.example/',
+      TRUST_PROXY: 'true',
+      REGISTER_RATE_LIMIT: '5',
+      SIGNIN_RATE_LIMIT: '6',
+      CHAT_RATE_LIMIT: '7',
+      LOG_LEVEL: 'warn',
+    });
+    expect(s).toMatchObject({
+      port: 9000,
+      host: '0.0.0.0',
+      dataDir: '/srv/ferivo',
+      databaseUrl: 'postgres://u:p@db:5432/ferivo',
+      allowedOrigins: ['https://app.example', 'capacitor://localhost'],
+      chatMonthlyLimit: 50,
+      tokenLifetimeMs: 7 * 86_400_000,
+      publicUrl: 'https://api.example',
+      trustProxy: true,
+      logLevel: 'warn',
+    });
+    expect(s.rateLimits.register.max).toBe(5);
+    expect(s.rateLimits.signIn.max).toBe(6);
+    expect(s.rateLimits.chat.max).toBe(7);
+  });
+
+  it('refuses bad values without repeating them', () => {
+    const attempt = () =>
+      settingsFromEnv({ PORT: 'eighty', DATABASE_URL: 'mysql://root:hunter2@db/ferivo' });
+    expect(attempt).toThrow(/PORT.*DATABASE_URL/);
+    expect(attempt).not.toThrow(/hunter2/);
+  });
+});
