@@ -1,0 +1,36 @@
+export { WD } from '../../calendar';
+export { workdaysLabel } from './workdaysLabel';
+export { regionLabel } from './regionLabel';
+export { STRATEGIES, type StrategyOption } from './strategies';
+export { OffDayHint, offDayHintText, type OffDayHintProps } from './OffDayHint';
+export { overlapOf, type Overlap } from './overlapOf';
+export { OverlapBadge, overlapText, type OverlapBadgeProps } from './OverlapBadge';
+export { Sheet, type SheetProps } from './Sheet';
+export { ACCENT, DAY_COLORS, type DayKind } from './dayColors';
+export {
+  AlertIcon,
+  ArrowLeftIcon,
+  BookmarkFilledIcon,
+  BookmarkIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CloseIcon,
+  MicIcon,
+  PartnerIcon,
+  PenIcon,
+  PlusIcon,
+  RefreshIcon,
+  SendIcon,
+  ShareIcon,
+  SparkIcon,
+  StopIcon,
+  TrashIcon,
+  UserIcon,
+  XIcon,
+  type Icon,
+  type IconProps,
+} from './icons';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { BUTTON_MARKER } from './buttonMarker';
+export { installButtonHaptics } from './buttonHaptics';
+export { TopBar, type TopBarProps } from './TopBar';
