@@ -57,8 +57,8 @@ export interface MemberState {
 function cleanMember(member: TeamMember): TeamMember {
   return {
     ...member,
-    id: readText(member.id) ?? String(member.id),
-    name: readText(member.name) ?? String(member.id),
+    id: readText(member.id) ?? '',
+    name: readText(member.name) ?? readText(member.id) ?? '',
     isMe: member.isMe === true,
     country: readText(member.country) ?? 'DE',
     region: readText(member.region) ?? '',

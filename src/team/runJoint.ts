@@ -31,7 +31,7 @@ export function partnerName(share: unknown, username?: string | null): string {
 
 /** The label of days taken from a joint plan, cut to the length a saved label may have. */
 export function jointLabel(partner: string): string {
-  return `Gemeinsam mit ${partner}`.slice(0, LABEL_MAX);
+  return `Gemeinsam mit ${partner}`.slice(0, LABEL_MAX).trimEnd();
 }
 
 /**

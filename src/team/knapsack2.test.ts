@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import type { JointCandidate } from './jointTypes';
+import { effJ, jointBlockValue, jointMonthValue } from './jointValue';
+import { knapsack2 } from './knapsack2';
+
+function cand(
+  first: number,
+  last: number,
+  costA: number,
+  costB: number,
+  extra: Partial<JointCandidate> = {},
+): JointCandidate {
+  return {
+    start: `d${first}`,
+    end: `d${last}`,
+    totalDaysOff: last - first + 1,
+    costA,
+    costB,
+    datesA: [],
+    datesB: [],
+    holidays: [],
+    first,
+    last,
+    ...extra,
+  };
+}
+
+const JAN = { datesA: ['2026-01-02'], datesB: ['2026-01-02'] };
+
+describe('joint block value', () => {
+  it.each([
+    ['4 days off for 1 + 1 days with a holiday', { holidays: ['Neujahr'] }, null, 81620],
+    ['the same without a holiday', {}, null, 81600],
+    ['one penalised day of A', { holidays: ['Neujahr'], overlapA: 1 }, null, 50900],
+    ['both dates in an avoided month', { holidays: ['Neujahr'], ...JAN }, { avoid: [1] }, -41260],
+    ['both dates in a preferred month', { holidays: ['Neujahr'], ...JAN }, { prefer: [1] }, 81622],
+    ['a month both preferred and avoided', JAN, { prefer: [1], avoid: [1] }, 81600 - 122880],
+  ])('values %s exactly', (_, extra, prefs, value) => {
+    expect(jointBlockValue(cand(0, 3, 1, 1, extra), prefs)).toBe(value);
+  });
+
+  it('has no month value without preferences', () => {
+    expect(jointMonthValue(cand(0, 3, 1, 1, JAN), null)).toBe(0);
+  });
+
+  it.each([
+    [{}, null, 2],
+    [{ overlapA: 1 }, null, 1.25],
+    [JAN, { avoid: [1] }, (4 - 6) / 2],
+    [{}, null, 4, 0],
+  ])('measures the efficiency of %j', (extra, prefs, eff, costB = 1) => {
+    expect(effJ(cand(0, 3, 1, costB, extra), prefs)).toBeCloseTo(eff, 12);
+  });
+});
+
+describe('knapsack2', () => {
+  it('keeps the earlier-ending of two equal plans', () => {
+    const list = [cand(10, 13, 1, 1), cand(0, 3, 1, 1)];
+    expect(knapsack2(list, 1, 1, null).map((c) => c.first)).toEqual([0]);
+  });
+
+  it.each([
+    ['both budgets', 2, 2, [0, 10]],
+    ['only room for A’s block', 2, 1, [0]],
+    ['only room for B’s block', 1, 2, [10]],
+    ['nothing fits', 1, 1, []],
+  ])('fits %s', (_, budgetA, budgetB, firsts) => {
+    // A block for A alone, one for B alone and a shorter one that costs both.
+    const list = [cand(0, 3, 2, 0), cand(10, 13, 0, 2), cand(20, 22, 2, 2)];
+    expect(knapsack2(list, budgetA, budgetB, null).map((c) => c.first)).toEqual(firsts);
+  });
+
+  it('takes the better of two overlapping blocks, never both', () => {
+    const list = [cand(0, 5, 1, 1), cand(3, 9, 1, 1)];
+    expect(knapsack2(list, 5, 5, null).map((c) => c.first)).toEqual([3]);
+  });
+
+  it('never takes a block worth less than nothing', () => {
+    const list = [cand(0, 3, 1, 1, { overlapA: 2, overlapB: 1 })];
+    expect(knapsack2(list, 5, 5, null)).toEqual([]);
+  });
+
+  it('returns its choice ascending and leaves the list as it was', () => {
+    const list = [cand(20, 23, 1, 1), cand(0, 3, 1, 1), cand(10, 13, 1, 1)];
+    const copy = structuredClone(list);
+    expect(knapsack2(list, 3, 3, null).map((c) => c.first)).toEqual([0, 10, 20]);
+    expect(list).toEqual(copy);
+  });
+});
