@@ -1,6 +1,6 @@
 import type { IsoDate } from '../calendar';
 import { computePlan, type Settings } from '../personal';
-import { planYear, type PlannerInput, type YearPlan } from '../planner';
+import type { YearPlan } from '../planner';
 import { colleagueDays } from './colleagueDays';
 import { planTeam, type TeamPlan } from './planTeam';
 import type { TeamContext } from './teamContext';
@@ -45,25 +45,11 @@ export function computeMyPlan(
     // The user is always a member; the fallback only keeps the type honest.
     return mine ? mine.plan : computePlan(settings, year, today, [...fixedDays]);
   }
-  const input: PlannerInput = {
-    country: settings.country,
-    region: settings.region,
-    vacationDaysPerYear: settings.days,
-    year,
-    strategy: settings.strategy,
-    includePartial: settings.includePartial,
-    workdays: settings.workdays,
-    blackouts: settings.blackouts,
-    wishes: settings.wishes,
-    maxStretchWeeks: settings.maxStretchWeeks,
-    today,
+  return computePlan(settings, year, today, [...fixedDays], {
     colleagues: colleagueDays(context),
     colleagueRule: settings.colleagueRule,
     ...monthFields(months),
-  };
-  if (settings.partner) input.partner = settings.partner;
-  if (fixedDays.length > 0) input.fixedDays = [...fixedDays];
-  return planYear(input);
+  });
 }
 
 /** Colleagues' days for joint planning: days the user must avoid, or days that cost value. */
