@@ -2,3 +2,7 @@ export { bridge, installBridge, restoreBridge, type PlatformBridge } from './bri
 export type { WriteText } from './clipboard';
 export type { ImpactStrength } from './haptics';
 export type { NativeShareOptions, WebShare, WebShareData } from './share';
+export { startInterval, startTimer } from './timers';
+export { emitAppEvent, onAppEvent } from './appEvents';
+export { onNativeAppActive } from './appState';
+export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';

@@ -1,0 +1,120 @@
+import { loadSettings, normalizeSettings, saveSettings } from '../personal';
+import { emitAppEvent, isPageVisible, onPageShown, onWindowFocus, startTimer } from '../platform';
+import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
+import { buildAccountDocument } from './accountDocument';
+import { pullAppData, pushAppData } from './appData';
+import { getSession, isSignedIn } from './session';
+import { lastSyncedAccount, recordLastSync, recordSyncedAccount } from './syncRecords';
+
+export const PUSH_DEBOUNCE_MS = 5000;
+export const FOREGROUND_GAP_MS = 15000;
+
+// Process-wide: one run at a time, at most one more queued behind it.
+let running: Promise<boolean> | null = null;
+let rerun = false;
+let cancelPendingPush: (() => void) | null = null;
+let installed = false;
+let lastRunStart = 0;
+
+type Fields = Record<string, unknown>;
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored document's settings, when it is a version-1 document that has them. */
+function remoteSettingsOf(data: Fields | null): Fields | null {
+  if (!data || data.v !== 1 || !isObject(data.settings)) return null;
+  return data.settings;
+}
+
+function stampOf(value: unknown): number {
+  const time =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(time) ? time : 0;
+}
+
+/**
+ * One sync: pull, adopt the account's settings when they win, push the local state. The
+ * account's settings win when newer than the local ones, and always on this device's first
+ * sync with the account: a device used before signing in carries newer stamps, and letting
+ * them win would replace the account's record, saved blocks included, everywhere.
+ */
+export async function runSync(): Promise<boolean> {
+  lastRunStart = Date.now();
+  const session = getSession();
+  if (!session) return false;
+  const pulled = await pullAppData();
+  // Signed out or into another account meanwhile: this run's data belongs to neither.
+  if (getSession()?.token !== session.token) return false;
+
+  let local = loadSettings();
+  const remote = remoteSettingsOf(pulled.data);
+  const firstSync = lastSyncedAccount() !== session.userId;
+  if (remote && (firstSync || stampOf(remote.updatedAt) > stampOf(local.updatedAt))) {
+    local = normalizeSettings(remote);
+    saveSettings(local);
+    emitAppEvent(SETTINGS_PULLED_EVENT, local);
+  }
+  recordSyncedAccount(session.userId);
+
+  const document = buildAccountDocument(local, session.username);
+  if (!document) return false;
+  await pushAppData(document);
+  recordLastSync(Date.now());
+  emitAppEvent(ACCOUNT_SYNCED_EVENT);
+  return true;
+}
+
+/**
+ * Syncs now, or joins the run under way and asks for one more after it. True when the
+ * document was pushed; never fails.
+ */
+export function syncAccount(): Promise<boolean> {
+  if (!isSignedIn()) return Promise.resolve(false);
+  if (running) {
+    rerun = true;
+    return running;
+  }
+  const run = (async () => {
+    try {
+      return await runSync();
+    } catch {
+      return false;
+    } finally {
+      running = null;
+      if (rerun) {
+        rerun = false;
+        void syncAccount();
+      }
+    }
+  })();
+  running = run;
+  return run;
+}
+
+/** Syncs 5000 ms after the last of a series of calls; nothing while signed out. */
+export function schedulePush(): void {
+  if (!isSignedIn()) return;
+  cancelPendingPush?.();
+  cancelPendingPush = startTimer(PUSH_DEBOUNCE_MS, () => {
+    cancelPendingPush = null;
+    void syncAccount();
+  });
+}
+
+/** Syncs at once and again whenever the app returns to the front after a while; once only. */
+export function installAccountSync(): void {
+  if (installed) return;
+  installed = true;
+  void syncAccount();
+  const onForeground = () => {
+    if (isPageVisible() && Date.now() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
+  };
+  onPageShown(onForeground);
+  onWindowFocus(onForeground);
+}

@@ -1,0 +1,80 @@
+import { getDeviceHash } from './deviceHash';
+import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
+import { request, type JsonObject } from './request';
+import { saveSession, type Session } from './session';
+import { APP_NAME } from './serviceConfig';
+import { VelmoError } from './velmoError';
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function identifier(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Names are unique without regard to case and blanks around them. */
+function accountName(username: string): string {
+  return username.trim().toLowerCase();
+}
+
+/** The session of a register or login answer; "bad_response" when the answer lacks one. */
+export function sessionFromResponse(response: JsonObject): Session {
+  const user = response.user;
+  const userId = identifier(field(user, 'id'));
+  const username = field(user, 'username');
+  const token = field(response.session, 'token');
+  if (!userId || typeof username !== 'string' || !username || typeof token !== 'string' || !token)
+    throw new VelmoError('Unexpected server response', 'bad_response');
+  const email = field(user, 'email');
+  return {
+    token,
+    userId,
+    username,
+    ...(typeof email === 'string' ? { email } : {}),
+    createdAt: Date.now(),
+  };
+}
+
+/** Creates the account and signs in with it. */
+export async function register(
+  username: string,
+  email: string,
+  password: string,
+): Promise<Session> {
+  const salt = newSalt();
+  const answer = await request('/account/register', 'POST', {
+    username: accountName(username),
+    email: email.trim().toLowerCase(),
+    password_hash: await hashPasswordPBKDF2(password, salt),
+    password_salt: salt,
+    device_hash: getDeviceHash(),
+    client_type: 'direct',
+    origin_app: APP_NAME,
+  });
+  const session = sessionFromResponse(answer);
+  saveSession(session);
+  return session;
+}
+
+export async function login(username: string, password: string): Promise<Session> {
+  const name = accountName(username);
+  const lookup = await request(`/account/lookup/${encodeURIComponent(name)}`, 'GET');
+  if (typeof lookup.salt !== 'string')
+    throw new VelmoError('Invalid username or password', 'invalid_credentials');
+  const hash =
+    lookup.hash_version === 'v1'
+      ? await hashPasswordSHA256(password, lookup.salt)
+      : await hashPasswordPBKDF2(password, lookup.salt);
+  const answer = await request('/account/login', 'POST', {
+    username: name,
+    password_hash: hash,
+    device_hash: getDeviceHash(),
+  });
+  const session = sessionFromResponse(answer);
+  saveSession(session);
+  return session;
+}
