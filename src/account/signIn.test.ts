@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newSalt, hashPasswordSHA256 } from './passwordHash';
+import { request } from './request';
+import { getSession, logout } from './session';
+import { APP_NAME } from './serviceConfig';
+import { login, register } from './signIn';
+import { newDevice, startTestService, uniqueName, type TestService } from './testService';
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+
+async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
+  return promise.then(
+    () => undefined,
+    (error: { code?: string }) => error.code,
+  );
+}
+
+describe('register and login against the service', () => {
+  it('registers a name typed with capitals and blanks in lower case and signs in with it', async () => {
+    newDevice();
+    const name = uniqueName('Anna.Berg');
+    const session = await register(`  ${name}  `, ' Anna@Example.ORG ', 'Sommer 2026!');
+    expect(session).toMatchObject({ username: name.toLowerCase(), email: 'anna@example.org' });
+    expect(getSession()).toEqual(session);
+
+    logout();
+    newDevice();
+    const again = await login(` ${name.toUpperCase()} `, 'Sommer 2026!');
+    expect(again.userId).toBe(session.userId);
+    expect(again.token).not.toBe(session.token);
+    expect(getSession()).toEqual(again);
+  });
+
+  it('reports a wrong password, an unknown name and a taken name by their codes', async () => {
+    newDevice();
+    const name = uniqueName();
+    await register(name, `${name}@example.org`, 'richtig');
+    expect(await codeOf(login(name, 'falsch'))).toBe('invalid_credentials');
+    expect(await codeOf(login(uniqueName('nobody'), 'x'))).toBe('http_404');
+    expect(await codeOf(register(name, `other${name}@example.org`, 'x'))).toBe('username_taken');
+  });
+
+  it('signs in to an older account with the SHA-256 hash', async () => {
+    newDevice();
+    const name = uniqueName('old');
+    const salt = newSalt();
+    await request('/account/register', 'POST', {
+      username: name,
+      email: `${name}@example.org`,
+      password_hash: await hashPasswordSHA256('alt und gut', salt),
+      password_salt: salt,
+      hash_version: 'v1',
+      origin_app: APP_NAME,
+    });
+    await expect(login(name, 'alt und gut')).resolves.toMatchObject({ username: name });
+  });
+});
