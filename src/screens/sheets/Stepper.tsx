@@ -1,0 +1,194 @@
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { haptic } from '../../share';
+import styles from './Stepper.module.css';
+import { repeatDelay, stepValue, BIG_AT, BIG_STEP, HOLD_DELAY } from './stepValue';
+import { STEPPER } from './texts';
+
+export interface StepperProps {
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  unit: string;
+  /** "lg": the budget's large digits; "md": stretch cap and workweek sheet. */
+  size?: 'lg' | 'md';
+}
+
+type Direction = -1 | 1;
+
+/** A whole number with minus and plus buttons that repeat and speed up while held, and typing. */
+export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: StepperProps) {
+  // Repeats build on the latest step, not on the last redraw.
+  const latest = useRef(value);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pointerPressed = useRef(false);
+  const onChangeRef = useRef(onChange);
+  const [held, setHeld] = useState<Direction | 0>(0);
+  const [editing, setEditing] = useState(false);
+  const [text, setText] = useState('');
+  const cancelled = useRef(false);
+  const refocus = useRef(false);
+  const field = useRef<HTMLInputElement>(null);
+  const numberButton = useRef<HTMLButtonElement>(null);
+
+  useLayoutEffect(() => {
+    latest.current = value;
+    onChangeRef.current = onChange;
+  });
+
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setHeld(0);
+  };
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const step = (direction: Direction, amount: 1 | 5): boolean => {
+    const next = stepValue(latest.current, direction, amount, min, max);
+    if (next === latest.current) return false;
+    latest.current = next;
+    onChangeRef.current(next);
+    void haptic('light');
+    return true;
+  };
+
+  const repeat = (direction: Direction, pressedAt: number) => {
+    const elapsed = Date.now() - pressedAt;
+    const big = elapsed >= BIG_AT;
+    if (!step(direction, big ? BIG_STEP : 1)) {
+      void haptic('medium');
+      stop();
+      return;
+    }
+    timer.current = setTimeout(() => repeat(direction, pressedAt), repeatDelay(elapsed));
+  };
+
+  const press = (direction: Direction) => (event: PointerEvent<HTMLButtonElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    pointerPressed.current = true;
+    stop();
+    const pressedAt = Date.now();
+    if (!step(direction, 1)) {
+      void haptic('medium');
+      return;
+    }
+    setHeld(direction);
+    timer.current = setTimeout(() => repeat(direction, pressedAt), HOLD_DELAY);
+  };
+
+  // A click that no pointer press started (keyboard, assistive technology) is one step.
+  const activate = (direction: Direction) => () => {
+    if (pointerPressed.current) {
+      pointerPressed.current = false;
+      return;
+    }
+    step(direction, 1);
+  };
+
+  const holdHandlers = (direction: Direction) => ({
+    onPointerDown: press(direction),
+    onPointerUp: stop,
+    onPointerCancel: stop,
+    onPointerLeave: stop,
+    onClick: activate(direction),
+    onKeyDown: () => {
+      pointerPressed.current = false;
+    },
+    onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
+  });
+
+  useEffect(() => {
+    if (editing) {
+      field.current?.select();
+    } else if (refocus.current) {
+      // Enter and Escape hand the focus back to the number, for keyboard users.
+      refocus.current = false;
+      numberButton.current?.focus();
+    }
+  }, [editing]);
+
+  const startTyping = () => {
+    stop();
+    cancelled.current = false;
+    setText(String(value));
+    setEditing(true);
+  };
+
+  const commit = () => {
+    if (!cancelled.current && text !== '') {
+      const typed = Math.min(max, Math.max(min, Number.parseInt(text, 10)));
+      if (Number.isFinite(typed) && typed !== value) onChange(typed);
+    }
+    setEditing(false);
+  };
+
+  return (
+    <div className={styles.stepper} data-size={size}>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label={STEPPER.less}
+        disabled={value <= min}
+        data-held={held === -1 || undefined}
+        {...holdHandlers(-1)}
+      >
+        {STEPPER.minus}
+      </button>
+      <div className={styles.value}>
+        {editing ? (
+          <input
+            ref={field}
+            className={`${styles.number} ${styles.field} num`}
+            aria-label={STEPPER.field}
+            inputMode="numeric"
+            pattern="[0-9]*"
+            autoFocus
+            value={text}
+            style={{ width: `${Math.max(1, text.length) + 0.4}ch` }}
+            onChange={(event) => setText(event.target.value.replace(/\D/g, '').slice(0, 3))}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                refocus.current = true;
+                event.currentTarget.blur();
+              }
+              if (event.key === 'Escape') {
+                event.stopPropagation();
+                refocus.current = true;
+                cancelled.current = true;
+                setEditing(false);
+              }
+            }}
+            onBlur={commit}
+          />
+        ) : (
+          <button
+            ref={numberButton}
+            type="button"
+            className={`${styles.number} num`}
+            aria-label={STEPPER.typeHint(value, unit)}
+            onClick={startTyping}
+          >
+            {value}
+          </button>
+        )}
+        <span className={styles.unit}>{unit}</span>
+      </div>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label={STEPPER.more}
+        disabled={value >= max}
+        data-held={held === 1 || undefined}
+        {...holdHandlers(1)}
+      >
+        {STEPPER.plus}
+      </button>
+    </div>
+  );
+}

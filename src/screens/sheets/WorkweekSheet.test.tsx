@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import '../testing/noMotion';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultSettings, type Settings } from '../../personal';
+import { bestWorkweeks } from '../../planner';
+import { WorkweekSheet } from './WorkweekSheet';
+
+afterEach(cleanup);
+
+const input = {
+  country: 'DE',
+  region: 'BY',
+  vacationDaysPerYear: 30,
+  year: 2030,
+  strategy: 'balanced',
+  blackouts: [],
+  wishes: [],
+  maxStretchWeeks: 3,
+};
+
+const base: Settings = { ...defaultSettings(new Date(2029, 5, 1)), year: 2030 };
+
+function open(workdays: number[]) {
+  const onPick = vi.fn();
+  render(<WorkweekSheet settings={{ ...base, workdays }} onClose={() => {}} onPick={onPick} />);
+  return onPick;
+}
+
+const perWeek = () => screen.getByRole('button', { name: /Tage pro Woche — zum Eingeben tippen/ });
+const weekend = () =>
+  screen.getByRole('checkbox', { name: 'Ich kann auch am Wochenende arbeiten' });
+const options = () => within(screen.getByRole('list')).getAllByRole('button');
+
+describe('WorkweekSheet', () => {
+  it('opens a Monday-to-Saturday week with weekend work allowed and 5 days in use', () => {
+    open([1, 2, 3, 4, 5, 6]);
+    expect(weekend().getAttribute('aria-checked')).toBe('true');
+    expect(perWeek().textContent).toBe('5');
+  });
+
+  it('lowers 6 days to 5 without weekend work and restores 6 when it is allowed again', () => {
+    open([1, 2, 3, 4, 5, 6]);
+    fireEvent.click(screen.getByRole('button', { name: 'Mehr' }));
+    expect(perWeek().textContent).toBe('6');
+    fireEvent.click(weekend());
+    expect(perWeek().textContent).toBe('5');
+    expect(options()).toHaveLength(1);
+    fireEvent.click(weekend());
+    expect(perWeek().textContent).toBe('6');
+    expect(options()).toHaveLength(6);
+  });
+
+  it('marks the best option, the current week and the distance of the others', () => {
+    const ranked = bestWorkweeks({ ...input, daysPerWeek: 3 });
+    const best = ranked[0];
+    // The best week itself reads "am besten", never "aktuell".
+    const onPick = open(best.workdays);
+    const shown = options();
+    expect(shown).toHaveLength(6);
+    expect(shown[0].textContent).toContain('am besten');
+    expect(shown.some((o) => o.textContent?.includes('aktuell'))).toBe(false);
+    ranked.slice(1, 6).forEach((option, i) => {
+      const d = best.freeWithoutVacation - option.freeWithoutVacation;
+      const mark = d <= 0 ? 'gleichauf' : d === 1 ? '−1 Tag' : `−${d} Tage`;
+      expect(shown[i + 1].textContent).toContain(mark);
+    });
+    expect(shown[0].textContent).toContain(`${best.giftedHolidays} Feiertage geschenkt`);
+    fireEvent.click(shown[2]);
+    expect(onPick).toHaveBeenCalledWith(ranked[2].workdays);
+  });
+
+  it('marks the current week when it is not the best', () => {
+    const third = bestWorkweeks({ ...input, daysPerWeek: 3 })[3];
+    open(third.workdays);
+    expect(options()[3].textContent).toContain('aktuell');
+  });
+});

@@ -1,0 +1,138 @@
+import { useMemo, useState } from 'react';
+import { todayIso } from '../../calendar';
+import type { Settings } from '../../personal';
+import { bestWorkweeks, type WorkweekOption } from '../../planner';
+import { Sheet, workdaysLabel } from '../shared';
+import { CheckToggle } from './CheckToggle';
+import { Stepper } from './Stepper';
+import { WORKWEEK } from './texts';
+import styles from './WorkweekSheet.module.css';
+
+export interface WorkweekSheetProps {
+  settings: Settings;
+  onClose: () => void;
+  onPick: (workdays: number[]) => void;
+  /** Lets the caller keep the sheet mounted so that it can animate out; shown unless false. */
+  open?: boolean;
+}
+
+const SHOWN_OPTIONS = 6;
+
+/** Ranks every choice of weekdays for a part-time week and lets the user adopt one. */
+export function WorkweekSheet({ settings, onClose, onPick, open = true }: WorkweekSheetProps) {
+  return (
+    <Sheet open={open} onClose={onClose} label={WORKWEEK.title} title={WORKWEEK.title}>
+      <WorkweekBody settings={settings} onPick={onPick} />
+    </Sheet>
+  );
+}
+
+const sameDays = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((day, i) => day === b[i]);
+
+/** The mark at an option's right: best, current, how far behind, or level. */
+export function workweekMark(
+  option: WorkweekOption,
+  index: number,
+  best: WorkweekOption,
+  current: readonly number[],
+): string {
+  if (index === 0) return WORKWEEK.best;
+  if (sameDays(option.workdays, current)) return WORKWEEK.current;
+  const behind = best.freeWithoutVacation - option.freeWithoutVacation;
+  return behind > 0 ? WORKWEEK.behind(behind) : WORKWEEK.level;
+}
+
+// Mounted afresh at every opening, so the two choices start from the current weekdays.
+function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' | 'onPick'>) {
+  const [kept, setKept] = useState(() => Math.min(5, Math.max(1, settings.workdays.length)));
+  const [weekend, setWeekend] = useState(() =>
+    settings.workdays.some((day) => day === 6 || day === 7),
+  );
+  const largest = weekend ? 7 : 5;
+  const perWeek = Math.min(kept, largest);
+  const today = todayIso();
+
+  const { country, region, days, year, strategy, includePartial, partner } = settings;
+  const { blackouts, wishes, maxStretchWeeks } = settings;
+  const options = useMemo(
+    () =>
+      bestWorkweeks({
+        country,
+        region,
+        vacationDaysPerYear: days,
+        year,
+        strategy,
+        includePartial,
+        ...(partner ? { partner } : {}),
+        blackouts,
+        wishes,
+        maxStretchWeeks,
+        today,
+        daysPerWeek: perWeek,
+        allowWeekend: weekend,
+      }).slice(0, SHOWN_OPTIONS),
+    [
+      country,
+      region,
+      days,
+      year,
+      strategy,
+      includePartial,
+      partner,
+      blackouts,
+      wishes,
+      maxStretchWeeks,
+      today,
+      perWeek,
+      weekend,
+    ],
+  );
+
+  return (
+    <div className={styles.body}>
+      <p className={styles.explanation}>{WORKWEEK.explanation(year)}</p>
+      <div className={styles.stepper}>
+        <Stepper
+          value={perWeek}
+          min={1}
+          max={largest}
+          onChange={setKept}
+          unit={WORKWEEK.perWeek}
+          size="md"
+        />
+      </div>
+      <CheckToggle checked={weekend} onToggle={() => setWeekend((on) => !on)}>
+        {WORKWEEK.weekend}
+      </CheckToggle>
+      <ul className={styles.options}>
+        {options.map((option, index) => (
+          <li key={option.workdays.join(',')}>
+            <button
+              type="button"
+              className={styles.option}
+              data-best={index === 0 || undefined}
+              onClick={() => onPick(option.workdays)}
+            >
+              <span className={styles.head}>
+                <span className={styles.days}>{workdaysLabel(option.workdays)}</span>
+                <span className={styles.mark} data-kind={index === 0 ? 'best' : undefined}>
+                  {workweekMark(option, index, options[0], settings.workdays)}
+                </span>
+              </span>
+              <span className={styles.figures}>
+                <span>
+                  <strong className={styles.gifted}>{option.giftedHolidays}</strong>
+                  {WORKWEEK.gifted}
+                </span>
+                <span>{WORKWEEK.free(option.freeWithoutVacation)}</span>
+                <span>{WORKWEEK.longest(option.longestBlock)}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <p className={styles.footnote}>{WORKWEEK.footnote(days)}</p>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+export { Stepper, type StepperProps } from './Stepper';
+export { RangeSheet, type RangeSheetProps } from './RangeSheet';
+export { WorkweekSheet, type WorkweekSheetProps } from './WorkweekSheet';
+export { CheckToggle, type CheckToggleProps } from './CheckToggle';
+export { MONTH_NAMES, type RangeKind } from './texts';
