@@ -1,0 +1,18 @@
+export {
+  AssistantScreen,
+  DetailScreen,
+  MatchScreen,
+  MyPlanScreen,
+  SettingsScreen,
+  ShareScreen,
+} from './screens';
+export type {
+  AssistantProps,
+  DetailProps,
+  MatchProps,
+  MyPlanProps,
+  Say,
+  SetSettings,
+  SettingsProps,
+  ShareProps,
+} from './screenProps';

@@ -1,0 +1,92 @@
+import { motion, useReducedMotion } from 'motion/react';
+import type { ComponentType } from 'react';
+import { haptic } from '../../share';
+import { CalendarGlyph, GearGlyph, PairGlyph, SparkGlyph, type GlyphProps } from './glyphs';
+import type { ScreenName } from './screens';
+import type { TabBadges } from './tabBadges';
+import styles from './TabBar.module.css';
+
+export type TabKey = 'results' | 'myplan' | 'match' | 'settings';
+
+export const TABS: readonly { key: TabKey; label: string }[] = [
+  { key: 'results', label: 'plenzen' },
+  { key: 'myplan', label: 'Mein Urlaub' },
+  { key: 'match', label: 'Abgleich' },
+  { key: 'settings', label: 'Einstellungen' },
+];
+
+export const GLYPH: Record<TabKey, ComponentType<GlyphProps>> = {
+  results: SparkGlyph,
+  myplan: CalendarGlyph,
+  match: PairGlyph,
+  settings: GearGlyph,
+};
+
+export const TAB_SCREENS: readonly ScreenName[] = ['results', 'myplan', 'match', 'settings'];
+
+/** The tab shown active: the current screen's own, the first tab on every other screen. */
+export function activeTab(screen: ScreenName): TabKey {
+  return (TAB_SCREENS as readonly string[]).includes(screen) ? (screen as TabKey) : 'results';
+}
+
+/** Where a tab leads: the first tab is the setup screen's home. */
+export function tabTarget(key: TabKey): ScreenName {
+  return key === 'results' ? 'setup' : key;
+}
+
+export interface TabBarProps {
+  screen: ScreenName;
+  badges: TabBadges;
+  onNavigate: (screen: ScreenName) => void;
+}
+
+/** The floating bar of four tabs at the bottom of every screen but the assistant's. */
+export function TabBar({ screen, badges, onNavigate }: TabBarProps) {
+  const reduced = useReducedMotion() ?? false;
+  const active = activeTab(screen);
+  return (
+    <>
+      <div className={styles.fade} aria-hidden="true" />
+      <nav className={styles.bar} aria-label="Navigation">
+        {TABS.map(({ key, label }) => {
+          const isActive = key === active;
+          const Glyph = GLYPH[key];
+          const badge =
+            (key === 'match' && badges.match) || (key === 'settings' && badges.settings);
+          return (
+            <motion.button
+              key={key}
+              type="button"
+              className={`${styles.tab} ${isActive ? styles.active : ''}`}
+              aria-label={label}
+              aria-current={isActive ? 'page' : undefined}
+              data-state={isActive ? 'active' : 'inactive'}
+              whileTap={reduced ? undefined : { scale: 0.88 }}
+              transition={{ type: 'spring', stiffness: 600, damping: 30 }}
+              onClick={() => {
+                if (isActive) return;
+                void haptic('light');
+                onNavigate(tabTarget(key));
+              }}
+            >
+              {isActive && (
+                <motion.span
+                  layoutId="tab-highlight"
+                  className={styles.highlight}
+                  transition={
+                    reduced ? { duration: 0 } : { type: 'spring', stiffness: 480, damping: 36 }
+                  }
+                />
+              )}
+              <span className={styles.glyph}>
+                <Glyph key={isActive ? 'on' : 'off'} animate={isActive && !reduced} />
+                {badge && <span className={styles.badge} data-testid={`badge-${key}`} />}
+              </span>
+              <span className={styles.label}>{label}</span>
+            </motion.button>
+          );
+        })}
+      </nav>
+    </>
+  );
+}

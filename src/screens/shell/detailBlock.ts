@@ -1,0 +1,38 @@
+import { profileOf, toOpportunity, type Settings } from '../../personal';
+import type { Opportunity, YearPlan } from '../../planner';
+import type { DetailSelection } from './screens';
+
+export interface DetailBlock {
+  block: Opportunity;
+  mode: 'suggestion' | 'taken';
+  /** The saved block's label; saved blocks only. */
+  label?: string;
+  /** Changes whenever the detail screen must start afresh. */
+  identity: string;
+}
+
+/** The block the detail screen shows, or null when it is gone. */
+export function detailBlock(
+  selection: DetailSelection,
+  settings: Settings,
+  plan: YearPlan,
+  restKey: number,
+): DetailBlock | null {
+  if (selection.kind === 'saved') {
+    const saved = settings.myPlan.find((b) => b.id === selection.id);
+    if (!saved) return null;
+    return {
+      block: toOpportunity(saved, profileOf(settings)),
+      mode: 'taken',
+      ...(saved.label === undefined ? {} : { label: saved.label }),
+      identity: `saved:${saved.id}`,
+    };
+  }
+  if (plan.picks.length === 0) return null;
+  const index = Math.min(selection.index, plan.picks.length - 1);
+  return {
+    block: plan.picks[index],
+    mode: 'suggestion',
+    identity: `pick:${selection.index}:${restKey}`,
+  };
+}

@@ -1,0 +1,1 @@
+export { installOtaUpdater } from './installOtaUpdater';

@@ -1,0 +1,62 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+const CSP_MARK = '<!-- %CONTENT_SECURITY_POLICY% -->';
+
+/** The origin of the account service's address, or null when the app talks to its own origin. */
+export function apiOrigin(apiUrl: string | undefined): string | null {
+  if (!apiUrl || apiUrl.trim() === '') return null;
+  try {
+    return new URL(apiUrl.trim()).origin;
+  } catch {
+    throw new Error(`VITE_API_URL is not an absolute address: ${apiUrl}`);
+  }
+}
+
+/**
+ * The page's policy: code, styles, fonts and requests from the app's own origin, requests also
+ * to the account service. Motion animates through inline styles, hence 'unsafe-inline' for
+ * styles (never for scripts).
+ */
+export function contentSecurityPolicy(api: string | null): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' data: blob:",
+    `connect-src 'self'${api ? ` ${api}` : ''}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+// Only the build carries the policy: the dev server's hot reload needs inline scripts and sockets.
+function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
+  return {
+    name: 'ferivo-content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const policy = context.server
+          ? ''
+          : `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiOrigin(apiUrl))}" />`;
+        return html.replace(CSP_MARK, policy);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    base: '/',
+    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_API_URL)],
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+    },
+  };
+});
