@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { addDays, isoWeekday, parseIso, type IsoDate } from '../calendar';
 import {
   defaultSettings,
+  installStore,
   loadSettings,
   saveSettings,
   type KeyValueStore,
@@ -15,7 +16,6 @@ import { syncAccount } from './accountSync';
 import { getSession } from './session';
 import { login, register } from './signIn';
 import { LAST_SYNC_KEY, getLastAccountSync } from './syncRecords';
-import { installStore } from '../personal';
 import { newDevice, startTestService, uniqueName, type TestService } from './testService';
 
 let service: TestService;

@@ -5,7 +5,7 @@ import { onAppEvent } from '../platform';
 import { ACCOUNT_SYNCED_EVENT } from './accountEvents';
 import { installAccountSync, PUSH_DEBOUNCE_MS, schedulePush, syncAccount } from './accountSync';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from './fakeFetch';
-import { setPageVisible } from './pageState';
+import { setPageVisible } from './fakePage';
 import { logout, saveSession } from './session';
 import { getLastAccountSync } from './syncRecords';
 import { newDevice } from './testService';

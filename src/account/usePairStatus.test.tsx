@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../platform';
 import { ACCOUNT_SYNCED_EVENT, PAIR_CHANGED_EVENT } from './accountEvents';
 import { deferred, fakeFetch, type FakeAnswer } from './fakeFetch';
-import { setPageVisible } from './pageState';
+import { setPageVisible } from './fakePage';
 import { saveSession } from './session';
 import { newDevice } from './testService';
 import { PAIR_POLL_MS, usePairStatus } from './usePairStatus';
