@@ -1,0 +1,114 @@
+import { motion, useReducedMotion } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { haptic } from '../../share';
+import { burstTiles } from './burstTiles';
+import styles from './PlenzButton.module.css';
+
+/** Time the burst is shown before the screen changes. */
+export const BURST_MS = 260;
+
+export interface PlenzButtonProps {
+  label: string;
+  onGo: () => void;
+}
+
+const TILE_PATHS = burstTiles();
+
+// Two letters of the verb carry the pulse: "pl·en·zen".
+function Label({ text, pulse }: { text: string; pulse: boolean }) {
+  const cut = text.lastIndexOf(' ') + 3;
+  if (cut < 3 || cut + 2 > text.length) return <>{text}</>;
+  return (
+    <>
+      {text.slice(0, cut)}
+      <motion.span
+        className={styles.pulse}
+        animate={pulse ? { scale: [1, 1.14, 1] } : undefined}
+        transition={{ duration: 2.8, repeat: Infinity, ease: 'easeInOut' }}
+      >
+        {text.slice(cut, cut + 2)}
+      </motion.span>
+      {text.slice(cut + 2)}
+    </>
+  );
+}
+
+/** The go button: a burst of day tiles, then `onGo`; a second tap during the burst is ignored. */
+export function PlenzButton({ label, onGo }: PlenzButtonProps) {
+  const reduced = useReducedMotion() ?? false;
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onGoRef = useRef(onGo);
+  const [burst, setBurst] = useState(0);
+
+  useEffect(() => {
+    onGoRef.current = onGo;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const fire = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void haptic('medium');
+    if (!reduced) setBurst((n) => n + 1);
+    timer.current = setTimeout(
+      () => {
+        timer.current = null;
+        busy.current = false;
+        onGoRef.current();
+      },
+      reduced ? 0 : BURST_MS,
+    );
+  };
+
+  return (
+    <div className={styles.wrap}>
+      <motion.span
+        className={styles.glow}
+        aria-hidden="true"
+        animate={reduced ? undefined : { opacity: [0.55, 0.95, 0.55], scale: [0.96, 1.04, 0.96] }}
+        transition={{ duration: 2.8, repeat: Infinity, ease: 'easeInOut' }}
+      />
+      <motion.button
+        type="button"
+        className={styles.button}
+        data-reduced={reduced || undefined}
+        whileTap={reduced ? undefined : { scale: 0.95, y: 2 }}
+        onPointerDown={() => void haptic('light')}
+        onClick={fire}
+      >
+        <span className={styles.sheen} aria-hidden="true" />
+        <span className={styles.label}>
+          <Label text={label} pulse={!reduced} />
+        </span>
+      </motion.button>
+      {burst > 0 && (
+        <span className={styles.burst} aria-hidden="true" key={burst}>
+          {TILE_PATHS.map((tile, i) => (
+            <motion.span
+              key={i}
+              className={styles.tile}
+              data-holiday={tile.holiday || undefined}
+              initial={{ x: 0, y: 0, scale: 0.4, opacity: 1, rotate: 0 }}
+              animate={{
+                x: tile.x,
+                y: tile.y,
+                scale: [0.4, 1.2, 0.6],
+                opacity: [1, 1, 0],
+                rotate: 90,
+              }}
+              transition={{ duration: 0.55, ease: 'easeOut', times: [0, 0.66, 1] }}
+              onAnimationComplete={i === 0 ? () => setBurst(0) : undefined}
+            />
+          ))}
+        </span>
+      )}
+    </div>
+  );
+}

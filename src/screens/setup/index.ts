@@ -1,0 +1,5 @@
+export { Setup, type SetupProps } from './Setup';
+export { AiEntryCard, type AiEntryCardProps } from './AiEntryCard';
+export { PlenzButton, BURST_MS, type PlenzButtonProps } from './PlenzButton';
+export { RangeList, type RangeListProps } from './RangeList';
+export type { LastPlanSummary } from './LastPlanCard';

@@ -1,0 +1,54 @@
+export const SETUP = {
+  lastCaption: 'Dein letzter Plenz',
+  lastDays: (off: number, used: number) => `${off} Tage frei aus ${used}`,
+  lastWhere: (region: string, year: number, blocks: number) =>
+    `${region} · ${year}${blocks > 0 ? ` · ${blocks} übernommen` : ''}`,
+  openLast: 'Letzten Plan öffnen',
+
+  tagline: 'holiday optimizer',
+  intro: 'Sag mir wo du wohnst und wie viel Urlaub du hast. Den Rest rechne ich.',
+
+  aiTitle: 'Plenz KI',
+  aiWithPartner: (partner: string) =>
+    `Sag mir einfach, was ihr wollt. Auch zusammen mit ${partner}.`,
+  aiAlone: 'Sag mir einfach, was ihr wollt. Per Text oder Sprache.',
+
+  country: 'Land',
+  partialToggle: 'Auch regionale Feiertage mitzählen ',
+  partialNames: (names: string) => `(${names} – gilt nicht überall)`,
+
+  budget: 'Urlaubstage',
+  budgetUnit: 'Tage',
+
+  workdays: 'Arbeitstage',
+  bestDays: 'Beste Tage finden',
+  fullTime: 'Vollzeit Mo–Fr',
+  partTime: (n: number, label: string) => `${n} Tage: ${label}`,
+
+  limits: 'Sperren & Wünsche',
+  blackouts: 'Urlaubssperren',
+  blackoutsEmpty: 'Hier plane ich keinen Urlaubstag (z. B. Inventur).',
+  wishes: 'Wunschurlaub',
+  wishesEmpty: 'Diese Tage nimmst du sicher — sie zählen zuerst aufs Budget.',
+  addRange: 'Zeitraum hinzufügen',
+  remove: 'Entfernen',
+  notForYear: (year: number) => `gilt nicht für ${year}`,
+
+  stretch: 'Max. Urlaub am Stück',
+  weeks: (n: number) => (n === 1 ? 'Woche' : 'Wochen'),
+  unlimited: 'Unbegrenzt ',
+  unlimitedNote: '· In vielen Firmen max. 3 Wochen',
+
+  currentYear: (year: number) => `${year} (Rest)`,
+
+  strategy: 'Strategie',
+
+  colleagues: 'Kollegen',
+  colleagueRule: 'Kollegen-Regel',
+  colleagueNames: (names: readonly string[]) =>
+    names.length <= 2 ? names.join(' · ') : `${names.slice(0, 2).join(' · ')} +${names.length - 2}`,
+
+  go: 'Urlaub plenzen',
+  joint: 'Zusammen plenzen',
+  jointWith: (partner: string) => `Zusammen plenzen mit ${partner}`,
+};
