@@ -1,0 +1,180 @@
+import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { dec, wdm, type IsoDate } from '../../calendar';
+import type { Settings } from '../../personal';
+import { Button, CheckIcon, OffDayHint, OverlapBadge, PlusIcon, overlapOf } from '../shared';
+import styles from './ListTab.module.css';
+import { ratioText, type ResultFigures } from './resultFigures';
+import { RESULTS } from './texts';
+
+export interface ListTabProps {
+  settings: Settings;
+  figures: ResultFigures;
+  budget: number;
+  restKey: number;
+  colleagueMap: ReadonlyMap<IsoDate, readonly string[]> | null;
+  onOpen: (index: number) => void;
+  onOpenTaken: (id: string) => void;
+  onTake: (index: number) => void;
+  onUntake: (id: string) => void;
+}
+
+const SPRING = { type: 'spring', stiffness: 420, damping: 36 } as const;
+
+/** Blocks already taken, then the open suggestions, or a sentence when none is open. */
+export function ListTab({
+  settings,
+  figures,
+  budget,
+  restKey,
+  colleagueMap,
+  onOpen,
+  onOpenTaken,
+  onTake,
+  onUntake,
+}: ListTabProps) {
+  const reduced = useReducedMotion();
+  const { taken, open, left } = figures;
+
+  return (
+    <div className={styles.list}>
+      {taken.length > 0 && <h2 className={styles.title}>{RESULTS.takenTitle}</h2>}
+      <AnimatePresence initial={false} mode="popLayout">
+        {taken.map(({ block, stats }) => {
+          const extra = [block.label, ...stats.holidays.map((h) => h.name)].filter(Boolean);
+          return (
+            <motion.article
+              key={block.id}
+              layout={!reduced}
+              className={`${styles.card} ${styles.taken}`}
+              initial={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
+              animate={{ opacity: 1, scale: 1 }}
+              exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
+              transition={reduced ? { duration: 0.15 } : SPRING}
+              data-testid="taken-card"
+            >
+              <div className={styles.body}>
+                <div className={styles.head}>
+                  <button
+                    type="button"
+                    className={styles.open}
+                    onClick={() => onOpenTaken(block.id)}
+                  >
+                    {stats.start && stats.end ? `${wdm(stats.start)} – ${wdm(stats.end)}` : ''}
+                  </button>
+                  <span className={`${styles.ratio} num`}>
+                    {ratioText(stats.freeDays, stats.vacationDays)}×
+                  </span>
+                </div>
+                <div className={styles.figures}>
+                  <span className={`${styles.pill} ${styles.solid} num`}>
+                    {RESULTS.vacation(stats.vacationDays)}
+                  </span>
+                  <span className={styles.arrow}>→</span>
+                  <strong className="num">{RESULTS.off(stats.freeDays)}</strong>
+                </div>
+                {extra.length > 0 && (
+                  <p className={styles.holidays}>
+                    {block.label && <span className={styles.label}>{block.label}</span>}
+                    {block.label && stats.holidays.length > 0 && ' · '}
+                    {stats.holidays.map((h) => h.name).join(' · ')}
+                  </p>
+                )}
+                <OffDayHint
+                  holidays={stats.holidays}
+                  workdays={settings.workdays}
+                  className={styles.hint}
+                />
+                <OverlapBadge list={overlapOf(block.days, colleagueMap)} className={styles.badge} />
+              </div>
+              <Button
+                variant="secondary"
+                compact
+                block
+                className={styles.on}
+                icon={<CheckIcon size={18} />}
+                onClick={() => onUntake(block.id)}
+              >
+                {RESULTS.takenButton}
+              </Button>
+            </motion.article>
+          );
+        })}
+      </AnimatePresence>
+
+      {(taken.length > 0 || open.length > 0) && (
+        <motion.h2 layout={!reduced ? 'position' : false} className={styles.title}>
+          {taken.length > 0 ? RESULTS.suggestionsRest : RESULTS.suggestions}
+        </motion.h2>
+      )}
+
+      {open.length === 0 ? (
+        <motion.p layout={!reduced ? 'position' : false} className={styles.empty}>
+          {taken.length === 0
+            ? RESULTS.noBlock(budget)
+            : left > 0
+              ? RESULTS.noneOpen
+              : RESULTS.allPlanned}
+        </motion.p>
+      ) : (
+        open.map(({ pick, index }, k) => (
+          <motion.article
+            key={`${restKey}:${pick.start}`}
+            layout={!reduced ? 'position' : false}
+            className={styles.card}
+            initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
+            animate={{ opacity: 1, y: 0 }}
+            transition={reduced ? { duration: 0.15 } : { ...SPRING, delay: k * 0.04 }}
+            data-testid="suggestion-card"
+          >
+            <div className={styles.body}>
+              <div className={styles.head}>
+                <button type="button" className={styles.open} onClick={() => onOpen(index)}>
+                  {wdm(pick.start)} – {wdm(pick.end)}
+                </button>
+                <span className={`${styles.ratio} num`}>{dec(pick.ratio)}×</span>
+              </div>
+              <div className={styles.figures}>
+                <span className={`${styles.pill} ${styles.outline} num`}>
+                  {RESULTS.vacation(pick.vacationDays)}
+                </span>
+                {pick.wish && (
+                  <span className={`${styles.pill} ${styles.wish}`}>
+                    {RESULTS.wishPill}
+                    {pick.wishDates && pick.wishDates.length !== pick.vacationDays
+                      ? ` · ${pick.wishDates.length}`
+                      : ''}
+                  </span>
+                )}
+                <span className={styles.arrow}>→</span>
+                <strong className="num">{RESULTS.off(pick.totalDaysOff)}</strong>
+              </div>
+              {pick.holidays.length > 0 ? (
+                <p className={styles.holidays}>{pick.holidays.map((h) => h.name).join(' · ')}</p>
+              ) : (
+                <p className={styles.plain}>{pick.wish ? RESULTS.wishSpan : RESULTS.plainWeek}</p>
+              )}
+              <OffDayHint
+                holidays={pick.holidays}
+                workdays={settings.workdays}
+                className={styles.hint}
+              />
+              <OverlapBadge
+                list={overlapOf(pick.vacationDates, colleagueMap)}
+                className={styles.badge}
+              />
+            </div>
+            <Button
+              variant="secondary"
+              compact
+              block
+              icon={<PlusIcon size={18} />}
+              onClick={() => onTake(index)}
+            >
+              {RESULTS.takeButton}
+            </Button>
+          </motion.article>
+        ))
+      )}
+    </div>
+  );
+}

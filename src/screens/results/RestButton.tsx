@@ -1,0 +1,49 @@
+import { motion, useReducedMotion } from 'motion/react';
+import { useState } from 'react';
+import { haptic } from '../../share';
+import { Button, SparkIcon } from '../shared';
+import styles from './RestButton.module.css';
+import { RESULTS } from './texts';
+
+export interface RestButtonProps {
+  onRest: () => void;
+  disabled: boolean;
+  /** Vacation days left in the budget. */
+  left: number;
+  hint: string;
+}
+
+/** Plans the rest of the budget around the blocks already taken. */
+export function RestButton({ onRest, disabled, left, hint }: RestButtonProps) {
+  const reduced = useReducedMotion();
+  const [turns, setTurns] = useState(0);
+  return (
+    <div className={styles.wrap}>
+      <Button
+        variant="primary"
+        block
+        disabled={disabled}
+        className={styles.button}
+        onClick={() => {
+          void haptic('medium');
+          setTurns((n) => n + 1);
+          onRest();
+        }}
+      >
+        {!disabled && !reduced && <span className={styles.sheen} aria-hidden="true" />}
+        <motion.span
+          className={styles.icon}
+          animate={{ rotate: reduced ? 0 : turns * 360 }}
+          transition={{ duration: 0.6, ease: [0.4, 0, 0.2, 1] }}
+        >
+          <SparkIcon size={20} />
+        </motion.span>
+        <span>{RESULTS.restButton}</span>
+        <span className={`${styles.chip} num`}>
+          {disabled ? RESULTS.restDone : RESULTS.restLeft(left)}
+        </span>
+      </Button>
+      <p className={styles.hint}>{hint}</p>
+    </div>
+  );
+}

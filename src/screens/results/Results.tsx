@@ -1,0 +1,249 @@
+import { motion, useReducedMotion } from 'motion/react';
+import { useMemo } from 'react';
+import { REGIONS, todayIso, type IsoDate } from '../../calendar';
+import type { Settings } from '../../personal';
+import type { YearPlan } from '../../planner';
+import {
+  AlertIcon,
+  BookmarkFilledIcon,
+  BookmarkIcon,
+  Button,
+  STRATEGIES,
+  TopBar,
+  workdaysLabel,
+} from '../shared';
+import { ListTab } from './ListTab';
+import { RestButton } from './RestButton';
+import { barShare, resultFigures } from './resultFigures';
+import styles from './Results.module.css';
+import { RESULTS } from './texts';
+import { planWarnings } from './warnings';
+import { YearHeat } from './YearHeat';
+
+export type ResultsTab = 'list' | 'year';
+
+export interface ResultsProps {
+  settings: Settings;
+  plan: YearPlan;
+  tab: ResultsTab;
+  onTab: (tab: ResultsTab) => void;
+  fromIso: IsoDate;
+  restKey: number;
+  /** Date to the colleagues away that day; null without a team context. */
+  colleagueMap: ReadonlyMap<IsoDate, readonly string[]> | null;
+  onBack: () => void;
+  onShare: () => void;
+  onToggleSave: () => void;
+  /** Index into the plan's picks. */
+  onOpen: (index: number) => void;
+  onOpenTaken: (id: string) => void;
+  onTake: (index: number) => void;
+  onUntake: (id: string) => void;
+  onRest: () => void;
+}
+
+const regionNameOf = (country: string, code: string) =>
+  REGIONS[country]?.find((r) => r.code === code)?.name;
+
+const isFullTime = (days: readonly number[]) =>
+  days.length === 5 && days.every((d, i) => d === i + 1);
+
+const SPRING = { type: 'spring', stiffness: 260, damping: 30 } as const;
+
+/** The plan next to what is taken: figures, budget, warnings, then the list or the year. */
+export function Results({
+  settings,
+  plan,
+  tab,
+  onTab,
+  fromIso,
+  restKey,
+  colleagueMap,
+  onBack,
+  onShare,
+  onToggleSave,
+  onOpen,
+  onOpenTaken,
+  onTake,
+  onUntake,
+  onRest,
+}: ResultsProps) {
+  const reduced = useReducedMotion();
+  const figures = useMemo(() => resultFigures(settings, plan), [settings, plan]);
+  const { usedTaken, usedSugg, over, left, taken } = figures;
+  const budget = plan.budget;
+  const thisYear = Number(todayIso().slice(0, 4));
+  const region = regionNameOf(settings.country, settings.region) ?? settings.region;
+  const strategy = STRATEGIES.find((s) => s.key === settings.strategy)?.title ?? '';
+  const partnerRegion = settings.partner
+    ? regionNameOf(settings.partner.country, settings.partner.region)
+    : undefined;
+  const warnings = planWarnings(plan, settings.maxStretchWeeks, RESULTS.conflictNote);
+  const hint = over ? RESULTS.hintOver : taken.length > 0 ? RESULTS.hintAround : RESULTS.hintTake;
+  const hatched = Math.min(usedSugg, Math.max(0, budget - usedTaken));
+  const bar = reduced ? { duration: 0 } : SPRING;
+
+  return (
+    <div className={styles.results}>
+      <TopBar
+        onBack={onBack}
+        backLabel={RESULTS.back}
+        right={
+          <>
+            <Button
+              variant="neutral"
+              compact
+              icon={
+                settings.saved ? (
+                  <BookmarkFilledIcon size={18} className={styles.saved} />
+                ) : (
+                  <BookmarkIcon size={18} />
+                )
+              }
+              onClick={onToggleSave}
+            >
+              {settings.saved ? RESULTS.remembered : RESULTS.remember}
+            </Button>
+            <Button variant="primary" compact onClick={onShare}>
+              {RESULTS.share}
+            </Button>
+          </>
+        }
+      />
+
+      <section className={styles.summary}>
+        <p className={styles.caption}>
+          {region} · {plan.year}
+          {plan.year === thisYear ? RESULTS.rest : ''}
+        </p>
+        <div className={styles.figures}>
+          <div className={styles.big}>
+            <motion.span
+              key={`${figures.totalFree}:${settings.strategy}`}
+              className={`${styles.bigNumber} num`}
+              initial={reduced ? false : { opacity: 0, scale: 0.82, y: 6 }}
+              animate={{ opacity: 1, scale: 1, y: 0 }}
+              transition={{ type: 'spring', stiffness: 420, damping: 22 }}
+              data-testid="days-off"
+            >
+              {figures.totalFree}
+            </motion.span>
+            <span className={styles.bigLabel}>{RESULTS.daysOff}</span>
+          </div>
+          <div className={styles.used}>
+            <span className={`${styles.usedNumber} num`}>{RESULTS.outOf(figures.used)}</span>
+            <span className={styles.usedLabel}>{RESULTS.vacationDays}</span>
+          </div>
+        </div>
+        <div className={styles.chips}>
+          <span className={`${styles.chip} ${styles.boost} num`}>
+            {RESULTS.boost(figures.boost)}
+          </span>
+          {strategy && <span className={styles.chip}>{strategy}</span>}
+          {!isFullTime(settings.workdays) && (
+            <span className={styles.chip}>{RESULTS.works(workdaysLabel(settings.workdays))}</span>
+          )}
+          {partnerRegion && (
+            <span className={`${styles.chip} ${styles.partner}`}>
+              {RESULTS.together(partnerRegion)}
+            </span>
+          )}
+        </div>
+      </section>
+
+      <section className={styles.budget}>
+        <div className={styles.budgetHead}>
+          <h2 className={styles.budgetTitle}>{RESULTS.budgetTitle(plan.year)}</h2>
+          <span className={`${styles.budgetFixed} num`}>
+            <strong>{usedTaken}</strong> / {budget}
+            {RESULTS.fixed}
+          </span>
+        </div>
+        <div className={styles.bar} aria-hidden="true">
+          <motion.span
+            className={styles.barFixed}
+            initial={false}
+            animate={{ width: `${barShare(usedTaken, budget)}%` }}
+            transition={bar}
+            data-testid="bar-fixed"
+          />
+          <motion.span
+            className={styles.barSuggested}
+            initial={false}
+            animate={{ width: `${barShare(hatched, budget)}%` }}
+            transition={bar}
+            data-testid="bar-suggested"
+          />
+        </div>
+        <ul className={styles.legend}>
+          <li>
+            <span className={`${styles.swatch} ${styles.swatchFixed}`} aria-hidden="true" />
+            {RESULTS.taken(usedTaken)}
+          </li>
+          <li>
+            <span className={`${styles.swatch} ${styles.swatchSuggested}`} aria-hidden="true" />
+            {RESULTS.suggested(usedSugg)}
+          </li>
+          {over ? (
+            <li className={styles.over}>{RESULTS.overBudget(usedTaken + usedSugg - budget)}</li>
+          ) : (
+            <li className={styles.faint}>
+              {RESULTS.free(Math.max(0, budget - usedTaken - usedSugg))}
+            </li>
+          )}
+        </ul>
+        <RestButton onRest={onRest} disabled={left === 0} left={left} hint={hint} />
+      </section>
+
+      {warnings.map((warning) => (
+        <div key={warning.key} className={styles.warning} role="note">
+          <AlertIcon size={18} className={styles.warningIcon} />
+          <p>
+            {warning.text}
+            {warning.note && <span className={styles.warningNote}> {warning.note}</span>}
+          </p>
+        </div>
+      ))}
+
+      <div className={styles.tabs} role="tablist" aria-label={RESULTS.tabs}>
+        {(['list', 'year'] as const).map((key) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={tab === key}
+            className={styles.tab}
+            onClick={() => onTab(key)}
+          >
+            {tab === key && (
+              <motion.span
+                layoutId="results-tab"
+                className={styles.tabHighlight}
+                transition={reduced ? { duration: 0 } : SPRING}
+              />
+            )}
+            <span className={styles.tabLabel}>
+              {key === 'list' ? RESULTS.tabList : RESULTS.tabYear}
+            </span>
+          </button>
+        ))}
+      </div>
+
+      {tab === 'list' ? (
+        <ListTab
+          settings={settings}
+          figures={figures}
+          budget={budget}
+          restKey={restKey}
+          colleagueMap={colleagueMap}
+          onOpen={onOpen}
+          onOpenTaken={onOpenTaken}
+          onTake={onTake}
+          onUntake={onUntake}
+        />
+      ) : (
+        <YearHeat settings={settings} plan={plan} fromIso={fromIso} />
+      )}
+    </div>
+  );
+}

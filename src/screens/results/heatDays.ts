@@ -1,0 +1,83 @@
+import { MONTHS, eachDay, holidaysFor, isoWeekday, parseIso, type IsoDate } from '../../calendar';
+import { blockStats, profileOf, blocksInYear, type Settings } from '../../personal';
+import { freeCheck, type YearPlan } from '../../planner';
+import type { DayKind } from '../shared';
+import { RESULTS } from './texts';
+
+export interface HeatDay {
+  date: IsoDate;
+  kind: DayKind;
+  /** Before `fromIso` and not saved. */
+  dim: boolean;
+  blackout: boolean;
+  /** A wished day not yet saved. */
+  wishRing: boolean;
+  tip: string | undefined;
+}
+
+export interface HeatMonth {
+  label: string;
+  days: HeatDay[];
+}
+
+/** Every day of the plan's year, coloured by what it is in the plan, as twelve month rows. */
+export function heatDays(settings: Settings, plan: YearPlan, fromIso: IsoDate): HeatMonth[] {
+  const year = String(plan.year).padStart(4, '0');
+  const holidays = new Map(
+    holidaysFor(settings.country, settings.region, plan.year)
+      .filter((h) => !h.partial || settings.includePartial)
+      .map((h) => [h.date, h.name]),
+  );
+  const saved = new Set(settings.myPlan.flatMap((block) => block.days));
+  const wish = new Set(plan.picks.flatMap((pick) => pick.wishDates ?? []));
+  const suggested = new Set(plan.picks.flatMap((pick) => pick.vacationDates));
+  const spans: [IsoDate, IsoDate][] = plan.picks.map((pick) => [pick.start, pick.end]);
+  const profile = profileOf(settings);
+  const check = freeCheck(profile);
+  for (const block of blocksInYear(settings.myPlan, plan.year)) {
+    const stats = blockStats(block, profile, check);
+    if (stats.start && stats.end) spans.push([stats.start, stats.end]);
+  }
+  const blackouts = settings.blackouts.map((r) =>
+    r.from <= r.to ? [r.from, r.to] : [r.to, r.from],
+  );
+  const worked = new Set(settings.workdays);
+  const within = (day: IsoDate, [a, b]: readonly IsoDate[]) => day >= a && day <= b;
+
+  const months: HeatMonth[] = MONTHS.map((label) => ({ label, days: [] }));
+  for (const date of eachDay(`${year}-01-01`, `${year}-12-31`)) {
+    const holiday = holidays.get(date);
+    const isSaved = saved.has(date);
+    const isWish = wish.has(date);
+    const isSuggested = suggested.has(date);
+    const blackout = blackouts.some((r) => within(date, r));
+    let kind: DayKind;
+    if (holiday !== undefined) kind = 'holiday';
+    else if (isSaved) kind = 'taken';
+    else if (isWish) kind = 'wish';
+    else if (isSuggested) kind = 'suggested';
+    else if (spans.some((s) => within(date, s))) kind = 'free';
+    else if (!worked.has(isoWeekday(parseIso(date)))) kind = 'off';
+    else kind = 'work';
+    const tip =
+      holiday ??
+      (isSaved
+        ? RESULTS.tipTaken
+        : isWish
+          ? RESULTS.tipWish
+          : isSuggested
+            ? RESULTS.tipSuggested
+            : blackout
+              ? RESULTS.tipBlackout
+              : undefined);
+    months[Number(date.slice(5, 7)) - 1].days.push({
+      date,
+      kind,
+      dim: date < fromIso && !isSaved,
+      blackout,
+      wishRing: isWish && !isSaved,
+      tip,
+    });
+  }
+  return months;
+}

@@ -1,0 +1,3 @@
+export { Results, type ResultsProps, type ResultsTab } from './Results';
+export { RestButton, type RestButtonProps } from './RestButton';
+export { YearHeat, type YearHeatProps } from './YearHeat';

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addPlanDays,
+  computePlan,
+  defaultSettings,
+  profileOf,
+  type Settings,
+} from '../../personal';
+import type { YearPlan } from '../../planner';
+import { heatDays } from './heatDays';
+import { barShare, resultFigures } from './resultFigures';
+import { colleagueConflictText, stretchText, wishConflictText, wishOverText } from './warnings';
+
+const base: Settings = { ...defaultSettings(new Date(2029, 5, 1)), year: 2030 };
+const TODAY = '2029-06-01';
+const planFor = (settings: Settings): YearPlan => computePlan(settings, settings.year, TODAY);
+
+describe('warning texts', () => {
+  it('groups colleague overlaps by colleague, three dates each, then the rest as a count', () => {
+    const conflicts = ['2030-05-06', '2030-05-07', '2030-05-08', '2030-05-09', '2030-05-10'].map(
+      (date, i) => ({ date, names: i === 1 ? ['Anna', 'Bert'] : ['Anna'] }),
+    );
+    expect(colleagueConflictText(conflicts)).toBe(
+      'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05. und 2 weitere · Überschneidung mit Bert: Di 07.05.',
+    );
+  });
+
+  it.each([
+    [
+      ['2030-05-06'],
+      'Ein Wunschtag liegt in einer Urlaubssperre und wurde nicht eingeplant: Mo 06.05.',
+    ],
+    [
+      ['2030-05-06', '2030-05-07', '2030-05-08', '2030-05-09', '2030-05-10'],
+      '5 Wunschtage liegen in einer Urlaubssperre und wurden nicht eingeplant: Mo 06.05., Di 07.05., Mi 08.05., Do 09.05. …',
+    ],
+  ])('names wished days in a blackout: %j', (days, text) => {
+    expect(wishConflictText(days)).toBe(text);
+  });
+
+  it('uses the singular for one day over and one week', () => {
+    expect(wishOverText(12, 1)).toContain('(12 Arbeitstage) ist 1 Tag länger');
+    expect(wishOverText(1, 3)).toContain('(1 Arbeitstage) ist 3 Tage länger');
+    expect(stretchText([{ from: '2030-07-01', to: '2030-07-12' }], 1)).toBe(
+      'Mo 01.07. – Fr 12.07.: Dein Wunschurlaub ist länger als 1 Woche am Stück. Ich habe ihn trotzdem eingeplant und lege nichts direkt daneben.',
+    );
+  });
+});
+
+describe('result figures', () => {
+  const plan = planFor(base);
+
+  it('shows the whole plan as suggested while nothing is taken', () => {
+    const f = resultFigures(base, plan);
+    expect(f.open).toHaveLength(plan.picks.length);
+    expect([f.usedTaken, f.usedSugg]).toEqual([0, plan.usedDays]);
+    expect(f.totalFree).toBe(plan.totalDaysOff);
+    expect(f.over).toBe(false);
+  });
+
+  it('moves a taken pick out of the suggestions and into the fixed days', () => {
+    const pick = plan.picks[1];
+    const myPlan = addPlanDays([], pick.vacationDates, profileOf(base));
+    const f = resultFigures({ ...base, myPlan }, plan);
+    expect(f.open.map((o) => o.index)).not.toContain(1);
+    expect(f.open).toHaveLength(plan.picks.length - 1);
+    expect(f.usedTaken).toBe(pick.vacationDays);
+    expect(f.usedSugg).toBe(plan.usedDays - pick.vacationDays);
+    expect(f.left).toBe(plan.budget - pick.vacationDays);
+  });
+
+  it('keeps a partly taken pick open and counts only its untaken days', () => {
+    const pick = plan.picks.find((p) => p.vacationDays >= 2) ?? plan.picks[0];
+    const myPlan = addPlanDays([], pick.vacationDates.slice(0, 1), profileOf(base));
+    const f = resultFigures({ ...base, myPlan }, plan);
+    expect(f.open).toHaveLength(plan.picks.length);
+    expect(f.usedSugg).toBe(plan.usedDays - 1);
+  });
+
+  it('is over budget when taken and suggested days exceed it, and fills only the rest', () => {
+    // A block taken outside the plan, on top of the full plan.
+    const myPlan = addPlanDays([], ['2030-09-09', '2030-09-10', '2030-09-11'], profileOf(base));
+    const f = resultFigures({ ...base, myPlan }, plan);
+    expect(f.over).toBe(true);
+    expect(f.usedTaken + f.usedSugg - plan.budget).toBe(3);
+    expect(barShare(Math.min(f.usedSugg, plan.budget - f.usedTaken), plan.budget)).toBeCloseTo(90);
+  });
+
+  it('gives the boost 0 when nothing is used', () => {
+    const empty: YearPlan = { ...plan, picks: [], usedDays: 0, totalDaysOff: 0 };
+    expect(resultFigures(base, empty).boost).toBe('0');
+    expect(barShare(3, 0)).toBe(100);
+  });
+});
+
+describe('heat map days', () => {
+  it('colours by precedence, dims before the start, hatches blackouts and rings wishes', () => {
+    const settings: Settings = {
+      ...base,
+      blackouts: [{ from: '2030-03-10', to: '2030-03-08' }],
+      wishes: [{ from: '2030-07-15', to: '2030-07-16' }],
+      // Saved on a holiday (Ascension Day, Thursday) and the Friday after it.
+      myPlan: [{ id: 'b1', days: ['2030-05-30', '2030-05-31'] }],
+    };
+    const plan = planFor(settings);
+    const days = new Map(
+      heatDays(settings, plan, '2030-02-01')
+        .flatMap((m) => m.days)
+        .map((d) => [d.date, d]),
+    );
+    expect(days.get('2030-05-30')).toMatchObject({ kind: 'holiday', tip: 'Christi Himmelfahrt' });
+    expect(days.get('2030-05-31')).toMatchObject({ kind: 'taken', tip: 'Übernommen' });
+    expect(days.get('2030-07-15')).toMatchObject({
+      kind: 'wish',
+      wishRing: true,
+      tip: 'Wunschurlaub',
+    });
+    // A blackout over a weekend, given with its ends reversed: hatched on the not-worked colour.
+    expect(days.get('2030-03-09')).toMatchObject({
+      kind: 'off',
+      blackout: true,
+      tip: 'Urlaubssperre',
+    });
+    expect(days.get('2030-01-15')?.dim).toBe(true);
+    expect(days.get('2030-02-01')?.dim).toBe(false);
+    const pick = plan.picks.find((p) => !p.wish && p.vacationDates.length > 0);
+    expect(days.get(pick?.vacationDates[0] ?? '')).toMatchObject({
+      kind: 'suggested',
+      tip: 'Vorschlag',
+    });
+    expect(days.get('2030-01-08')).toMatchObject({ kind: 'work', tip: undefined });
+  });
+});

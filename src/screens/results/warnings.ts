@@ -1,0 +1,66 @@
+import { wdm, type IsoDate } from '../../calendar';
+import type { ColleagueConflict, StretchWarning, YearPlan } from '../../planner';
+
+/** The wish that costs more than the budget left. */
+export function wishOverText(wishDays: number, over: number): string {
+  return `Dein Wunschurlaub (${wishDays} Arbeitstage) ist ${over} ${over === 1 ? 'Tag' : 'Tage'} länger als dein Restbudget. Ich habe ihn trotzdem eingeplant, für weitere Blöcke bleibt nichts übrig.`;
+}
+
+/** Wished stretches longer than the cap on continuous leave. */
+export function stretchText(warnings: readonly StretchWarning[], weeks: number): string {
+  const ranges = warnings.map((w) => `${wdm(w.from)} – ${wdm(w.to)}`).join(' · ');
+  return `${ranges}: Dein Wunschurlaub ist länger als ${weeks} ${weeks === 1 ? 'Woche' : 'Wochen'} am Stück. Ich habe ihn trotzdem eingeplant und lege nichts direkt daneben.`;
+}
+
+/** Per colleague, the forced days they are away too; colleagues by first appearance. */
+export function colleagueConflictText(conflicts: readonly ColleagueConflict[]): string {
+  const byName = new Map<string, IsoDate[]>();
+  const ordered = [...conflicts].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  for (const { date, names } of ordered) {
+    for (const name of names) {
+      const dates = byName.get(name) ?? [];
+      if (!dates.includes(date)) dates.push(date);
+      byName.set(name, dates);
+    }
+  }
+  const text = [...byName]
+    .map(([name, dates]) => {
+      const shown = dates.slice(0, 3).map(wdm).join(', ');
+      const more = dates.length > 3 ? ` und ${dates.length - 3} weitere` : '';
+      return `Überschneidung mit ${name}: ${shown}${more}`;
+    })
+    .join(' · ');
+  return text.endsWith('.') ? text : `${text}.`;
+}
+
+/** Wished days that fall into a blackout and were left out. */
+export function wishConflictText(days: readonly IsoDate[]): string {
+  const n = days.length;
+  const head = n === 1 ? 'Ein Wunschtag liegt' : `${n} Wunschtage liegen`;
+  const shown = days.slice(0, 4).map(wdm).join(', ');
+  return `${head} in einer Urlaubssperre und ${n === 1 ? 'wurde' : 'wurden'} nicht eingeplant: ${shown}${n > 4 ? ' …' : ''}`;
+}
+
+export type Warning = { key: string; text: string; note?: string };
+
+/** The warning cards that apply, in their order. */
+export function planWarnings(
+  plan: YearPlan,
+  maxStretchWeeks: number | null,
+  note: string,
+): Warning[] {
+  const out: Warning[] = [];
+  if (plan.wishOverBudget > 0) {
+    out.push({ key: 'wish-over', text: wishOverText(plan.wishDays, plan.wishOverBudget) });
+  }
+  if (plan.stretchWarnings?.length && maxStretchWeeks !== null) {
+    out.push({ key: 'stretch', text: stretchText(plan.stretchWarnings, maxStretchWeeks) });
+  }
+  if (plan.colleagueConflicts?.length) {
+    out.push({ key: 'colleagues', text: colleagueConflictText(plan.colleagueConflicts), note });
+  }
+  if (plan.wishConflicts.length > 0) {
+    out.push({ key: 'blackout', text: wishConflictText(plan.wishConflicts) });
+  }
+  return out;
+}
