@@ -14,7 +14,7 @@ export interface PlainScreenProps {
 export function PlainScreen({ title, onBack, lead, children }: PlainScreenProps) {
   return (
     <section className={styles.screen} aria-label={title}>
-      <TopBar onBack={onBack} />
+      {onBack ? <TopBar onBack={onBack} /> : <div className={styles.top} />}
       <h1 className={styles.title}>{title}</h1>
       {lead && <p className={styles.lead}>{lead}</p>}
       {children && <div className={styles.actions}>{children}</div>}

@@ -1,0 +1,161 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+
+// Helpers for the browser tests: a page with a given stored state, accounts made through the
+// service's own API, screenshots.
+
+export const SETTINGS_KEY = 'fvo_settings_v1';
+export const SESSION_KEY = 'fvo_session_v1';
+
+export interface StoredState {
+  settings?: Record<string, unknown>;
+  session?: Record<string, unknown>;
+}
+
+/** Stores records in the page's local storage before any of its code runs, on the first load only. */
+export async function seedStorage(page: Page, state: StoredState): Promise<void> {
+  await page.addInitScript(
+    ({ entries }) => {
+      if (sessionStorage.getItem('fvo_e2e_seeded')) return;
+      sessionStorage.setItem('fvo_e2e_seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    {
+      entries: [
+        ...(state.settings ? [[SETTINGS_KEY, JSON.stringify(state.settings)]] : []),
+        ...(state.session ? [[SESSION_KEY, JSON.stringify(state.session)]] : []),
+      ] as [string, string][],
+    },
+  );
+}
+
+/** Opens the app and waits until the splash has gone. */
+export async function openApp(page: Page, options: { reducedMotion?: boolean } = {}) {
+  await page.emulateMedia({
+    reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 6000 });
+}
+
+/** The screen currently shown, by its data attribute. */
+export function currentScreen(page: Page) {
+  return page.locator('main[data-screen]');
+}
+
+export async function expectScreen(page: Page, name: string) {
+  await expect(currentScreen(page)).toHaveCount(1);
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', name);
+}
+
+export function tab(page: Page, label: string) {
+  return page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: label });
+}
+
+// Screen changes fade for 0.2 s each way; pictures are taken once they have settled.
+const SETTLE_MS = 450;
+
+export async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export async function shootFull(page: Page, name: string) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+}
+
+/** The budget stepper's number button, named by the value it shows. */
+export function budgetButton(page: Page, days: number) {
+  return page.getByRole('button', { name: `${days} Tage — zum Eingeben tippen` });
+}
+
+export interface Account {
+  username: string;
+  token: string;
+  userId: string;
+}
+
+export function uniqueName(prefix: string): string {
+  return `${prefix}${randomBytes(4).toString('hex')}`;
+}
+
+async function post(request: APIRequestContext, path: string, data: object, method = 'POST') {
+  const response = await request.fetch(path, {
+    method,
+    data,
+    headers: { 'content-type': 'application/json' },
+  });
+  const body = (await response.json()) as Record<string, unknown>;
+  if (!response.ok()) throw new Error(`${path}: ${response.status()} ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** Registers an account through the service's API, as the app's sign-up would. */
+export async function register(request: APIRequestContext, username: string): Promise<Account> {
+  const body = await post(request, '/account/register', {
+    username,
+    email: `${username}@example.org`,
+    password_hash: randomBytes(32).toString('hex'),
+    password_salt: randomBytes(32).toString('hex'),
+    device_hash: 'e2e-device',
+    client_type: 'direct',
+    origin_app: 'ferivo',
+  });
+  const user = body.user as { id: string; username: string };
+  const session = body.session as { token: string };
+  return { username: user.username, userId: String(user.id), token: session.token };
+}
+
+/** The session record the app keeps for a signed-in account. */
+export function sessionOf(account: Account) {
+  return {
+    token: account.token,
+    userId: account.userId,
+    username: account.username,
+    createdAt: Date.now(),
+  };
+}
+
+/** Stores an account document, as a sync from another device would have. */
+export async function pushDocument(
+  request: APIRequestContext,
+  account: Account,
+  settings: Record<string, unknown>,
+  share: Record<string, unknown> | null = null,
+) {
+  const now = Date.now();
+  await post(
+    request,
+    '/account/app-data',
+    {
+      token: account.token,
+      app: 'ferivo',
+      data: { v: 1, settings, share, updatedAt: now },
+      updated_at: now,
+    },
+    'PUT',
+  );
+}
+
+/** Pairs two accounts as colleagues: one asks, the other accepts. */
+export async function pairColleagues(request: APIRequestContext, a: Account, b: Account) {
+  await post(request, '/account/pair/request', {
+    token: a.token,
+    app: 'ferivo',
+    username: b.username,
+    kind: 'colleague',
+  });
+  await post(request, '/account/pair/respond', {
+    token: b.token,
+    app: 'ferivo',
+    from: a.username,
+    accept: true,
+  });
+}
+
+/** The stored settings record of the page. */
+export async function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}

@@ -1,0 +1,18 @@
+import '@fontsource-variable/inter';
+import '@fontsource-variable/jetbrains-mono';
+import './screens/theme.css';
+import { createRoot } from 'react-dom/client';
+import { hideLaunchScreen } from './launchScreen';
+import { localStore } from './localStore';
+import { installStore } from './personal';
+import { App, installButtonHaptics } from './screens';
+import { installOtaUpdater } from './updates';
+
+// Start-up order. The page's narrow-screen rule has already run (narrow-viewport.js).
+installStore(localStore);
+installButtonHaptics(document);
+void installOtaUpdater();
+void hideLaunchScreen();
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<App />);
