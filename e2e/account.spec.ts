@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { todayIso } from '../src/calendar';
-import { defaultSettings } from '../src/personal';
+import { todayIso, wdm } from '../src/calendar';
+import { computePlan, defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
+import { computeMyPlan, teamContext } from '../src/team';
 import {
   budgetButton,
   expectScreen,
@@ -61,28 +62,51 @@ test.describe('signed in', () => {
       .toBe(31);
   });
 
-  test('a colleague who shares makes the colleague section appear', async ({ page, request }) => {
+  test('a colleague who shares makes the colleague section appear and moves the plan', async ({
+    page,
+    request,
+  }) => {
+    const today = todayIso();
+    const mine = defaultSettings();
+    const alone = computePlan(mine, mine.year, today);
     const me = await register(request, uniqueName('me'));
     const colleague = await register(request, uniqueName('kollegin'));
+    // The colleague has already taken the days of my best block.
     const theirSettings = {
       ...defaultSettings(),
-      myPlan: [{ id: 'c1', days: ['2027-05-06', '2027-05-07'] }],
+      myPlan: [{ id: 'c1', days: alone.picks[0].vacationDates }],
     };
+    const share = buildShare(theirSettings, today, colleague.username);
     await pushDocument(
       request,
       colleague,
       theirSettings,
-      buildShare(theirSettings, todayIso(), colleague.username) as unknown as Record<
-        string,
-        unknown
-      >,
+      share as unknown as Record<string, unknown>,
     );
     await pairColleagues(request, me, colleague);
+    const team = teamContext([{ username: colleague.username, share }], me.username);
+    const together = computeMyPlan(mine, mine.year, today, [], team);
+    const title = (p: { start: string; end: string }) => `${wdm(p.start)} – ${wdm(p.end)}`;
+    expect(together.picks.map(title)).not.toEqual(alone.picks.map(title));
+
     await seedStorage(page, { session: sessionOf(me) });
     await openApp(page);
-    await expect(page.getByRole('radiogroup', { name: 'Kollegen-Regel' })).toBeVisible();
+    const rules = page.getByRole('radiogroup', { name: 'Kollegen-Regel' });
+    await expect(rules).toBeVisible();
     await expect(page.getByText(colleague.username)).toBeVisible();
-    await page.getByRole('radiogroup', { name: 'Kollegen-Regel' }).scrollIntoViewIfNeeded();
+    await expect(rules.getByRole('radio', { name: 'Nicht gleichzeitig' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await rules.scrollIntoViewIfNeeded();
     await shoot(page, 'setup-colleagues');
+
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+    await expectScreen(page, 'results');
+    const cards = page.getByTestId('suggestion-card');
+    await expect(cards).toHaveCount(together.picks.length);
+    for (const [i, pick] of together.picks.entries()) {
+      await expect(cards.nth(i).locator('button').first()).toHaveText(title(pick));
+    }
   });
 });
