@@ -1,5 +1,5 @@
 import { wdm } from '../../calendar';
-import { Button, CheckIcon, PartnerIcon, PlusIcon, ShareIcon, SparkIcon } from '../shared';
+import { Button, PartnerIcon, PlusIcon, ShareIcon, SparkIcon } from '../shared';
 import { PlainScreen } from './PlainScreen';
 import type {
   AssistantProps,
@@ -38,7 +38,7 @@ export function MatchScreen({ onOpenSettings, onOpenMyPlan, onOpenAi }: MatchPro
       <Button variant="neutral" block onClick={onOpenMyPlan}>
         Mein Urlaub
       </Button>
-      <Button variant="neutral" block icon={<PartnerIcon />} onClick={onOpenSettings}>
+      <Button variant="neutral" block onClick={onOpenSettings}>
         Einstellungen
       </Button>
     </PlainScreen>
@@ -107,7 +107,7 @@ export function DetailScreen({
       <Button variant="neutral" block onClick={onExport}>
         In Kalender
       </Button>
-      <Button variant="neutral" block icon={<CheckIcon />} onClick={onCopyAntrag}>
+      <Button variant="neutral" block onClick={onCopyAntrag}>
         Antrag kopieren
       </Button>
     </PlainScreen>

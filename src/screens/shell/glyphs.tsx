@@ -112,7 +112,7 @@ export function GearGlyph({ animate }: GlyphProps) {
   return (
     <svg {...SVG}>
       <motion.g
-        style={{ transformOrigin: '12px 12px' }}
+        style={ORIGIN}
         animate={animate ? { rotate: 360 } : { rotate: 0 }}
         transition={animate ? { duration: 8, repeat: Infinity, ease: 'linear' } : { duration: 0 }}
       >

@@ -1,5 +1,9 @@
 import { MotionGlobalConfig } from 'motion/react';
 
-// Component tests import this first. happy-dom's animations reject when cancelled, which motion
-// leaves unhandled; with animations skipped every value jumps to its target at once.
+// Component tests import this first. happy-dom's Web Animations reject when cancelled, which
+// motion leaves unhandled: without them motion animates on its own timer, and with animations
+// skipped every value jumps to its target at once.
+if (typeof Element !== 'undefined' && Object.hasOwn(Element.prototype, 'animate')) {
+  Reflect.deleteProperty(Element.prototype, 'animate');
+}
 MotionGlobalConfig.skipAnimations = true;
