@@ -78,6 +78,8 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
       <motion.button
         type="button"
         className={styles.button}
+        // The pulsing letters are separate boxes; the name must read as one word.
+        aria-label={label}
         data-reduced={reduced || undefined}
         whileTap={reduced ? undefined : { scale: 0.95, y: 2 }}
         onPointerDown={() => void haptic('light')}

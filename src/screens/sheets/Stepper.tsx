@@ -154,6 +154,8 @@ export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: Steppe
             onChange={(event) => setText(event.target.value.replace(/\D/g, '').slice(0, 3))}
             onKeyDown={(event) => {
               if (event.key === 'Enter') {
+                // Otherwise the key would go on to press the number button that takes the focus.
+                event.preventDefault();
                 refocus.current = true;
                 event.currentTarget.blur();
               }

@@ -121,12 +121,12 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
                 </span>
               </span>
               <span className={styles.figures}>
-                <span>
-                  <strong className={styles.gifted}>{option.giftedHolidays}</strong>
-                  {WORKWEEK.gifted}
-                </span>
-                <span>{WORKWEEK.free(option.freeWithoutVacation)}</span>
-                <span>{WORKWEEK.longest(option.longestBlock)}</span>
+                <strong className={styles.gifted}>{option.giftedHolidays}</strong>
+                {WORKWEEK.gifted}
+                {' · '}
+                {WORKWEEK.free(option.freeWithoutVacation)}
+                {' · '}
+                {WORKWEEK.longest(option.longestBlock)}
               </span>
             </button>
           </li>
