@@ -12,7 +12,6 @@ import {
   register,
   seedStorage,
   sessionOf,
-  shoot,
   storedSettings,
   uniqueName,
 } from './app';
@@ -98,8 +97,6 @@ test.describe('signed in', () => {
       'aria-checked',
       'true',
     );
-    await rules.scrollIntoViewIfNeeded();
-    await shoot(page, 'setup-colleagues');
 
     await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
     await expectScreen(page, 'results');
