@@ -43,8 +43,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  retries: 0,
+  reporter: 'list',
   use: {
     baseURL,
     viewport: { width: 400, height: 860 },
