@@ -13,6 +13,7 @@ export interface PlenzButtonProps {
 }
 
 const TILE_PATHS = burstTiles();
+const BURST_FLIGHT_S = 0.55;
 
 // Two letters of the verb carry the pulse: "pl·en·zen".
 function Label({ text, pulse }: { text: string; pulse: boolean }) {
@@ -105,7 +106,12 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
                 opacity: [1, 1, 0],
                 rotate: 90,
               }}
-              transition={{ duration: 0.55, ease: 'easeOut', times: [0, 0.66, 1] }}
+              transition={{
+                duration: BURST_FLIGHT_S,
+                ease: 'easeOut',
+                scale: { duration: BURST_FLIGHT_S, times: [0, 0.45, 1] },
+                opacity: { duration: BURST_FLIGHT_S, times: [0, 0.66, 1] },
+              }}
               onAnimationComplete={i === 0 ? () => setBurst(0) : undefined}
             />
           ))}
