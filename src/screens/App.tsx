@@ -1,5 +1,5 @@
 import { AnimatePresence, MotionConfig, motion, useReducedMotion } from 'motion/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SESSION_EVENT,
   SETTINGS_PULLED_EVENT,
@@ -89,6 +89,8 @@ export function App() {
   const detailFrom: ScreenName = 'results';
   const [toast, say] = useToast();
   const reduced = useReducedMotion() ?? false;
+  const [navigated, setNavigated] = useState(false);
+  const firstScreen = !navigated;
 
   // Every record in memory is stored at once, the loaded one included.
   useEffect(() => saveSettings(settings), [settings]);
@@ -118,6 +120,7 @@ export function App() {
 
   const pair = usePairStatus(session !== null, POLLING_SCREENS.includes(screen));
   const status = pair.status;
+  const badges = useMemo(() => tabBadges(status), [status]);
 
   const today = todayIso();
   const key = teamKey(session?.username, status?.colleagues ?? []);
@@ -163,11 +166,13 @@ export function App() {
     schedulePush();
   }
 
-  function go(next: ScreenName) {
+  // Stable, so the tab bar (memoised) does not re-render on every settings change.
+  const go = useCallback((next: ScreenName) => {
     setScreen(next);
+    setNavigated(true);
     if (next !== 'match') setAutoJoint(false);
     window.scrollTo(0, 0);
-  }
+  }, []);
 
   function openAi(mode: AiMode) {
     setAiMode(mode);
@@ -388,12 +393,14 @@ export function App() {
   return (
     <MotionConfig reducedMotion="user">
       <div className={styles.app}>
-        <AnimatePresence mode="wait" initial={false}>
+        <AnimatePresence mode="wait">
           <motion.main
             key={screen}
             className={`${styles.screen} ${withTabBar ? styles.withTabBar : ''}`}
             data-screen={screen}
-            initial={{ opacity: 0, x: shift }}
+            // The first screen appears under the splash without sliding in; the pieces inside it
+            // still run their own entry animations.
+            initial={firstScreen ? false : { opacity: 0, x: shift }}
             animate={{ opacity: 1, x: 0 }}
             exit={{ opacity: 0, x: -shift }}
             transition={{ duration: 0.2, ease: 'easeOut' }}
@@ -401,7 +408,7 @@ export function App() {
             {renderScreen()}
           </motion.main>
         </AnimatePresence>
-        {withTabBar && <TabBar screen={screen} badges={tabBadges(status)} onNavigate={go} />}
+        {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={go} />}
         <Toast text={toast} />
         <Splash />
       </div>

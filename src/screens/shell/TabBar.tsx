@@ -1,5 +1,5 @@
 import { motion, useReducedMotion } from 'motion/react';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { haptic } from '../../share';
 import { CalendarGlyph, GearGlyph, PairGlyph, SparkGlyph, type GlyphProps } from './glyphs';
 import type { ScreenName } from './screens';
@@ -41,7 +41,7 @@ export interface TabBarProps {
 }
 
 /** The floating bar of four tabs at the bottom of every screen but the assistant's. */
-export function TabBar({ screen, badges, onNavigate }: TabBarProps) {
+export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBarProps) {
   const reduced = useReducedMotion() ?? false;
   const active = activeTab(screen);
   return (
@@ -89,4 +89,4 @@ export function TabBar({ screen, badges, onNavigate }: TabBarProps) {
       </nav>
     </>
   );
-}
+});
