@@ -1,15 +1,8 @@
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
+import type { LastPlanSummary } from '../setup';
 
-/** The remembered plan's figures, for the card on the setup screen. */
-export interface LastPlanSummary {
-  year: number;
-  regionName: string;
-  totalDaysOff: number;
-  usedDays: number;
-  /** Saved blocks of all years. */
-  blocks: number;
-}
+export type { LastPlanSummary };
 
 /** Only a bookmarked plan has a summary. */
 export function lastPlanSummary(
