@@ -58,18 +58,19 @@ describe.each(backends())('accounts on $name', (backend) => {
     }
   });
 
-  it('keeps the hash version of "v1" accounts for the lookup', async () => {
+  it('keeps the hash version of "v1" accounts and the salt exactly as sent for the lookup', async () => {
     const name = uniqueName();
+    const salt = 'C'.repeat(32) + 'c'.repeat(32);
     const reg = await service.api.post('/account/register', {
       username: name,
       email: `${name}@example.org`,
       password_hash: 'b'.repeat(64),
-      password_salt: 'c'.repeat(64),
+      password_salt: salt,
       hash_version: 'v1',
     });
     expect(reg.status).toBe(200);
     const lookup = await service.api.get(`/account/lookup/${name}`);
-    expect(lookup.body).toEqual({ salt: 'c'.repeat(64), hash_version: 'v1' });
+    expect(lookup.body).toEqual({ salt, hash_version: 'v1' });
   });
 
   it('answers the three sign-in failures the app tells apart', async () => {

@@ -93,7 +93,8 @@ export function accountRoutes(ctx: ServiceContext) {
                 username_key: nameKey,
                 email: mailKey,
                 email_key: mailKey,
-                password_salt: body.password_salt.toLowerCase(),
+                // Kept exactly as sent: the client hashes with this text, so its case matters.
+                password_salt: body.password_salt,
                 hash_version: body.hash_version ?? 'v2',
                 password_hash: stored,
                 origin_app: body.origin_app ?? null,

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, loadSettings, saveSettings } from '../personal';
 import { onAppEvent } from '../platform';
-import { ACCOUNT_SYNCED_EVENT } from './accountEvents';
+import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
 import { installAccountSync, PUSH_DEBOUNCE_MS, schedulePush, syncAccount } from './accountSync';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from './fakeFetch';
 import { setPageVisible } from './fakePage';
@@ -95,6 +95,22 @@ describe('syncAccount', () => {
     expect(loadSettings().days).toBe(17);
     expect(getLastAccountSync()).toBeNull();
     expect(synced).toBe(0);
+  });
+
+  it('raises the adopted record before pushing it back', async () => {
+    saveSettings({ ...defaultSettings(), days: 3, updatedAt: 9 });
+    const remote = { ...defaultSettings(), days: 21, updatedAt: 10 };
+    const counts = service(() => ({
+      body: { success: true, data: { v: 1, settings: remote }, updated_at: 1 },
+    }));
+    const seen: [number, number][] = [];
+    const stopPulled = onAppEvent(SETTINGS_PULLED_EVENT, (detail) =>
+      seen.push([(detail as { days: number }).days, counts.pushes()]),
+    );
+    expect(await syncAccount()).toBe(true);
+    stopPulled();
+    expect(seen).toEqual([[21, 0]]);
+    expect([counts.pushes(), synced]).toEqual([1, 1]);
   });
 
   it('pushes nothing when the user switched accounts during the pull', async () => {
