@@ -82,6 +82,32 @@ test('the share screen shares, exports and copies the plan', async ({ page }) =>
   await expectScreen(page, 'results');
 });
 
+test('a copy that reaches no clipboard is reported, not confirmed', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: () => Promise.reject(new Error('denied')) },
+    });
+  });
+  await openResults(page);
+  await currentScreen(page).getByRole('button', { name: 'Teilen' }).click();
+  await expectScreen(page, 'share');
+  await page.getByRole('button', { name: 'Urlaubsantrag' }).click();
+  await expect(toast(page)).toHaveText('Kopieren hat nicht geklappt');
+  // Without a share sheet the text falls back to the clipboard, which fails as well.
+  await page.getByRole('button', { name: 'Plan teilen' }).click();
+  await expect(toast(page)).toHaveText('Kopieren hat nicht geklappt');
+
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await page
+    .getByTestId('suggestion-card')
+    .first()
+    .getByRole('button', { name: title(plan.picks[0]) })
+    .click();
+  await expectScreen(page, 'detail');
+  await page.getByRole('button', { name: 'Antrag kopieren' }).click();
+  await expect(toast(page)).toHaveText('Kopieren hat nicht geklappt');
+});
+
 test('ending the partner region on the share screen returns to the results', async ({ page }) => {
   await seedStorage(page, { settings: { ...settings, partner: { country: 'DE', region: 'BW' } } });
   await openResults(page);

@@ -24,6 +24,7 @@ import {
 import type { RegionRef } from '../planner';
 import { onAppEvent } from '../platform';
 import {
+  COPY_FAILED,
   antragFor,
   antragForBlock,
   buildIcs,
@@ -214,7 +215,8 @@ export function App() {
   }
 
   function copyAntrag(text: string) {
-    void copyText(text).then(() => say('Antrag kopiert'));
+    // Confirmed only once the text is on a clipboard; otherwise the user would paste nothing.
+    void copyText(text).then((copied) => say(copied ? 'Antrag kopiert' : COPY_FAILED));
   }
 
   function setPartner(partner: RegionRef | null) {
@@ -377,6 +379,7 @@ export function App() {
             onShareText={() => {
               void shareText('Ferivo', shareSummary(plan, regionName)).then((outcome) => {
                 if (outcome === 'copied') say('Plan kopiert');
+                else if (outcome === 'failed') say(COPY_FAILED);
               });
             }}
             onExportIcs={() => exportIcs(`ferivo-${plan.year}.ics`, buildIcs(plan.picks))}
