@@ -1,16 +1,24 @@
-import type { Holiday, IsoDate } from '../calendar';
+import { holidaysBetween, type Holiday, type IsoDate } from '../calendar';
 import type { Opportunity } from '../planner';
 import type { FairWindow, MemberState } from './fairState';
 
 /**
  * The member's picks after the distribution: every run of days free anyway, forced or taken
- * that holds a taken or wish day. Fixed days lengthen a run but are not counted again.
+ * that holds a taken or wish day. Fixed days lengthen a run but are not counted again. A pick lists
+ * every catalogue holiday from its start to its end, also a partial one that does not count for
+ * the member, as the finder's blocks do.
  */
 export function consolidate(state: MemberState, window: FairWindow): Opportunity[] {
   const { days, from } = window;
   const year = from.slice(0, 4);
   const off = (i: number): boolean =>
     state.freeAnyway[i] || state.forced.has(days[i]) || state.taken.has(days[i]);
+  const catalogue = new Map<IsoDate, Holiday>();
+  if (days.length > 0) {
+    const { country, region } = state.profile;
+    for (const h of holidaysBetween(country, region, days[0], days[days.length - 1]))
+      catalogue.set(h.date, h);
+  }
   const picks: Opportunity[] = [];
   let i = 0;
   while (i < days.length) {
@@ -35,7 +43,7 @@ export function consolidate(state: MemberState, window: FairWindow): Opportunity
       if (days[start].slice(0, 4) === year) {
         const holidays: Holiday[] = [];
         for (let k = start; k <= end; k++) {
-          const holiday = state.check.holiday(days[k]);
+          const holiday = catalogue.get(days[k]);
           if (holiday) holidays.push(holiday);
         }
         const totalDaysOff = end - start + 1;

@@ -98,6 +98,19 @@ describe('planTeam', () => {
     expect(result.vacationDays).toEqual(['2026-03-04']);
   });
 
+  it('lists a partial holiday inside a pick even where it does not count', () => {
+    // Saturday 15 August 2026 is Assumption, a partial holiday in Bavaria.
+    const me = member('ich', {
+      isMe: true,
+      budget: 5,
+      wishes: [{ from: '2026-08-17', to: '2026-08-21' }],
+    });
+    const [result] = planTeam([me], 2026, TODAY).members;
+    const pick = result.plan.picks.find((p) => p.wish);
+    expect(pick).toMatchObject({ start: '2026-08-15', end: '2026-08-23' });
+    expect(pick?.holidays.map((h) => h.name)).toEqual(['Mariä Himmelfahrt']);
+  });
+
   it('reports settled days that collide and marks the overlap of wish days', () => {
     const me = member('ich', {
       isMe: true,
