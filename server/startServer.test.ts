@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backends } from './test/backends';
-import { APP, registerUser, startTestService, type TestService } from './test/testServer';
+import {
+  APP,
+  pairUsers,
+  registerUser,
+  startTestService,
+  type TestService,
+} from './test/testServer';
 
 describe.each(backends())('restart on $name', (backend) => {
   let service: TestService;
@@ -14,17 +20,7 @@ describe.each(backends())('restart on $name', (backend) => {
     const [anna, ben, cem] = await Promise.all([1, 2, 3].map(() => registerUser(api)));
     const data = { v: 1, settings: { days: 28 }, share: { v: 1, plannedDays: [], workdays: [] } };
     await api.put('/account/app-data', { token: ben.token, app: APP, data, updated_at: 42 });
-    await api.post('/account/pair/request', {
-      token: anna.token,
-      app: APP,
-      username: ben.username,
-    });
-    await api.post('/account/pair/respond', {
-      token: ben.token,
-      app: APP,
-      from: anna.username,
-      accept: true,
-    });
+    await pairUsers(api, anna, ben);
     await api.post('/account/pair/request', {
       token: anna.token,
       app: APP,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ChatProvider, ChatRequest, ChatResult } from '../chat/chatProvider';
 import { backends } from '../test/backends';
-import { APP, registerUser, startTestService, type TestService } from '../test/testServer';
+import { pairUsers, registerUser, startTestService, type TestService } from '../test/testServer';
 
 /** Stands in for a model service: answers as told and remembers what it was asked. */
 function scriptedProvider() {
@@ -83,17 +83,7 @@ describe.each(backends())('chat on $name', (backend) => {
       success: false,
       error: 'no_partner',
     });
-    await api.post('/account/pair/request', {
-      token: anna.token,
-      app: APP,
-      username: ben.username,
-    });
-    await api.post('/account/pair/respond', {
-      token: ben.token,
-      app: APP,
-      from: anna.username,
-      accept: true,
-    });
+    await pairUsers(api, anna, ben);
     expect((await chat(anna.token, 'joint', message('Zusammen im Mai'))).body.success).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import type { Store } from '../storage/database';
 import { backends } from '../test/backends';
 import {
   APP,
+  pairUsers,
   registerUser,
   startTestService,
   type TestService,
@@ -295,17 +296,7 @@ describe.each(backends())('malformed requests on $name', (backend) => {
       app: APP,
       data: { v: 1, share: null },
     });
-    await api.post('/account/pair/request', {
-      token: anna.token,
-      app: APP,
-      username: ben.username,
-    });
-    await api.post('/account/pair/respond', {
-      token: ben.token,
-      app: APP,
-      from: anna.username,
-      accept: true,
-    });
+    await pairUsers(api, anna, ben);
   });
   afterAll(() => service?.close());
 

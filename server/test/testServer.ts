@@ -66,6 +66,27 @@ export async function registerUser(api: ApiClient, username = uniqueName()): Pro
   return { username, token: session.token, passwordHash, salt };
 }
 
+/** A asks B (as partner unless a kind is given) and B accepts. */
+export async function pairUsers(
+  api: ApiClient,
+  a: TestUser,
+  b: TestUser,
+  kind?: 'partner' | 'colleague',
+): Promise<void> {
+  await api.post('/account/pair/request', {
+    token: a.token,
+    app: APP,
+    username: b.username,
+    ...(kind ? { kind } : {}),
+  });
+  await api.post('/account/pair/respond', {
+    token: b.token,
+    app: APP,
+    from: a.username,
+    accept: true,
+  });
+}
+
 export type TestService = {
   api: ApiClient;
   server: () => RunningServer;
