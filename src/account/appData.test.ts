@@ -2,20 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pullAppData, pushAppData } from './appData';
 import { getSession, saveSession } from './session';
 import { register } from './signIn';
-import { newDevice, startTestService, uniqueName, type TestService } from './testService';
+import { codeOf, newDevice, startTestService, uniqueName, type TestService } from './testService';
 
 let service: TestService;
 beforeAll(async () => {
   service = await startTestService();
 });
 afterAll(() => service.close());
-
-async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
-  return promise.then(
-    () => undefined,
-    (error: { code?: string }) => error.code,
-  );
-}
 
 describe('app data against the service', () => {
   it('pushes and pulls the document; a new account has none', async () => {

@@ -4,20 +4,13 @@ import { request } from './request';
 import { getSession, logout } from './session';
 import { APP_NAME } from './serviceConfig';
 import { login, register } from './signIn';
-import { newDevice, startTestService, uniqueName, type TestService } from './testService';
+import { codeOf, newDevice, startTestService, uniqueName, type TestService } from './testService';
 
 let service: TestService;
 beforeAll(async () => {
   service = await startTestService();
 });
 afterAll(() => service.close());
-
-async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
-  return promise.then(
-    () => undefined,
-    (error: { code?: string }) => error.code,
-  );
-}
 
 describe('register and login against the service', () => {
   it('registers a name typed with capitals and blanks in lower case and signs in with it', async () => {

@@ -47,3 +47,11 @@ export function newDevice(initial: Record<string, string> = {}): KeyValueStore {
 export function uniqueName(prefix = 'user'): string {
   return `${prefix}${Math.random().toString(36).slice(2, 10)}`;
 }
+
+/** The error code a call fails with, or undefined when it succeeds. */
+export async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
+  return promise.then(
+    () => undefined,
+    (error: { code?: string }) => error.code,
+  );
+}
