@@ -173,9 +173,10 @@ test('holding plus on the budget repeats and speeds up', async ({ page }) => {
       .first()
       .textContent()) ?? 0,
   );
-  // 1 at once, 1 at 400 ms, then about 9 more until 1500 ms.
-  expect(value).toBeGreaterThanOrEqual(38);
-  expect(value).toBeLessThanOrEqual(44);
+  // 1 at once, 1 at 400 ms, then about 9 more until 1500 ms. The bounds leave room for a busy
+  // machine delaying the release; the exact timing is pinned by the stepper's fake-timer tests.
+  expect(value).toBeGreaterThanOrEqual(35);
+  expect(value).toBeLessThanOrEqual(55);
   await page.waitForTimeout(500);
   await expect(
     page.getByRole('button', { name: `${value} Tage — zum Eingeben tippen` }),
