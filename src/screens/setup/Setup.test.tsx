@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, type Settings } from '../../personal';
-import { installBridge, restoreBridge } from '../../platform';
+import { restoreBridge } from '../../platform';
+import { recordImpacts } from '../testing/recordImpacts';
 import { PlenzButton, BURST_MS } from './PlenzButton';
 import { Setup } from './Setup';
 
@@ -12,12 +13,7 @@ let impacts: string[];
 
 beforeEach(() => {
   impacts = [];
-  installBridge({
-    isNative: async () => true,
-    nativeImpact: async (strength) => {
-      impacts.push(strength);
-    },
-  });
+  recordImpacts(impacts);
 });
 
 afterEach(() => {

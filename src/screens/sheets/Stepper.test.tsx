@@ -3,7 +3,8 @@ import '../testing/noMotion';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installBridge, restoreBridge } from '../../platform';
+import { restoreBridge } from '../../platform';
+import { recordImpacts } from '../testing/recordImpacts';
 import { Stepper } from './Stepper';
 import { repeatDelay, stepValue } from './stepValue';
 
@@ -12,12 +13,7 @@ let impacts: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   impacts = [];
-  installBridge({
-    isNative: async () => true,
-    nativeImpact: async (strength) => {
-      impacts.push(strength);
-    },
-  });
+  recordImpacts(impacts);
 });
 
 afterEach(() => {
