@@ -6,3 +6,4 @@ export { startInterval, startTimer } from './timers';
 export { emitAppEvent, onAppEvent } from './appEvents';
 export { onNativeAppActive } from './appState';
 export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';
+export { nowMs, setClock, today } from './clock';

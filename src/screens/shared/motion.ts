@@ -1,0 +1,20 @@
+// The app's springs and durations, in one place so that every screen moves alike.
+// Sheets and cards settle without overshoot; small controls snap.
+
+export const SPRINGS = {
+  /** Sheets rising from the bottom, banners dropping in. */
+  sheet: { type: 'spring', stiffness: 420, damping: 34, mass: 0.9 },
+  /** Cards and list rows entering or moving. */
+  card: { type: 'spring', stiffness: 420, damping: 36 },
+  /** Large figures and headline blocks. */
+  soft: { type: 'spring', stiffness: 260, damping: 30 },
+  /** Small controls: chips, toggles, the tab bar's indicator. */
+  snap: { type: 'spring', stiffness: 600, damping: 30 },
+  /** Toasts and pills popping in. */
+  pop: { type: 'spring', stiffness: 520, damping: 36 },
+  /** Playful one-off entries (the splash's word mark, a boost badge). */
+  bouncy: { type: 'spring', stiffness: 420, damping: 22 },
+} as const;
+
+/** What a transition becomes under reduced motion: an instant change. */
+export const INSTANT = { duration: 0 } as const;
