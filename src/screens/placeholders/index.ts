@@ -1,7 +1,7 @@
+export { MatchScreen } from '../match';
 export {
   AssistantScreen,
   DetailScreen,
-  MatchScreen,
   MyPlanScreen,
   SettingsScreen,
   ShareScreen,

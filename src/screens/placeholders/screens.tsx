@@ -4,7 +4,6 @@ import { PlainScreen } from './PlainScreen';
 import type {
   AssistantProps,
   DetailProps,
-  MatchProps,
   MyPlanProps,
   SettingsProps,
   ShareProps,
@@ -24,22 +23,6 @@ export function MyPlanScreen({ settings, onGoResults, onRest }: MyPlanProps) {
       </Button>
       <Button variant="secondary" block icon={<SparkIcon />} onClick={onRest}>
         Rest plenzen
-      </Button>
-    </PlainScreen>
-  );
-}
-
-export function MatchScreen({ onOpenSettings, onOpenMyPlan, onOpenAi }: MatchProps) {
-  return (
-    <PlainScreen title="Abgleich">
-      <Button variant="secondary" block icon={<SparkIcon />} onClick={onOpenAi}>
-        Plenz KI
-      </Button>
-      <Button variant="neutral" block onClick={onOpenMyPlan}>
-        Mein Urlaub
-      </Button>
-      <Button variant="neutral" block onClick={onOpenSettings}>
-        Einstellungen
       </Button>
     </PlainScreen>
   );

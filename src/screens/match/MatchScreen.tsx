@@ -1,0 +1,222 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { buildShare, haptic, readShare } from '../../share';
+import { colleagueMap, partnerName, sharedYear, type SharedYearStats } from '../../team';
+import { profileOf } from '../../personal';
+import { AiPlanOfferCard } from './AiPlanOfferCard';
+import { aiPlanOffer, takeOffer, withHandled } from './aiPlanOffer';
+import { Button, STRATEGIES, SparkIcon, useTimeout } from '../shared';
+import type { MatchProps } from '../placeholders/screenProps';
+import { JointButton } from './JointButton';
+import { JointResult } from './JointResult';
+import { MatchHeader } from './MatchHeader';
+import styles from './MatchScreen.module.css';
+import { matchView } from './matchView';
+import { MessageCard } from './MessageCard';
+import { MonthMap } from './MonthMap';
+import { proposalNote } from './matchTexts';
+import { SharedCard } from './SharedCard';
+import { TeamSection } from './TeamSection';
+import { AI_JOINT_BUTTON, OFFER_TOAST, PLAN_CAPTION } from './texts';
+import { Tiles } from './Tiles';
+import { useJointRun } from './useJointRun';
+import { YearSwitch } from './YearSwitch';
+
+const SCROLL_AFTER_MS = 60;
+
+/** The "Abgleich" tab: days off shared with the partner, joint planning and the team's weeks. */
+export function MatchScreen(props: MatchProps) {
+  const { settings, session, pair, today, team, autoJoint } = props;
+  const status = pair.status;
+  const share = status?.share ?? null;
+  const partner = partnerName(share, status?.partner?.username);
+  const colleagues = status?.colleagues ?? [];
+  const view = matchView(session !== null, pair, partner);
+  const thisYear = Number(today.slice(0, 4));
+  const years = [thisYear, thisYear + 1];
+  const [year, setYear] = useState(
+    settings.year === thisYear || settings.year === thisYear + 1 ? settings.year : thisYear,
+  );
+  const showTeam = colleagues.length > 0;
+  const teamSection = (
+    <TeamSection
+      settings={settings}
+      year={year}
+      today={today}
+      team={team}
+      colleagueNames={colleagues.map((c) => c.username)}
+    />
+  );
+
+  return (
+    <section className={styles.screen} aria-label="Abgleich">
+      <MatchHeader
+        partner={status?.partner ? partner : null}
+        colleagues={colleagues.length}
+        holder={pair}
+      />
+      {view.kind === 'message' ? (
+        <>
+          <MessageCard
+            title={view.title}
+            text={view.text}
+            {...(view.button
+              ? {
+                  button: {
+                    label: view.button.label,
+                    onClick: view.button.action === 'refresh' ? pair.refresh : props.onOpenSettings,
+                  },
+                }
+              : {})}
+          />
+          {showTeam && (
+            <>
+              <YearSwitch years={years} year={year} onYear={setYear} />
+              {teamSection}
+            </>
+          )}
+        </>
+      ) : (
+        <FullView
+          {...props}
+          share={share}
+          partner={partner}
+          year={year}
+          years={years}
+          onYear={setYear}
+          teamSection={showTeam ? teamSection : null}
+          autoJoint={autoJoint}
+        />
+      )}
+    </section>
+  );
+}
+
+interface FullViewProps extends MatchProps {
+  share: unknown;
+  partner: string;
+  year: number;
+  years: number[];
+  onYear: (year: number) => void;
+  teamSection: React.ReactNode;
+}
+
+function FullView(props: FullViewProps) {
+  const { settings, set, say, today, team, share, partner, year, session, pair } = props;
+  const [strategy, setStrategy] = useState<string>(settings.strategy);
+  const [tookOffer, setTookOffer] = useState(false);
+  const resultRef = useRef<HTMLElement>(null);
+  const scroll = useTimeout();
+  const doc = useMemo(() => readShare(share), [share]);
+  const partnerUsername = pair.status?.partner?.username ?? null;
+  const joint = useJointRun(
+    {
+      settings,
+      share,
+      shareStamp: doc.updatedAt,
+      partnerUsername,
+      year,
+      strategy,
+      today,
+      team,
+    },
+    set,
+    say,
+  );
+
+  const own = useMemo(() => buildShare(settings, today), [settings, today]);
+  const stats: SharedYearStats = useMemo(
+    () =>
+      sharedYear(
+        { ...profileOf(settings), plannedDays: own.plannedDays },
+        {
+          country: doc.country,
+          region: doc.region,
+          includePartial: doc.regional,
+          workdays: doc.workdays,
+          plannedDays: doc.plannedDays,
+        },
+        year,
+        today,
+      ),
+    [settings, own, doc, year, today],
+  );
+  const map = useMemo(() => (team ? colleagueMap(team) : null), [team]);
+  const offer = aiPlanOffer(settings, share, session?.username);
+  const note = proposalNote(year, partner, own.computedYears, doc.computedYears);
+
+  function runAndShow() {
+    if (!joint.run()) return;
+    scroll.start(SCROLL_AFTER_MS, () =>
+      resultRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+    );
+  }
+
+  // The shell may ask for one joint run when it opens this screen.
+  const autoRan = useRef(false);
+  useEffect(() => {
+    if (!props.autoJoint || autoRan.current || !share) return;
+    autoRan.current = true;
+    runAndShow();
+  });
+
+  function answerOffer(take: boolean) {
+    if (!offer) return;
+    const handled = withHandled(settings.aiPlanHandled, offer.createdAt);
+    if (take) {
+      void haptic('medium');
+      set({ myPlan: takeOffer(settings, offer), aiPlanHandled: handled });
+      setTookOffer(true);
+      say(OFFER_TOAST);
+    } else {
+      set({ aiPlanHandled: handled });
+    }
+  }
+
+  return (
+    <>
+      <AiPlanOfferCard
+        offer={offer}
+        tookOffer={tookOffer}
+        onTake={() => answerOffer(true)}
+        onLater={() => answerOffer(false)}
+        onOpenMyPlan={props.onOpenMyPlan}
+      />
+      <YearSwitch years={props.years} year={year} onYear={props.onYear} />
+      <SharedCard year={year} partner={partner} sharedFree={stats.sharedFree} />
+      <Tiles stats={stats} />
+      {note && <p className={styles.note}>{note}</p>}
+      <MonthMap days={stats.days} partner={partner} today={today} />
+      {props.teamSection}
+      <p className={styles.caption}>{PLAN_CAPTION}</p>
+      <div className={styles.strategies} role="radiogroup" aria-label={PLAN_CAPTION}>
+        {STRATEGIES.map((option) => (
+          <button
+            key={option.key}
+            type="button"
+            role="radio"
+            aria-checked={strategy === option.key}
+            className={styles.strategy}
+            onClick={() => setStrategy(option.key)}
+          >
+            {option.title}
+          </button>
+        ))}
+      </div>
+      <JointButton onRun={runAndShow} />
+      <Button variant="secondary" block icon={<SparkIcon />} onClick={props.onOpenAi}>
+        {AI_JOINT_BUTTON}
+      </Button>
+      {joint.plan && (
+        <JointResult
+          ref={resultRef}
+          plan={joint.plan}
+          partner={partner}
+          taken={joint.taken}
+          colleagueMap={map}
+          onTake={joint.take}
+          onOpenMyPlan={props.onOpenMyPlan}
+        />
+      )}
+    </>
+  );
+}

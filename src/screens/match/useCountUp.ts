@@ -1,0 +1,31 @@
+import { animate, useReducedMotion } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+
+const COUNT_SECONDS = 0.9;
+const COUNT_EASE = [0.2, 0.8, 0.2, 1] as const;
+
+/** A whole number that counts from its previous value (first from 0) to `target`. */
+export function useCountUp(target: number): number {
+  const reduced = useReducedMotion() ?? false;
+  const [shown, setShown] = useState(reduced ? target : 0);
+  const from = useRef(reduced ? target : 0);
+
+  useEffect(() => {
+    if (reduced) {
+      from.current = target;
+      setShown(target);
+      return;
+    }
+    const controls = animate(from.current, target, {
+      duration: COUNT_SECONDS,
+      ease: COUNT_EASE,
+      onUpdate: (value) => {
+        from.current = value;
+        setShown(Math.round(value));
+      },
+    });
+    return () => controls.stop();
+  }, [target, reduced]);
+
+  return shown;
+}
