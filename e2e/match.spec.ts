@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { defaultSettings } from '../src/personal';
 import {
   expectScreen,
@@ -13,19 +13,19 @@ import {
   uniqueName,
   type Account,
 } from './app';
+import { NOW, expect, test } from './clock';
 
 // The page's date is pinned, so that every plan below is a fixed case. Only the date moves:
 // under Playwright's fake clock the screens' animations stall in pages that are not in front.
-const NOW = new Date('2026-03-02T10:00:00');
 
 async function pinDate(page: Page) {
   await page.addInitScript((target: number) => {
     const Real = Date;
     const offset = target - Real.now();
     class Pinned extends Real {
-      constructor(...args: ConstructorParameters<typeof Date>) {
+      constructor(...args: unknown[]) {
         if (args.length === 0) super(Real.now() + offset);
-        else super(...args);
+        else super(...(args as [number]));
       }
       static override now() {
         return Real.now() + offset;
@@ -170,7 +170,6 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
 
 test.describe('message views', () => {
   test('not signed in', async ({ page }) => {
-    await pinDate(page);
     await openApp(page);
     await openMatch(page);
     await expect(page.getByRole('heading', { name: 'Zusammen Urlaub plenzen' })).toBeVisible();

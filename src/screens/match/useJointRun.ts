@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { runJoint, takeJoint, type JointPlan, type TeamContext } from '../../team';
 
 interface Held {
