@@ -7,3 +7,5 @@ export { emitAppEvent, onAppEvent } from './appEvents';
 export { onNativeAppActive } from './appState';
 export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';
 export { nowMs, setClock, today } from './clock';
+export { localStore, type PageStore } from './localStore';
+export { hideLaunchScreen } from './launchScreen';

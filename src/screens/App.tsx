@@ -23,17 +23,8 @@ import {
 } from '../personal';
 import type { RegionRef } from '../planner';
 import { onAppEvent } from '../platform';
-import {
-  COPY_FAILED,
-  antragFor,
-  antragForBlock,
-  buildIcs,
-  copyText,
-  haptic,
-  saveIcs,
-  shareSummary,
-  shareText,
-} from '../share';
+import { antragFor, antragForBlock, buildIcs, shareSummary } from '../share';
+import { COPY_FAILED, copyText, haptic, saveIcs, shareText } from '../share/device';
 import { colleagueMap, computeMyPlan, teamContext } from '../team';
 import styles from './App.module.css';
 import {

@@ -13,13 +13,3 @@ export {
 export { buildIcs, type IcsBlock } from './buildIcs';
 export { antragFor, antragForBlock, vacationRanges, type AntragBlock } from './antrag';
 export { shareSummary, type SummaryPlan } from './shareSummary';
-export {
-  COPY_FAILED,
-  copyText,
-  haptic,
-  isNative,
-  saveIcs,
-  shareText,
-  type HapticStrength,
-  type ShareOutcome,
-} from './device';

@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { burstTiles } from './burstTiles';
 import styles from './PlenzButton.module.css';
 

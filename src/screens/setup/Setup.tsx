@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { COUNTRIES, REGIONS, todayIso, WD } from '../../calendar';
 import type { DateRange } from '../../planner';
 import type { Settings } from '../../personal';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { RULE_OPTIONS } from '../../team';
 import {
   Button,

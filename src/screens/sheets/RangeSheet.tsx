@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { WD, isoWeekday, parseIso, todayIso, utcToday, wdm, type IsoDate } from '../../calendar';
 import type { DateRange } from '../../planner';
 import { profileOf, type Settings } from '../../personal';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { Button, ChevronDownIcon, Sheet } from '../shared';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
 import { holidayTable, rangeFacts } from './rangeFacts';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import styles from './Stepper.module.css';
 import { repeatDelay, stepValue, BIG_AT, BIG_STEP, HOLD_DELAY } from './stepValue';
 import { STEPPER } from './texts';

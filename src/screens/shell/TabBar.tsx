@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { memo, type ComponentType } from 'react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { CalendarGlyph, GearGlyph, PairGlyph, SparkGlyph, type GlyphProps } from './glyphs';
 import type { ScreenName } from './screens';
 import type { TabBadges } from './tabBadges';

@@ -1,4 +1,4 @@
-import type { Profile } from '../planner';
+import type { Profile } from '../../planner';
 
 /** Bavaria, Monday to Friday, partial holidays not counted. */
 export const BY: Profile = {

@@ -1,4 +1,4 @@
-import { installBridge, type PlatformBridge } from '../../platform';
+import { installBridge, type PlatformBridge } from '../../../platform';
 
 export interface FakeShell {
   native: boolean;

@@ -1,7 +1,7 @@
-import { defaultSettings, type Settings } from '../personal';
-import type { ShareDocument } from '../share';
-import type { TeamContext } from './teamContext';
-import type { TeamMember } from './teamMembers';
+import { defaultSettings, type Settings } from '../../personal';
+import type { ShareDocument } from '../../share';
+import type { TeamContext } from '../teamContext';
+import type { TeamMember } from '../teamMembers';
 
 export const TODAY = '2025-10-01';
 

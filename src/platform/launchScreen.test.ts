@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideLaunchScreen } from './launchScreen';
-import { installBridge, restoreBridge } from './platform';
+import { installBridge, restoreBridge } from './bridge';
 
 const hide = vi.hoisted(() => vi.fn<(options: { fadeOutDuration: number }) => Promise<void>>());
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide } }));
