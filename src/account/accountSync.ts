@@ -1,3 +1,4 @@
+import { isRecord, type Fields } from '../calendar';
 import { loadSettings, normalizeSettings, saveSettings } from '../personal';
 import { emitAppEvent, isPageVisible, onPageShown, onWindowFocus, startTimer } from '../platform';
 import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
@@ -16,15 +17,9 @@ let cancelPendingPush: (() => void) | null = null;
 let installed = false;
 let lastRunStart = 0;
 
-type Fields = Record<string, unknown>;
-
-function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stored document's settings, when it is a version-1 document that has them. */
 function remoteSettingsOf(data: Fields | null): Fields | null {
-  if (!data || data.v !== 1 || !isObject(data.settings)) return null;
+  if (!data || data.v !== 1 || !isRecord(data.settings)) return null;
   return data.settings;
 }
 

@@ -4,9 +4,9 @@ export { buildShare } from './buildShare';
 export {
   readShare,
   receivedDates,
-  receivedRanges,
   receivedWorkdays,
   shareProfile,
+  shareStamp,
   validShare,
   type ReceivedShare,
 } from './readShare';
