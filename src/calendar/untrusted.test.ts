@@ -36,10 +36,19 @@ describe('readDates', () => {
 
 describe('readWeekdays', () => {
   it.each([
-    [[5, 1, 1, 3], [1, 3, 5]],
-    [[0, 8, 2.5, '2'], [1, 2, 3, 4, 5]],
+    [
+      [5, 1, 1, 3],
+      [1, 3, 5],
+    ],
+    [
+      [0, 8, 2.5, '2'],
+      [1, 2, 3, 4, 5],
+    ],
     ['1-5', [1, 2, 3, 4, 5]],
-    [[7, 6], [6, 7]],
+    [
+      [7, 6],
+      [6, 7],
+    ],
   ])('%j reads as %j', (value, expected) => {
     expect(readWeekdays(value)).toEqual(expected);
   });
