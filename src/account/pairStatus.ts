@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from '../calendar';
+import { isRecord, readNumber, type Fields } from '../calendar';
 import { validShare } from '../share';
 
 export type PairKind = 'partner' | 'colleague';
@@ -40,10 +40,6 @@ export interface PairStatus {
   outgoing: PendingRequest[];
 }
 
-function numberOr<T>(value: unknown, fallback: T): number | T {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** The entries of a received list that are objects with a text `username`. */
 function named(value: unknown): (Fields & { username: string })[] {
   if (!Array.isArray(value)) return [];
@@ -57,7 +53,7 @@ function named(value: unknown): (Fields & { username: string })[] {
 export function persons(value: unknown): PendingRequest[] {
   return named(value).map((entry) => ({
     username: entry.username,
-    at: numberOr(entry.at, 0),
+    at: readNumber(entry.at) ?? 0,
     kind: entry.kind === 'colleague' ? 'colleague' : 'partner',
   }));
 }
@@ -71,18 +67,18 @@ function colleagueShare(value: unknown): Fields | null {
 export function parsePairStatus(answer: Fields): PairStatus {
   const partner =
     isRecord(answer.partner) && typeof answer.partner.username === 'string'
-      ? { username: answer.partner.username, since: numberOr(answer.partner.since, 0) }
+      ? { username: answer.partner.username, since: readNumber(answer.partner.since) ?? 0 }
       : null;
   const share = isRecord(answer.share) && answer.share.v === 1 ? answer.share : null;
   return {
     partner,
     share,
-    shareUpdatedAt: numberOr(answer.shareUpdatedAt, null),
+    shareUpdatedAt: readNumber(answer.shareUpdatedAt) ?? null,
     colleagues: named(answer.colleagues).map((entry) => ({
       username: entry.username,
-      since: numberOr(entry.since, 0),
+      since: readNumber(entry.since) ?? 0,
       share: colleagueShare(entry.share),
-      shareUpdatedAt: numberOr(entry.shareUpdatedAt, null),
+      shareUpdatedAt: readNumber(entry.shareUpdatedAt) ?? null,
     })),
     incoming: persons(answer.incoming),
     outgoing: persons(answer.outgoing),

@@ -4,6 +4,7 @@ import {
   readDates,
   readNumber,
   readRanges,
+  readText,
   readWeekdays,
   validIso,
   type Fields,
@@ -41,10 +42,6 @@ const MAX_RANGES = 100;
 const MAX_RANGE_DAYS = 1100;
 const MAX_YEARS = 10;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Real dates of a received list, distinct and ascending; only its first entries are read. */
 export function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[] {
   return readDates(value, max);
@@ -79,14 +76,14 @@ function receivedAiPlan(value: unknown): SharedAiPlan | undefined {
 /** Reads any received value as a document; never throws, whatever it is given. */
 export function readShare(value: unknown): ReceivedShare {
   const doc: Fields = isRecord(value) ? value : {};
-  const name = text(doc.name);
+  const name = readText(doc.name) ?? '';
   const computedYears = Array.isArray(doc.computedYears)
     ? [...new Set(doc.computedYears.slice(0, MAX_YEARS).filter(Number.isInteger))]
     : [];
   return {
     name: name || undefined,
-    country: text(doc.country),
-    region: text(doc.region),
+    country: readText(doc.country) ?? '',
+    region: readText(doc.region) ?? '',
     regional: doc.regional === true,
     workdays: receivedWorkdays(doc.workdays),
     budget: readNumber(doc.budget),
@@ -115,8 +112,8 @@ export function validShare(value: unknown): boolean {
 export function shareProfile(value: unknown): Profile {
   const doc: Fields = isRecord(value) ? value : {};
   return {
-    country: text(doc.country),
-    region: text(doc.region),
+    country: readText(doc.country) ?? '',
+    region: readText(doc.region) ?? '',
     includePartial: doc.regional === true,
     workdays: receivedWorkdays(doc.workdays),
   };
