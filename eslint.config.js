@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Subsystems in dependency order: a folder may import only from folders before it.
@@ -72,5 +73,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // The rules of hooks, for components and for the hooks beside them.
+  {
+    files: ['src/**/*.tsx', 'src/**/use[A-Z]*.ts'],
+    ...reactHooks.configs.flat.recommended,
   },
 );

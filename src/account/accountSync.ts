@@ -1,5 +1,12 @@
 import { loadSettings, normalizeSettings, saveSettings } from '../personal';
-import { emitAppEvent, isPageVisible, onPageShown, onWindowFocus, startTimer } from '../platform';
+import {
+  emitAppEvent,
+  isPageVisible,
+  nowMs,
+  onPageShown,
+  onWindowFocus,
+  startTimer,
+} from '../platform';
 import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
 import { buildAccountDocument } from './accountDocument';
 import { pullAppData, pushAppData } from './appData';
@@ -45,7 +52,7 @@ function stampOf(value: unknown): number {
  * them win would replace the account's record, saved blocks included, everywhere.
  */
 export async function runSync(): Promise<boolean> {
-  lastRunStart = Date.now();
+  lastRunStart = nowMs();
   const session = getSession();
   if (!session) return false;
   const pulled = await pullAppData();
@@ -65,7 +72,7 @@ export async function runSync(): Promise<boolean> {
   const document = buildAccountDocument(local, session.username);
   if (!document) return false;
   await pushAppData(document);
-  recordLastSync(Date.now());
+  recordLastSync(nowMs());
   emitAppEvent(ACCOUNT_SYNCED_EVENT);
   return true;
 }
@@ -113,7 +120,7 @@ export function installAccountSync(): void {
   installed = true;
   void syncAccount();
   const onForeground = () => {
-    if (isPageVisible() && Date.now() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
+    if (isPageVisible() && nowMs() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
   };
   onPageShown(onForeground);
   onWindowFocus(onForeground);
