@@ -59,11 +59,11 @@ export async function runSync(): Promise<boolean> {
   // Signed out or into another account meanwhile: this run's data belongs to neither.
   if (getSession()?.token !== session.token) return false;
 
-  let local = loadSettings();
+  let local = loadSettings(new Date(nowMs()));
   const remote = remoteSettingsOf(pulled.data);
   const firstSync = lastSyncedAccount() !== session.userId;
   if (remote && (firstSync || stampOf(remote.updatedAt) > stampOf(local.updatedAt))) {
-    local = normalizeSettings(remote);
+    local = normalizeSettings(remote, new Date(nowMs()));
     saveSettings(local);
     emitAppEvent(SETTINGS_PULLED_EVENT, local);
   }

@@ -7,7 +7,7 @@ export function Toast({ text }: { text: string }) {
   const reduced = useReducedMotion();
   const offset = reduced ? 0 : -16;
   return (
-    <div className={styles.layer} role="status" aria-live="polite">
+    <div className={styles.layer} role="status" aria-live="polite" data-testid="toast">
       <AnimatePresence>
         {text && (
           <motion.div

@@ -15,7 +15,7 @@ export interface SettingsRecord {
 
 /** The settings record: loaded once, stored on every change, replaced by a pulled record. */
 export function useSettingsRecord(): SettingsRecord {
-  const [settings, setSettings] = useState<Settings>(loadSettings);
+  const [settings, setSettings] = useState<Settings>(() => loadSettings(new Date(nowMs())));
   // Several changes within one event build on each other instead of on the drawn record.
   const latest = useRef(settings);
 
