@@ -74,6 +74,20 @@ export default tseslint.config(
       ],
     },
   },
+  // Browser tests take `test` from the clock fixture, so that every page runs on the pinned day.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@playwright/test'] ImportSpecifier[imported.name='test']",
+          message: "Import `test` from './clock', which pins the page's clock.",
+        },
+      ],
+    },
+  },
   // The rules of hooks, for components and for the hooks beside them.
   {
     files: ['src/**/*.tsx', 'src/**/use[A-Z]*.ts'],

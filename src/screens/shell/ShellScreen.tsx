@@ -52,7 +52,7 @@ export function ShellScreen(props: ShellScreenProps) {
           lastPlan={lastPlanSummary(settings, plan, props.regionName)}
           partnerName={status?.partner?.username ?? null}
           colleagueNames={team ? team.colleagues.map((c) => c.name) : []}
-          onGo={actions.plan}
+          onGo={actions.openPlan}
           onOpenLast={() => nav.openResults('list')}
           onGoJoint={() => nav.openMatch(status?.partner != null)}
           onOpenAi={() => nav.openAi('solo')}

@@ -90,7 +90,7 @@ export function useShellActions({
       say(SHELL.restPlanned);
     },
     /** Opens the results on a fresh plan around the blocks taken so far. */
-    plan() {
+    openPlan() {
       planState.snapshot(current().myPlan);
       nav.openResults('list');
     },
