@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { ENGINE, layersPlugin } from './lint/layers.js';
 
@@ -109,5 +110,24 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Browser tests take `test` from the clock fixture, so that every page runs on the pinned day.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@playwright/test'] ImportSpecifier[imported.name='test']",
+          message: "Import `test` from './clock', which pins the page's clock.",
+        },
+      ],
+    },
+  },
+  // The rules of hooks, for components and for the hooks beside them.
+  {
+    files: ['src/**/*.tsx', 'src/**/use[A-Z]*.ts'],
+    ...reactHooks.configs.flat.recommended,
   },
 );

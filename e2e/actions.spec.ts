@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { todayIso, wdm } from '../src/calendar';
+import type { Page } from '@playwright/test';
+import { NOW, TODAY, expect, test } from './clock';
+import { wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import {
   budgetButton,
@@ -12,8 +13,8 @@ import {
   tab,
 } from './app';
 
-const settings = defaultSettings();
-const plan = computePlan(settings, settings.year, todayIso());
+const settings = defaultSettings(NOW);
+const plan = computePlan(settings, settings.year, TODAY);
 const title = (pick: { start: string; end: string }) => `${wdm(pick.start)} – ${wdm(pick.end)}`;
 
 async function openResults(page: Page) {
@@ -167,7 +168,7 @@ test('a reload keeps every setting and opens on the setup screen', async ({ page
 test('an edit after a record from a clock running ahead still counts as newer', async ({
   page,
 }) => {
-  const ahead = Date.now() + 10 * 86_400_000;
+  const ahead = NOW.getTime() + 10 * 86_400_000;
   await seedStorage(page, { settings: { ...settings, updatedAt: ahead } });
   await openApp(page);
   await page.getByRole('button', { name: 'Mehr' }).first().click();

@@ -37,3 +37,5 @@ export { TopBar, type TopBarProps } from './TopBar';
 export { SPRINGS, INSTANT } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
+export { useSameValue } from './useSameValue';
+export { sameData } from './sameData';
