@@ -7,7 +7,7 @@ import type { Clause } from './normalizeText';
 export type Negation = 'none' | 'soft' | 'hard';
 
 const HARD =
-  /\bkann\s+(?:ich|er|sie|wir|man)?\s*(?:da\s+)?(?:gar\s+|ueberhaupt\s+)?nicht\b|\bkoennen\s+(?:wir\s+)?(?:gar\s+)?nicht\b|\bgeht\s+(?:es\s+|da\s+)?(?:gar\s+|ueberhaupt\s+)?(?:nicht|nichts)\b|\bgar\s+nichts\b|\binventur\b|\burlaubssperre\b|\bgesperrt\b|\bblockiert\b|\bmuss\s+(?:ich|er|sie)\s+arbeiten\b|\bmuessen\s+wir\s+arbeiten\b|\bkein(?:en)?\s+urlaub\b|\bunmoeglich\b|\bkeine\s+zeit\b/;
+  /\b(?:kann|kannst|koennen|koennt)\b.{0,40}?\bnicht\b|\bgeht\b.{0,30}?\b(?:nicht|nichts)\b|\bgar\s+nichts\b|\binventur\b|\burlaubssperre\b|\bgesperrt\b|\bblockiert\b|\bmuss\b.{0,30}?\barbeiten\b|\bmuessen\b.{0,30}?\barbeiten\b|\bkein(?:en)?\s+urlaub\b|\bunmoeglich\b|\bkeine\s+zeit\b/;
 const SOFT =
   /\bnicht\b|\bkein(?:e|en|er)?\b|\bnie\b|\bnichts\b|\bohne\b|\bausser\b|\bungern\b|\b(?:ver)?meiden\b|\bvermeide\b|\bmeide\b/;
 
