@@ -141,7 +141,8 @@ function place(
 }
 
 function labelOf({ first, last }: Group): string | undefined {
-  if (first === last || !first.label || !last.label) return first === last ? first.label : undefined;
+  if (first === last || !first.label || !last.label)
+    return first === last ? first.label : undefined;
   return `${first.label} bis ${last.label}`.slice(0, MAX_LABEL);
 }
 

@@ -41,8 +41,7 @@ type ClauseReading = {
   person?: Person;
 };
 
-const names = (c: ClauseReading) =>
-  c.school.length + c.periods.length + c.months.length > 0;
+const names = (c: ClauseReading) => c.school.length + c.periods.length + c.months.length > 0;
 
 /** The planning year the calendar data is read for: this year or the next. */
 function planningYear(context: EngineContext): number {
@@ -157,7 +156,8 @@ export function readMessage(text: string, mode: Mode, context: EngineContext): M
     for (const word of clause.school) {
       const found = schoolPeriods(word, person, year, context);
       reading.problems.push(...found.problems);
-      for (const p of found.periods) reading.items.push({ kind, range: { person: p.person, ...p.period } });
+      for (const p of found.periods)
+        reading.items.push({ kind, range: { person: p.person, ...p.period } });
     }
     for (const month of clause.months) {
       if (clause.negation === 'hard') {

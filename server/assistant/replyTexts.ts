@@ -123,7 +123,11 @@ export function summaryReply(
   }
   if (notices.dropped) after.push('Mehr als 20 Zeiträume je Art kann ich nicht berücksichtigen.');
   const timed =
-    rules.wishes.length + rules.blackouts.length + rules.preferMonths.length + rules.avoidMonths.length > 0;
+    rules.wishes.length +
+      rules.blackouts.length +
+      rules.preferMonths.length +
+      rules.avoidMonths.length >
+    0;
   const you = mode === 'joint' ? 'euch' : 'dir';
   after.push(
     timed

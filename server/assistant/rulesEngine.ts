@@ -32,9 +32,7 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   if (last.injection) return none(injectionReply(mode, partner));
   if (last.problems.length > 0) return none(problemReply(last.problems));
   if (last.items.length === 0) {
-    return none(
-      last.greeting ? greetingReply(mode, partner) : notUnderstoodReply(mode, partner),
-    );
+    return none(last.greeting ? greetingReply(mode, partner) : notUnderstoodReply(mode, partner));
   }
   for (const item of last.items) set.apply(item);
   const rules = set.rules();

@@ -3,7 +3,10 @@ import { daysInMonth, MONTH_NAME, monthNumber } from './monthNames';
 import type { Clause } from './normalizeText';
 import type { Period } from './periodRanges';
 
-const MONTH_RANGE = new RegExp(`\\b(${MONTH_NAME})\\s*(?:-|bis(?:\\s+(?:zum|in den))?)\\s*(${MONTH_NAME})\\b`, 'g');
+const MONTH_RANGE = new RegExp(
+  `\\b(${MONTH_NAME})\\s*(?:-|bis(?:\\s+(?:zum|in den))?)\\s*(${MONTH_NAME})\\b`,
+  'g',
+);
 const MONTH = new RegExp(`\\b(${MONTH_NAME})\\b`, 'g');
 
 const SEASONS: [RegExp, number[]][] = [
@@ -16,7 +19,7 @@ const SEASONS: [RegExp, number[]][] = [
 /** Months from the first to the last, across the turn of the year when needed. */
 function monthsFromTo(first: number, last: number): number[] {
   const months = [first];
-  for (let m = first; m !== last; ) {
+  for (let m = first; m !== last;) {
     m = (m % 12) + 1;
     months.push(m);
   }
