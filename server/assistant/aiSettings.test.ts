@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settingsFromEnv } from '../settings';
 import { aiSettingsFromEnv } from './aiSettings';
 
 describe('the language-model settings', () => {
@@ -40,5 +41,14 @@ describe('the language-model settings', () => {
   ])('refuses %s', (_name, env, message) => {
     expect(() => aiSettingsFromEnv({ ...env, AI_API_KEY: 'sk-secret' })).toThrow(message);
     expect(() => aiSettingsFromEnv({ ...env, AI_API_KEY: 'sk-secret' })).not.toThrow(/sk-secret/);
+  });
+
+  it('reach the service settings', () => {
+    expect(settingsFromEnv({}).ai).toBeUndefined();
+    expect(settingsFromEnv({ AI_BASE_URL: 'https://x.example/v1', AI_MODEL: 'm' }).ai).toEqual({
+      baseUrl: 'https://x.example/v1',
+      model: 'm',
+      timeoutMs: 15000,
+    });
   });
 });

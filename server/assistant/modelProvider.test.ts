@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { normalizeRules } from '../../src/assistant';
-import type { ChatRequest } from '../chat/chatProvider';
+import { chooseChatProvider, type ChatRequest } from '../chat/chatProvider';
 import { modelProvider } from './modelProvider';
 import { answerWithRules, embeddedProvider } from './rulesEngine';
 
@@ -116,5 +116,15 @@ describe('the language-model provider', () => {
     const late = completion(JSON.stringify({ reply: 'Zu spät', rules: { strategy: 'long' } }));
     service.answerWith((res) => timers.push(setTimeout(() => late(res), 20_000)));
     expect(await provider(200).answer(request)).toEqual(engineAnswer);
+  });
+
+  it('is chosen when a model is configured, the engine otherwise', async () => {
+    const rules = { strategy: 'balanced' };
+    service.answerWith(completion(JSON.stringify({ reply: 'Vom Modell', rules, ready: true })));
+    const settings = { baseUrl, model: 'test-model', timeoutMs: 10_000 };
+    expect(await chooseChatProvider(settings, () => NOW).answer(request)).toMatchObject({
+      answer: { reply: 'Vom Modell', rules: normalizeRules(rules) },
+    });
+    expect(await chooseChatProvider(undefined, () => NOW).answer(request)).toEqual(engineAnswer);
   });
 });

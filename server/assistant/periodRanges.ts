@@ -67,7 +67,8 @@ function groups(text: string, points: Point[], clause: Clause): Group[] {
     const ranged =
       next !== undefined &&
       (RANGE_LINK.test(between) ||
-        (AND_LINK.test(between) && BETWEEN.test(text.slice(0, first.start))));
+        (AND_LINK.test(between) &&
+          BETWEEN.test(text.slice(Math.max(0, first.start - 20), first.start))));
     const linked = ranged || (next !== undefined && AND_LINK.test(between));
     if (first.dayOnly !== undefined) {
       const dated = linked ? withMonth(first, next) : undefined;
