@@ -17,14 +17,14 @@ export type ServerSettings = {
   databaseUrl?: string;
   allowedOrigins: string[];
   chatMonthlyLimit: number;
+  /** The language model behind the assistant; the embedded rules engine answers alone without. */
+  ai?: AiSettings;
   tokenLifetimeMs: number;
   /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
   publicUrl?: string;
   trustProxy: boolean;
   logLevel: string;
   rateLimits: { register: RateLimit; signIn: RateLimit; chat: RateLimit };
-  /** The language model behind the assistant; the embedded rules engine answers alone without. */
-  ai?: AiSettings;
 };
 
 const DAY_MS = 86_400_000;
@@ -104,6 +104,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     databaseUrl: e.DATABASE_URL,
     allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
     chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,
+    ai: aiSettingsFromEnv(env),
     tokenLifetimeMs: e.TOKEN_LIFETIME_DAYS ? e.TOKEN_LIFETIME_DAYS * DAY_MS : base.tokenLifetimeMs,
     publicUrl: e.PUBLIC_URL?.replace(/\/+$/, ''),
     trustProxy: e.TRUST_PROXY === 'true' || e.TRUST_PROXY === '1',
@@ -116,6 +117,5 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       signIn: { ...base.rateLimits.signIn, max: e.SIGNIN_RATE_LIMIT ?? base.rateLimits.signIn.max },
       chat: { ...base.rateLimits.chat, max: e.CHAT_RATE_LIMIT ?? base.rateLimits.chat.max },
     },
-    ai: aiSettingsFromEnv(env),
   };
 }

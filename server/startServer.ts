@@ -30,12 +30,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const { webDir, chatProvider, now, logger, ...overrides } = options;
   const settings = defaultSettings(overrides);
   const store = await openStore(settings);
-  const clock = now ?? Date.now;
   const ctx: ServiceContext = {
     store,
     settings,
-    now: clock,
-    chatProvider: chatProvider ?? chooseChatProvider(settings.ai, clock),
+    now: now ?? Date.now,
+    chatProvider: chatProvider ?? chooseChatProvider(settings.ai, now ?? Date.now),
   };
   let app: FastifyInstance;
   try {
