@@ -59,7 +59,8 @@ export function readContext(contextText: string, now: number): EngineContext {
   const me = place(doc.me);
   if (me) context.me = me;
   const partnerPlace = isRecord(doc.partner) ? place(doc.partner) : undefined;
-  const name = isRecord(doc.partner) ? text(doc.partner.name) : undefined;
+  // A display name, cut as the app's labels are: it goes into replies and into a pattern.
+  const name = isRecord(doc.partner) ? text(doc.partner.name)?.slice(0, 40) : undefined;
   if (partnerPlace || name) {
     context.partner = { ...(partnerPlace ?? { country: '', region: '' }), name };
   }
