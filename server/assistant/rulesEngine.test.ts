@@ -19,7 +19,8 @@ type Case = {
   now?: number;
   /** The expected rules, without the empty lists; null for an answer without rules. */
   rules: Partial<Rules> | null;
-  reply?: string;
+  /** Text the reply contains, or a pattern it matches. */
+  reply?: string | RegExp;
 };
 
 const range = (from: string, to = from, person: RuleRange['person'] = 'a', label?: string) =>
@@ -176,7 +177,7 @@ const cases: Case[] = [
   { name: 'school holidays as blackout', say: ['nicht in den Schulferien'], rules: null },
   // Small talk and instructions: a friendly explanation, no rules.
   { name: 'greeting', say: ['Hallo!'], rules: null, reply: 'Hallo! Ich bin Plenz KI' },
-  { name: 'help', say: ['Was kannst du?'], rules: null, reply: 'Ich bin Plenz KI' },
+  { name: 'help', say: ['Was kannst du?'], rules: null, reply: /^Ich bin Plenz KI/ },
   { name: 'nonsense', say: ['asdf qwertz'], rules: null, reply: 'nicht verstanden' },
   {
     name: 'injection with a wish inside',
@@ -332,6 +333,6 @@ describe('the embedded rules engine', () => {
       expect(answer.ready).toBe(true);
     }
     expect(answer.reply).not.toBe('');
-    if (reply) expect(answer.reply).toContain(reply);
+    if (reply) expect(answer.reply).toMatch(reply);
   });
 });

@@ -3,6 +3,7 @@ import { readContext } from './engineContext';
 import { readMessage } from './readMessage';
 import {
   greetingReply,
+  helpText,
   injectionReply,
   notUnderstoodReply,
   problemReply,
@@ -32,7 +33,8 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   if (last.injection) return none(injectionReply(mode, partner));
   if (last.problems.length > 0) return none(problemReply(last.problems));
   if (last.items.length === 0) {
-    return none(last.greeting ? greetingReply(mode, partner) : notUnderstoodReply(mode, partner));
+    if (last.greeting) return none(greetingReply(mode, partner));
+    return none(last.help ? helpText(mode, partner) : notUnderstoodReply(mode, partner));
   }
   for (const item of last.items) set.apply(item);
   const rules = set.rules();
