@@ -243,6 +243,22 @@ const cases: Case[] = [
     say: ['Mir passt der 1.6. bis 5.6. nicht'],
     rules: blackout('2026-06-01', '2026-06-05', 'a'),
   },
+  ...[
+    'Mit meiner Partnerin vom 3. bis 14. August weg',
+    'Ben und ich vom 3. bis 14. August',
+    'mit Ben 3. bis 14. August',
+  ].map((text) => ({
+    name: `joint: ${text}`,
+    mode: 'joint' as const,
+    say: [text],
+    rules: wish('2026-08-03', '2026-08-14', 'both'),
+  })),
+  {
+    name: 'joint: the partner alone',
+    mode: 'joint',
+    say: ['Meine Partnerin hat vom 3. bis 14. August frei'],
+    rules: wish('2026-08-03', '2026-08-14', 'b'),
+  },
   {
     name: 'solo: always the user',
     say: ['Mein Partner kann im Mai nicht'],
