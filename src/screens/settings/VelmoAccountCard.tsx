@@ -94,7 +94,7 @@ export function VelmoAccountCard({ session }: VelmoAccountCardProps) {
             </span>
           </div>
         </div>
-        <div className={styles.buttons}>
+        <div className={styles.actions}>
           <Button variant="neutral" compact disabled={syncing} onClick={() => void syncNow()}>
             {ACCOUNT.syncNow}
           </Button>
