@@ -84,11 +84,13 @@ test('two phones pair as partners: decline, withdraw, accept and leave', async (
   await poll(anna);
   await expect(partnerCard(anna).getByRole('button', { name: 'Anfrage senden' })).toBeVisible();
 
-  // Withdrawn.
-  await send();
+  // Withdrawn; sent with Enter, which keeps the typed name for the next try.
+  await partnerCard(anna).getByLabel('Benutzername').fill(b.username);
+  await partnerCard(anna).getByLabel('Benutzername').press('Enter');
+  await expect(partnerCard(anna)).toContainText(`Anfrage an ${b.username}`);
   await partnerCard(anna).getByRole('button', { name: 'Zurückziehen' }).click();
   await expect(toast(anna)).toHaveText('Anfrage zurückgezogen');
-  await expect(partnerCard(anna).getByLabel('Benutzername')).toHaveValue('');
+  await expect(partnerCard(anna).getByLabel('Benutzername')).toHaveValue(b.username);
   await poll(ben);
   await expect(partnerCard(ben)).not.toContainText(incoming);
 
