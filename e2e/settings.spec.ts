@@ -111,3 +111,27 @@ test('the share switch, sync now and the planning row', async ({ page, request }
   await expectScreen(page, 'setup');
   await expect(currentScreen(page).getByLabel('Bundesland')).toHaveValue('T');
 });
+
+test('the partner card waits for the status and says when it could not be loaded', async ({
+  page,
+  request,
+}) => {
+  const me = await register(request, uniqueName('offline'));
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/account/pair/status', async (route) => {
+    await held;
+    await route.abort('connectionrefused');
+  });
+  await seedStorage(page, { session: sessionOf(me) });
+  await openSettings(page);
+  const partner = card(page, 'partner-card');
+  await expect(partner.getByLabel('Status wird geladen')).toBeVisible();
+  await expect(card(page, 'colleagues-card')).toHaveCount(0);
+  // The share switch is there whatever the status.
+  await expect(partner.getByRole('switch')).toBeVisible();
+  await shoot(page, 'settings-partner-loading');
+  release();
+  await expect(partner).toContainText('Status konnte nicht geladen werden. Keine Verbindung?');
+  await shoot(page, 'settings-partner-failed');
+});
