@@ -1,4 +1,11 @@
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import {
   expectScreen,
   openApp,
@@ -46,6 +53,12 @@ const poll = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event(
  * (they run on the compositor's own clock), so this comes only after the last navigation.
  */
 const pollByTimer = (page: Page) => page.clock.runFor(30_000);
+
+/** A picture of one card alone, clear of the floating tab bar. */
+async function shootCard(locator: Locator, name: string) {
+  await locator.evaluate((card) => card.scrollIntoView({ block: 'start' }));
+  await locator.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
+}
 
 const toast = (page: Page) => page.getByRole('status');
 const partnerCard = (page: Page) => page.getByTestId('partner-card');
@@ -162,7 +175,7 @@ test('two phones pair as colleagues: decline, withdraw, accept and remove', asyn
   await poll(ben);
   await expect(colleaguesCard(ben)).toContainText(incoming);
   await expect(partnerCard(ben)).not.toContainText(a.username);
-  await shootFull(ben, 'pairing-colleague-incoming');
+  await shootCard(colleaguesCard(ben), 'pairing-colleague-incoming');
   await colleaguesCard(ben).getByRole('button', { name: 'Ablehnen' }).click();
   await expect(toast(ben)).toHaveText('Anfrage abgelehnt');
   await poll(anna);
@@ -187,7 +200,7 @@ test('two phones pair as colleagues: decline, withdraw, accept and remove', asyn
   ).toBeVisible();
   await poll(anna);
   await expect(colleaguesCard(anna)).toContainText('1 / 20');
-  await shootFull(anna, 'pairing-colleague-paired');
+  await shootCard(colleaguesCard(anna), 'pairing-colleague-paired');
 
   await colleaguesCard(anna)
     .getByRole('button', { name: `${b.username} entfernen` })
