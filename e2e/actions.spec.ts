@@ -113,6 +113,7 @@ test('ending the partner region on the share screen returns to the results', asy
   await seedStorage(page, { settings: { ...settings, partner: { country: 'DE', region: 'BW' } } });
   await openResults(page);
   await currentScreen(page).getByRole('button', { name: 'Teilen' }).click();
+  await page.getByRole('button', { name: /^Mit Partner abgleichen/ }).click();
   await page.getByRole('button', { name: 'Abgleich beenden' }).click();
   await expectScreen(page, 'results');
   await expect(toast(page)).toHaveText('Abgleich beendet');

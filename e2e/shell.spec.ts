@@ -149,11 +149,10 @@ test.describe('navigation', () => {
   test('settings lead back to the setup screen to edit the plan', async ({ page }) => {
     await openApp(page);
     await tab(page, 'Einstellungen').click();
-    await currentScreen(page).getByRole('button', { name: 'Plan bearbeiten' }).click();
+    await currentScreen(page)
+      .getByRole('button', { name: /^Land, Urlaubstage, Arbeitstage/ })
+      .click();
     await expectScreen(page, 'setup');
-    await tab(page, 'Einstellungen').click();
-    await currentScreen(page).getByRole('button', { name: 'Abgleich' }).click();
-    await expectScreen(page, 'match');
   });
 });
 

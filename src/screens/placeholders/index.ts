@@ -1,11 +1,6 @@
-export {
-  AssistantScreen,
-  DetailScreen,
-  MatchScreen,
-  MyPlanScreen,
-  SettingsScreen,
-  ShareScreen,
-} from './screens';
+export { AssistantScreen, DetailScreen, MatchScreen, MyPlanScreen } from './screens';
+export { ShareScreen } from '../share';
+export { SettingsScreen } from '../settings';
 export type {
   AssistantProps,
   DetailProps,
