@@ -1,11 +1,5 @@
-import {
-  expect,
-  test,
-  type Browser,
-  type Locator,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
+import { NOW, expect, test } from './clock';
 import {
   expectScreen,
   openApp,
@@ -19,8 +13,6 @@ import {
   type Account,
 } from './app';
 
-const NOW = new Date('2026-03-02T10:00');
-
 /** A second phone: a context of its own with the project's settings. */
 async function secondPage(browser: Browser, info: TestInfo): Promise<Page> {
   const use = info.project.use;
@@ -33,12 +25,13 @@ async function secondPage(browser: Browser, info: TestInfo): Promise<Page> {
     timezoneId: use.timezoneId,
     colorScheme: use.colorScheme,
   });
-  return context.newPage();
+  const page = await context.newPage();
+  // The fixture pins the first phone's clock; this one starts at the same moment.
+  await page.clock.install({ time: NOW });
+  return page;
 }
 
 async function openSettings(page: Page, account: Account) {
-  // Running timers from a pinned start: the pairing poll is what brings the other side's news.
-  await page.clock.install({ time: NOW });
   await seedStorage(page, { session: sessionOf(account) });
   await openApp(page);
   await tab(page, 'Einstellungen').click();

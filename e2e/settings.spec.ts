@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './clock';
 import { defaultSettings } from '../src/personal';
 import {
   currentScreen,
@@ -14,11 +15,7 @@ import {
   uniqueName,
 } from './app';
 
-const NOW = new Date('2026-03-02T10:00');
-
 async function openSettings(page: Page) {
-  // The sync and the pairing poll need running timers: only the start time is pinned.
-  await page.clock.install({ time: NOW });
   await openApp(page);
   await tab(page, 'Einstellungen').click();
   await expectScreen(page, 'settings');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './clock';
 import ICAL from 'ical.js';
 import fs from 'node:fs';
 import { wdm } from '../src/calendar';
@@ -6,15 +7,12 @@ import { computePlan, defaultSettings } from '../src/personal';
 import { antragFor } from '../src/share';
 import { currentScreen, expectScreen, openApp, seedStorage, shoot, storedSettings } from './app';
 
-const NOW = new Date('2026-03-02T10:00');
 const TODAY = '2026-03-02';
 const settings = { ...defaultSettings(), year: 2026 };
 const plan = computePlan(settings, 2026, TODAY);
 const title = (pick: { start: string; end: string }) => `${wdm(pick.start)} – ${wdm(pick.end)}`;
 
 async function openShare(page: Page, stored: Record<string, unknown> = settings) {
-  // Timers keep running (the splash and the toast need them); only the date is pinned.
-  await page.clock.install({ time: NOW });
   await seedStorage(page, { settings: stored });
   await openApp(page);
   await page.getByRole('button', { name: 'Urlaub plenzen' }).click();

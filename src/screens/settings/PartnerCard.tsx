@@ -6,7 +6,7 @@ import {
   respondPair,
   type PairStatusHolder,
 } from '../../account';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { Button, PartnerIcon } from '../shared';
 import { Badge } from './Badge';
 import { NameField } from './NameField';
