@@ -1,11 +1,6 @@
-export {
-  AssistantScreen,
-  DetailScreen,
-  MatchScreen,
-  MyPlanScreen,
-  SettingsScreen,
-  ShareScreen,
-} from './screens';
+export { AssistantScreen, MatchScreen, SettingsScreen, ShareScreen } from './screens';
+export { Detail as DetailScreen } from '../detail';
+export { MyPlan as MyPlanScreen } from '../myplan';
 export type {
   AssistantProps,
   DetailProps,
