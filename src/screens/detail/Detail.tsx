@@ -131,10 +131,10 @@ export function Detail({
           {main.text}
         </Button>
         <div className={styles.exports}>
-          <Button variant="neutral" compact onClick={onExport}>
+          <Button variant="neutral" compact onClick={() => onExport()}>
             {DETAIL.exportIcs}
           </Button>
-          <Button variant="neutral" compact onClick={onCopyAntrag}>
+          <Button variant="neutral" compact onClick={() => onCopyAntrag()}>
             {DETAIL.copyAntrag}
           </Button>
         </div>

@@ -28,9 +28,7 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
       <div className={styles.head}>
         <div className={styles.names}>
           <h2 className={styles.label}>{block.label ?? MYPLAN.unnamed}</h2>
-          <p className={`${styles.span} num`}>
-            {wdm(stats.start)} – {wdm(stats.end)}
-          </p>
+          <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
         </div>
         <Button variant="neutral" compact icon={<PenIcon size={16} />} onClick={onEdit}>
           {MYPLAN.edit}
