@@ -2,7 +2,7 @@
 import '../testing/noMotion';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { defaultSettings, type PlanBlock, type Settings } from '../../personal';
 import { restoreBridge } from '../../platform';
 import { recordImpacts } from '../testing/recordImpacts';
@@ -49,8 +49,8 @@ function Harness({ settings, block }: { settings: Settings; block: PlanBlock }) 
   );
 }
 
-let onSave: ReturnType<typeof vi.fn>;
-let onDelete: ReturnType<typeof vi.fn>;
+let onSave: Mock<(days: string[], name: string) => void>;
+let onDelete: Mock<() => void>;
 function open(settings: Partial<Settings> = {}, block = bridge) {
   onSave = vi.fn();
   onDelete = vi.fn();
