@@ -46,7 +46,9 @@ test('a suggestion taken with one day left out saves the rest and stays in the r
   );
   const label = n - 1 === 1 ? '1 Tag übernehmen' : `${n - 1} Tage übernehmen`;
   await expect(page.getByRole('button', { name: label })).toBeVisible();
-  await shootFull(page, 'detail-suggestion');
+  await shoot(page, 'detail-suggestion');
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await shoot(page, 'detail-suggestion-foot');
 
   await page.getByRole('button', { name: label }).click();
   await expectScreen(page, 'results');

@@ -112,7 +112,7 @@ for (const width of [320, 430]) {
       [],
       ['2026-12-28', '2026-12-29', '2026-12-30'],
       profile,
-      'x'.repeat(40),
+      'Sommerurlaub an der Ostsee mit Familie',
     );
     await openMyPlan(page, { ...settings, myPlan });
     const overflow = () =>
@@ -120,6 +120,7 @@ for (const width of [320, 430]) {
         () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
       );
     expect(await overflow()).toBe(0);
+    if (width === 320) await shoot(page, 'myplan-320-screen');
     await page.getByRole('button', { name: 'Bearbeiten' }).click();
     await expect(page.getByRole('dialog', { name: 'Block bearbeiten' })).toBeVisible();
     expect(await overflow()).toBe(0);

@@ -26,14 +26,18 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
       data-testid="block-card"
     >
       <div className={styles.head}>
-        <div className={styles.names}>
-          <h2 className={styles.label}>{block.label ?? MYPLAN.unnamed}</h2>
-          <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
-        </div>
-        <Button variant="neutral" compact icon={<PenIcon size={16} />} onClick={onEdit}>
+        <h2 className={styles.label}>{block.label ?? MYPLAN.unnamed}</h2>
+        <Button
+          variant="neutral"
+          compact
+          className={styles.edit}
+          icon={<PenIcon size={16} />}
+          onClick={onEdit}
+        >
           {MYPLAN.edit}
         </Button>
       </div>
+      <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
       <div className={styles.figures}>
         <span className={`${styles.pill} num`}>{MYPLAN.vacation(stats.vacationDays)}</span>
         <span className={styles.arrow} aria-hidden="true">

@@ -85,13 +85,19 @@ export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps)
       <div className={styles.actions}>
         <Button
           variant="secondary"
+          className={styles.action}
           icon={<SparkIcon size={18} />}
           disabled={figures.left <= 0}
           onClick={onRest}
         >
           {MYPLAN.rest}
         </Button>
-        <Button variant="neutral" icon={<PlusIcon size={18} />} onClick={() => setRangeOpen(true)}>
+        <Button
+          variant="neutral"
+          className={styles.action}
+          icon={<PlusIcon size={18} />}
+          onClick={() => setRangeOpen(true)}
+        >
           {MYPLAN.period}
         </Button>
       </div>
