@@ -120,6 +120,26 @@ test('deselecting every day of a saved block removes it', async ({ page }) => {
   await expect(page.getByTestId('taken-card')).toHaveCount(0);
 });
 
+test('a wish block marks its wish days and is taken as "Wunschurlaub"', async ({ page }) => {
+  const wished = { ...settings, wishes: [{ from: '2026-05-11', to: '2026-05-13' }] };
+  const pick = computePlan(wished, wished.year, TODAY).picks.find((p) => p.wish)!;
+  await start(page, wished);
+  await suggestion(page, title(pick))
+    .getByRole('button', { name: title(pick) })
+    .click();
+  await expectScreen(page, 'detail');
+  const rows = page.getByRole('list', { name: 'Urlaubs- und Feiertage' }).getByRole('listitem');
+  await expect(rows.filter({ hasText: 'Wunschurlaub' })).toHaveCount(pick.wishDates!.length);
+  await shoot(page, 'detail-wish');
+  const n = pick.vacationDates.length;
+  await page
+    .getByRole('button', { name: n === 1 ? '1 Tag übernehmen' : `${n} Tage übernehmen` })
+    .click();
+  await expectScreen(page, 'results');
+  const saved = (await storedSettings(page)).myPlan as { label?: string }[];
+  expect(saved.map((b) => b.label)).toEqual(['Wunschurlaub']);
+});
+
 for (const width of [320, 430]) {
   test(`the detail screen fits ${width} pixels without sideways scrolling`, async ({ page }) => {
     await page.setViewportSize({ width, height: 860 });
