@@ -87,7 +87,10 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
   await expect(cards.nth(0).getByText('Do 14.05. – Mo 18.05.')).toBeVisible();
   await expect(cards.nth(0).getByText('2 Urlaub')).toBeVisible();
 
+  // Opened right after the first sheet closed, it shows its own block.
   await cards.nth(1).getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(sheet.getByText('August 2026')).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Name' })).toHaveValue('Sommer');
   await sheet.getByRole('button', { name: 'Block löschen' }).click();
   await expect(sheet.getByRole('button', { name: 'Wirklich löschen?' })).toBeVisible();
   await shoot(page, 'myplan-block-sheet-armed');

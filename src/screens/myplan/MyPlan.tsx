@@ -1,5 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { eachDay, type IsoDate } from '../../calendar';
 import {
   addPlanDays,
@@ -20,6 +20,7 @@ import { EmptyCard } from './EmptyCard';
 import styles from './MyPlan.module.css';
 import { MYPLAN } from './texts';
 import { useBlockEditor } from './useBlockEditor';
+import { useRangeSheet } from './useRangeSheet';
 import { YearSwitch } from './YearSwitch';
 
 export interface MyPlanProps {
@@ -33,7 +34,7 @@ export interface MyPlanProps {
 /** The saved blocks of the chosen year, the budget they use, and adding, editing, planning. */
 export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps) {
   const thisYear = Number(useToday().slice(0, 4));
-  const [rangeOpen, setRangeOpen] = useState(false);
+  const rangeSheet = useRangeSheet();
   const editor = useBlockEditor();
   const profile = useMemo(
     () => profileOf(settings),
@@ -47,7 +48,7 @@ export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps)
   const addPeriod = (range: DateRange) => {
     const [from, to] = range.from <= range.to ? [range.from, range.to] : [range.to, range.from];
     const next = addPlanDays(settings.myPlan, eachDay(from, to), profile, range.label);
-    setRangeOpen(false);
+    rangeSheet.close();
     if (next === settings.myPlan) {
       say(MYPLAN.nothingNew);
       return;
@@ -96,7 +97,7 @@ export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps)
           variant="neutral"
           className={styles.action}
           icon={<PlusIcon size={18} />}
-          onClick={() => setRangeOpen(true)}
+          onClick={rangeSheet.open}
         >
           {MYPLAN.period}
         </Button>
@@ -120,14 +121,16 @@ export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps)
       )}
 
       <RangeSheet
+        key={`range-${rangeSheet.opening}`}
         kind="vacation"
         settings={settings}
-        open={rangeOpen}
-        onClose={() => setRangeOpen(false)}
+        open={rangeSheet.isOpen}
+        onClose={rangeSheet.close}
         onAdd={addPeriod}
       />
       {editor.block && (
         <BlockSheet
+          key={`block-${editor.opening}`}
           settings={settings}
           block={editor.block}
           open={editor.isOpen}
