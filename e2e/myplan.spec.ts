@@ -61,12 +61,12 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
   page,
 }) => {
   let myPlan = addPlanDays([], ['2026-05-15'], profile);
+  myPlan = addPlanDays(myPlan, ['2026-05-20'], profile);
   myPlan = addPlanDays(myPlan, ['2026-08-10', '2026-08-11'], profile, 'Sommer');
   await openMyPlan(page, { ...settings, myPlan });
   const cards = page.getByTestId('block-card');
-  await expect(cards).toHaveCount(2);
-  await expect(page.getByText('3 Blöcke')).toHaveCount(0);
-  await expect(page.getByText('2 Blöcke')).toBeVisible();
+  await expect(cards).toHaveCount(3);
+  await expect(page.getByText('3 Blöcke')).toBeVisible();
   await shoot(page, 'myplan-blocks');
 
   await cards.nth(0).getByRole('button', { name: 'Bearbeiten' }).click();
@@ -76,6 +76,11 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
   await expect(sheet.getByRole('button', { name: '14. Mai 2026', exact: true })).toHaveAttribute(
     'title',
     'Christi Himmelfahrt',
+  );
+  await expect(sheet.getByRole('button', { name: '20. Mai 2026', exact: true })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: '20. Mai 2026', exact: true })).toHaveAttribute(
+    'title',
+    'Anderer Block',
   );
   await sheet.getByRole('textbox', { name: 'Name' }).fill('Brückentag');
   await sheet.getByRole('button', { name: '18. Mai 2026', exact: true }).click();
@@ -88,7 +93,7 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
   await expect(cards.nth(0).getByText('2 Urlaub')).toBeVisible();
 
   // Opened right after the first sheet closed, it shows its own block.
-  await cards.nth(1).getByRole('button', { name: 'Bearbeiten' }).click();
+  await cards.nth(2).getByRole('button', { name: 'Bearbeiten' }).click();
   await expect(sheet.getByText('August 2026')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: 'Name' })).toHaveValue('Sommer');
   await sheet.getByRole('button', { name: 'Block löschen' }).click();
@@ -96,9 +101,9 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
   await shoot(page, 'myplan-block-sheet-armed');
   await sheet.getByRole('button', { name: 'Wirklich löschen?' }).click();
   await expect(toast(page, 'Block gelöscht')).toBeVisible();
-  await expect(cards).toHaveCount(1);
+  await expect(cards).toHaveCount(2);
   const stored = (await storedSettings(page)).myPlan as { label?: string }[];
-  expect(stored.map((b) => b.label)).toEqual(['Brückentag']);
+  expect(stored.map((b) => b.label)).toEqual(['Brückentag', undefined]);
 });
 
 test('the year switch moves the whole app to the next year', async ({ page }) => {
