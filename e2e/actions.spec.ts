@@ -37,7 +37,7 @@ test('the detail screen takes a suggestion and empties a saved block', async ({ 
     .getByRole('button', { name: title(pick) })
     .click();
   await expectScreen(page, 'detail');
-  await expect(page.getByRole('heading', { name: title(pick) })).toBeVisible();
+  await expect(page.getByText(title(pick), { exact: true })).toBeVisible();
   // The bar stays, showing the first tab; tapping it here does nothing.
   await tab(page, 'plenzen').click();
   await expectScreen(page, 'detail');
@@ -55,6 +55,9 @@ test('the detail screen takes a suggestion and empties a saved block', async ({ 
   // Emptying the saved block removes it.
   await page.getByTestId('taken-card').locator('button').first().click();
   await expectScreen(page, 'detail');
+  for (const day of pick.vacationDates) {
+    await page.getByRole('button', { name: wdm(day), exact: true }).click();
+  }
   await page.getByRole('button', { name: 'Block entfernen' }).click();
   await expectScreen(page, 'results');
   await expect(toast(page)).toHaveText('Block entfernt');

@@ -1,6 +1,8 @@
-export { AssistantScreen, DetailScreen, MatchScreen, MyPlanScreen } from './screens';
+export { AssistantScreen, MatchScreen } from './screens';
 export { ShareScreen } from '../share';
 export { SettingsScreen } from '../settings';
+export { Detail as DetailScreen } from '../detail';
+export { MyPlan as MyPlanScreen } from '../myplan';
 export type {
   AssistantProps,
   DetailProps,

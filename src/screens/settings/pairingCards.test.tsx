@@ -30,7 +30,15 @@ const holder = (status: PairStatus | null, more: Partial<PairStatusHolder> = {})
 const colleague = (username: string, since = 1_772_000_000_000, days = 0): PairColleague => ({
   username,
   since,
-  share: days > 0 ? ({ plannedDays: Array(days).fill('2026-05-04') } as ShareDocument) : null,
+  share:
+    days > 0
+      ? ({
+          plannedDays: Array.from(
+            { length: days },
+            (_, i) => `2026-05-${String(i + 1).padStart(2, '0')}`,
+          ),
+        } as ShareDocument)
+      : null,
   shareUpdatedAt: null,
 });
 
