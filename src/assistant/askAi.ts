@@ -1,4 +1,4 @@
-import { getSession, request, VelmoError } from '../account';
+import { APP_NAME, getSession, request, VelmoError } from '../account';
 import type { AiRules } from './aiRules';
 import type { ChatItem, ChatMode } from './chatItem';
 import { normalizeRules } from './normalizeRules';
@@ -24,6 +24,7 @@ export async function askAi(
       mode,
       messages: toMessages(items),
       context,
+      app: APP_NAME,
     });
     if (answer.success === false) {
       return {
