@@ -43,14 +43,12 @@ export interface SpeechPlatform {
 }
 
 let platformName: Promise<string> | undefined;
-let known: string | undefined;
 
-async function shellPlatform(): Promise<string> {
+function shellPlatform(): Promise<string> {
   platformName ??= import('@capacitor/core')
     .then(({ Capacitor }) => Capacitor.getPlatform())
     .catch(() => 'web');
-  known = await platformName;
-  return known;
+  return platformName;
 }
 
 let ios: NativeSpeech | undefined;
@@ -85,7 +83,23 @@ const shellSpeech: SpeechPlatform = {
   web: browserSpeech,
 };
 
-let current: SpeechPlatform = shellSpeech;
+// The platform name is asked for once and remembered, so that `knownSpeechPlatform` can answer
+// while screens draw.
+let known: string | undefined;
+let asking = false;
+
+function remembering(speech: SpeechPlatform): SpeechPlatform {
+  return {
+    ...speech,
+    platform: async () => {
+      const name = await speech.platform().catch(() => 'web');
+      known = name;
+      return name;
+    },
+  };
+}
+
+let current: SpeechPlatform = remembering(shellSpeech);
 
 export function speechPlatform(): SpeechPlatform {
   return current;
@@ -93,16 +107,22 @@ export function speechPlatform(): SpeechPlatform {
 
 /** The platform name once it is known, else undefined; asking starts finding it out. */
 export function knownSpeechPlatform(): string | undefined {
-  if (current !== shellSpeech) return undefined;
-  if (known === undefined) void shellPlatform();
+  if (known === undefined && !asking) {
+    asking = true;
+    void current.platform().finally(() => {
+      asking = false;
+    });
+  }
   return known;
 }
 
 /** Replaces some recognizers, e.g. a scripted plugin in tests. */
 export function installSpeech(replacement: Partial<SpeechPlatform>): void {
-  current = { ...shellSpeech, ...replacement };
+  known = undefined;
+  current = remembering({ ...shellSpeech, ...replacement });
 }
 
 export function restoreSpeech(): void {
-  current = shellSpeech;
+  known = undefined;
+  current = remembering(shellSpeech);
 }

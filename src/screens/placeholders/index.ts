@@ -1,11 +1,5 @@
-export {
-  AssistantScreen,
-  DetailScreen,
-  MatchScreen,
-  MyPlanScreen,
-  SettingsScreen,
-  ShareScreen,
-} from './screens';
+export { AssistantScreen } from '../assistant';
+export { DetailScreen, MatchScreen, MyPlanScreen, SettingsScreen, ShareScreen } from './screens';
 export type {
   AssistantProps,
   DetailProps,

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { runJointAi, runSoloAi, type AiResult, type AiRules, type ChatMode } from '../../assistant';
+import type { IsoDate } from '../../calendar';
+import type { Settings } from '../../personal';
+import type { ShareDocument } from '../../share';
+import type { TeamContext } from '../../team';
+
+export interface RunInputs {
+  rules: AiRules;
+  mode: ChatMode;
+  settings: Settings;
+  share: ShareDocument | null;
+  today: IsoDate;
+  team: TeamContext | null;
+}
+
+function run({ rules, mode, settings, share, today, team }: RunInputs): AiResult | null {
+  try {
+    if (mode === 'solo') return runSoloAi(settings, rules, today, team);
+    return share ? runJointAi(settings, share, rules, today, team) : null;
+  } catch {
+    // A rule set read back from storage may not have the form the runs expect: no plan then.
+    return null;
+  }
+}
+
+/**
+ * The plan of a result card, computed once. The card is keyed by item, mode and partner document
+ * version, so later changes of the settings leave the plan as first shown.
+ */
+export function useAiRun(inputs: RunInputs): AiResult | null {
+  const [result] = useState(() => run(inputs));
+  return result;
+}
