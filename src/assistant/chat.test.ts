@@ -34,6 +34,7 @@ describe('conversation store', () => {
     clearChat('solo');
     expect(loadChat('solo')).toEqual([]);
     expect(loadChat('joint')).toHaveLength(2);
+    expect(store.getItem(`${CHAT_KEY_PREFIX}solo`)).toBeNull();
     expect(store.getItem(`${CHAT_KEY_PREFIX}joint`)).toContain('"t1"');
   });
 

@@ -1,4 +1,4 @@
-import { currentStore, type KeyValueStore } from '../personal';
+import { currentStore } from '../personal';
 import type { ChatItem, ChatMode } from './chatItem';
 
 export const CHAT_KEY_PREFIX = 'fvo_ai_chat_';
@@ -35,7 +35,7 @@ export function saveChat(mode: ChatMode, items: readonly ChatItem[]): void {
 /** Removes the stored conversation; stores without removal get an empty one. */
 export function clearChat(mode: ChatMode): void {
   try {
-    const store = currentStore() as KeyValueStore & { removeItem?: (key: string) => void };
+    const store = currentStore();
     if (store.removeItem) store.removeItem(keyOf(mode));
     else store.setItem(keyOf(mode), '[]');
   } catch {
