@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { z } from 'zod';
+import { aiSettingsFromEnv, type AiSettings } from './assistant';
 
 export type RateLimit = {
   /** Requests allowed per client address within the window. */
@@ -22,6 +23,8 @@ export type ServerSettings = {
   trustProxy: boolean;
   logLevel: string;
   rateLimits: { register: RateLimit; signIn: RateLimit; chat: RateLimit };
+  /** The language model behind the assistant; the embedded rules engine answers alone without. */
+  ai?: AiSettings;
 };
 
 const DAY_MS = 86_400_000;
@@ -113,5 +116,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       signIn: { ...base.rateLimits.signIn, max: e.SIGNIN_RATE_LIMIT ?? base.rateLimits.signIn.max },
       chat: { ...base.rateLimits.chat, max: e.CHAT_RATE_LIMIT ?? base.rateLimits.chat.max },
     },
+    ai: aiSettingsFromEnv(env),
   };
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
-import { type ChatProvider, unavailableProvider } from './chat/chatProvider';
+import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
 import { defaultSettings, type ServerSettings } from './settings';
 import { openStore, type Store } from './storage/database';
@@ -30,11 +30,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const { webDir, chatProvider, now, logger, ...overrides } = options;
   const settings = defaultSettings(overrides);
   const store = await openStore(settings);
+  const clock = now ?? Date.now;
   const ctx: ServiceContext = {
     store,
     settings,
-    now: now ?? Date.now,
-    chatProvider: chatProvider ?? unavailableProvider,
+    now: clock,
+    chatProvider: chatProvider ?? chooseChatProvider(settings.ai, clock),
   };
   let app: FastifyInstance;
   try {
