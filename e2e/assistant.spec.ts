@@ -102,9 +102,13 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   // The minimum runs from the arrival of the rules, a moment before the overlay is drawn.
   expect(shownFor).toBeGreaterThan(1700);
 
-  const chips = card.getByRole('list', { name: 'Regeln' });
-  await expect(chips).toContainText(/08\.–/);
-  await expect(chips).toContainText('möglichst nicht Jul');
+  const chips = card.getByRole('list', { name: 'Regeln' }).getByRole('listitem');
+  await expect(chips).toHaveText([
+    'lieber Aug',
+    'möglichst nicht Jul',
+    'Ein großer Trip',
+    'max. 2 Wochen am Stück',
+  ]);
   await expect(card).toContainText('geplenzt ·');
   await shoot(page, 'assistant-result');
 
@@ -221,7 +225,7 @@ test("plans for both partners and publishes the partner's part in the share docu
   await expect(card).toBeVisible({ timeout: 10_000 });
   await expect(card).toContainText('Tage zusammen weg');
   await expect(card).toContainText(/kostet dich \d+ von \d+, Lea \d+ von \d+/);
-  await expect(card.getByRole('list', { name: 'Regeln' })).toContainText('beide:');
+  await expect(card.getByRole('list', { name: 'Regeln' })).toContainText('lieber Aug');
   await shoot(page, 'assistant-joint');
 
   await card.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
