@@ -110,6 +110,7 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
     'max. 2 Wochen am Stück',
   ]);
   await expect(card).toContainText('geplenzt ·');
+  await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await shoot(page, 'assistant-result');
 
   await card.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
@@ -219,6 +220,7 @@ test("plans for both partners and publishes the partner's part in the share docu
   await page.getByRole('tab', { name: 'Mit Lea' }).click();
   await expect(page.getByText(/was du und Lea vorhabt/)).toBeVisible();
   await expect(field(page)).toHaveAttribute('placeholder', 'Was wollt ihr, du und Lea?');
+  await shoot(page, 'assistant-joint-start');
   await sendText(page, 'Wir wollen zusammen 2 Wochen im August weg');
   await expect(page.getByText('für dich und Lea')).toBeVisible();
   const card = page.getByRole('article');
@@ -226,6 +228,7 @@ test("plans for both partners and publishes the partner's part in the share docu
   await expect(card).toContainText('Tage zusammen weg');
   await expect(card).toContainText(/kostet dich \d+ von \d+, Lea \d+ von \d+/);
   await expect(card.getByRole('list', { name: 'Regeln' })).toContainText('lieber Aug');
+  await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await shoot(page, 'assistant-joint');
 
   await card.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
