@@ -66,8 +66,6 @@ const MONTH_PART = new RegExp(
   'g',
 );
 
-const PART_LABEL = { anfang: 'Anfang', mitte: 'Mitte', ende: 'Ende' } as const;
-
 /** Every date phrase of a clause: numeric and written days, bare days and parts of months. */
 export function datePoints(text: string): Point[] {
   const points: Point[] = [];
@@ -92,7 +90,7 @@ export function datePoints(text: string): Point[] {
     });
   }
   for (const m of text.matchAll(MONTH_PART)) {
-    const part = m[1] as keyof typeof PART_LABEL;
+    const part = m[1] as 'anfang' | 'mitte' | 'ende';
     const month = monthNumber(m[2]);
     points.push({
       start: m.index,
