@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { todayIso } from '../src/calendar';
 import { defaultSettings } from '../src/personal';
@@ -57,6 +58,12 @@ async function sendText(page: Page, text: string) {
   await page.getByRole('button', { name: 'Senden' }).click();
 }
 
+async function expectNoAxeViolations(page: Page) {
+  // The page's viewport rule belongs to the shell, which fixes the layout width on purpose.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
 /** Records when the thinking overlay enters and leaves the page, in page time. */
 async function watchOverlay(page: Page) {
   await page.evaluate(() => {
@@ -88,6 +95,7 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   await expect(page.getByText(/Hi! Erzähl mir, wie dein Urlaubsjahr aussehen soll/)).toBeVisible();
   await expect(page.getByRole('group', { name: 'Vorschläge' }).getByRole('button')).toHaveCount(4);
   await shoot(page, 'assistant-empty');
+  await expectNoAxeViolations(page);
 
   await watchOverlay(page);
   await sendText(page, SUMMER);
@@ -112,6 +120,7 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   await expect(card).toContainText('geplenzt ·');
   await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await shoot(page, 'assistant-result');
+  await expectNoAxeViolations(page);
 
   await card.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
   await expect(page.getByText('In Mein Urlaub übernommen')).toBeVisible();
@@ -254,4 +263,16 @@ test("plans for both partners and publishes the partner's part in the share docu
       { timeout: 15_000, intervals: [1000] },
     )
     .toBe(me.username);
+});
+
+test('asks a signed-out user to sign in and sends nothing', async ({ page }) => {
+  await openApp(page);
+  await openAssistant(page);
+  await expect(
+    page.getByText('Melde dich mit deinem velmo-Konto an, dann kann Plenz KI für dich planen.'),
+  ).toBeVisible();
+  await shoot(page, 'assistant-signed-out');
+  await page.getByRole('button', { name: 'Sommerurlaub 2 Wochen' }).click();
+  await expectScreen(page, 'settings');
+  expect(await page.evaluate(() => localStorage.getItem('fvo_ai_chat_solo'))).toBeNull();
 });
