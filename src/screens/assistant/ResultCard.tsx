@@ -9,7 +9,7 @@ import {
 } from '../../assistant';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
-import { haptic, type ShareDocument } from '../../share';
+import { haptic } from '../../share';
 import type { TeamContext } from '../../team';
 import type { Say, SetSettings } from '../placeholders/screenProps';
 import { Button, CheckIcon, INSTANT, RefreshIcon, SPRINGS, SparkIcon } from '../shared';
@@ -27,7 +27,8 @@ export interface ResultCardProps {
   set: SetSettings;
   say: Say;
   session: Session | null;
-  share: ShareDocument | null;
+  /** The partner's document as received: outside data, read only through the share readers. */
+  share: unknown;
   partnerName: string | null;
   today: IsoDate;
   team: TeamContext | null;

@@ -1,9 +1,10 @@
 import type { PairStatusHolder } from '../../account';
-import { readShare, type ShareDocument } from '../../share';
+import { readShare } from '../../share';
 
 export interface PartnerView {
   username: string | null;
-  share: ShareDocument | null;
+  /** The partner's document as received: outside data, read only through the share readers. */
+  share: unknown;
   /** The document's name, else the account name, else none. */
   name: string | null;
   /** Changes with every new version of the partner's document. */
@@ -13,7 +14,12 @@ export interface PartnerView {
 /** The paired partner as the assistant sees them. */
 export function partnerOf(pair: PairStatusHolder): PartnerView {
   const status = pair.status;
-  const share = status?.share ?? null;
+  const received: unknown = status?.share ?? null;
+  // Any version-1 object counts; missing lists read as empty.
+  const share =
+    typeof received === 'object' && received !== null && (received as { v?: unknown }).v === 1
+      ? received
+      : null;
   const doc = readShare(share);
   return {
     username: status?.partner?.username ?? null,

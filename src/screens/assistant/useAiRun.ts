@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { runJointAi, runSoloAi, type AiResult, type AiRules, type ChatMode } from '../../assistant';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
-import type { ShareDocument } from '../../share';
 import type { TeamContext } from '../../team';
 
 export interface RunInputs {
   rules: AiRules;
   mode: ChatMode;
   settings: Settings;
-  share: ShareDocument | null;
+  /** The partner's document as received: outside data, read only through the share readers. */
+  share: unknown;
   today: IsoDate;
   team: TeamContext | null;
 }
@@ -17,7 +17,9 @@ export interface RunInputs {
 function run({ rules, mode, settings, share, today, team }: RunInputs): AiResult | null {
   try {
     if (mode === 'solo') return runSoloAi(settings, rules, today, team);
-    return share ? runJointAi(settings, share, rules, today, team) : null;
+    return share !== null && share !== undefined
+      ? runJointAi(settings, share, rules, today, team)
+      : null;
   } catch {
     // A rule set read back from storage may not have the form the runs expect: no plan then.
     return null;

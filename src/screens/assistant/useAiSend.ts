@@ -11,7 +11,7 @@ import {
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import { nowMs } from '../../platform';
-import { haptic, type ShareDocument } from '../../share';
+import { haptic } from '../../share';
 import { delay } from './delay';
 import { AI, MIN_THINK_MS, THINK_START_MS } from './texts';
 
@@ -19,7 +19,8 @@ export interface SendInputs {
   mode: ChatMode;
   settings: Settings;
   session: Session | null;
-  share: ShareDocument | null;
+  /** The partner's document as received: outside data, read only through the share readers. */
+  share: unknown;
   hasPartner: boolean;
   partnerName: string | null;
   today: IsoDate;
