@@ -226,6 +226,23 @@ describe('PlenzAi', () => {
     ).toBeTruthy();
   });
 
+  it('shows a garbled stored conversation without failing', () => {
+    installStore(
+      memoryStore({
+        fvo_ai_chat_solo: JSON.stringify([
+          { id: 'm1', role: 'user', text: { evil: true }, at: 1 },
+          { id: 'm2', role: 'result', rules: { wishes: 'alle', strategy: 'long' }, at: 2 },
+          { id: 'm3', role: 'result', rules: 'kaputt', at: 3 },
+          { id: 'm4', role: 'assistant', text: 'Noch da', at: 4 },
+        ]),
+      }),
+    );
+    render(<Harness />);
+    expect(screen.getByText('Noch da')).toBeTruthy();
+    expect(screen.getAllByRole('article')).toHaveLength(1);
+    expect(screen.getByText('Ein großer Trip')).toBeTruthy();
+  });
+
   it('clears the conversation of the mode shown', async () => {
     render(<Harness />);
     fireEvent.click(screen.getByRole('button', { name: 'Brückentage plenzen' }));

@@ -140,7 +140,8 @@ export function PlenzAi(props: AssistantProps) {
                 onOpenMyPlan={props.onOpenMyPlan}
               />
             ) : null
-          ) : item.role === 'user' || item.role === 'assistant' ? (
+          ) : (item.role === 'user' || item.role === 'assistant') &&
+            typeof item.text === 'string' ? (
             <Bubble key={item.id} from={item.role}>
               {item.text}
             </Bubble>

@@ -1,6 +1,8 @@
 import { motion, useReducedMotion } from 'motion/react';
+import { useState } from 'react';
 import type { Session } from '../../account';
 import {
+  normalizeRules,
   takeJointResult,
   takeSoloResult,
   type AiResult,
@@ -45,9 +47,10 @@ function isEmpty(result: AiResult): boolean {
 export function ResultCard(props: ResultCardProps) {
   const { item, mode, partnerName } = props;
   const reduced = useReducedMotion();
-  const rules = item.rules;
+  // A stored conversation is outside data: its rules are read like a fresh answer's.
+  const [rules] = useState(() => normalizeRules(item.rules));
   const result = useAiRun({
-    rules: rules!,
+    rules,
     mode,
     settings: props.settings,
     share: props.share,
@@ -73,7 +76,9 @@ export function ResultCard(props: ResultCardProps) {
     }
   }
 
-  const chips = rules ? ruleChips(rules, mode, partnerName) : [];
+  // Nothing to show for rules that cannot be read at all.
+  if (!rules) return null;
+  const chips = ruleChips(rules, mode, partnerName);
   const empty = result ? isEmpty(result) : true;
 
   return (
@@ -110,7 +115,7 @@ export function ResultCard(props: ResultCardProps) {
               ))}
             </ul>
           )}
-          {rules?.notes && <p className={styles.notes}>{rules.notes}</p>}
+          {rules.notes && <p className={styles.notes}>{rules.notes}</p>}
           {result && empty && <p className={styles.note}>{CARD.empty}</p>}
           {result && !empty && result.mode === 'solo' && <SoloRows result={result} />}
           {result && !empty && result.mode === 'joint' && (

@@ -5,7 +5,8 @@ import type { Settings } from '../../personal';
 import type { TeamContext } from '../../team';
 
 export interface RunInputs {
-  rules: AiRules;
+  /** None when a stored item's rules are unreadable: then there is no plan. */
+  rules: AiRules | undefined;
   mode: ChatMode;
   settings: Settings;
   /** The partner's document as received: outside data, read only through the share readers. */
@@ -15,6 +16,7 @@ export interface RunInputs {
 }
 
 function run({ rules, mode, settings, share, today, team }: RunInputs): AiResult | null {
+  if (!rules) return null;
   try {
     if (mode === 'solo') return runSoloAi(settings, rules, today, team);
     return share !== null && share !== undefined
