@@ -30,6 +30,18 @@ describe('native recognizer (scripted, as the iOS plugin and the Android plugin)
     expect(onEnd).not.toHaveBeenCalled();
   });
 
+  it('offers speech on a phone even without a browser recognizer', async () => {
+    const script = scriptedPlugin();
+    installSpeech({
+      platform: async () => 'ios',
+      native: async () => script.plugin,
+      web: () => null,
+    });
+    expect(speechSupported()).toBe(false);
+    await vi.runAllTimersAsync();
+    expect(speechSupported()).toBe(true);
+  });
+
   it('starts in German, passes partial and final matches, and ends once on stopped then complete', async () => {
     const script = scriptedPlugin();
     installSpeech({ native: async () => script.plugin });
