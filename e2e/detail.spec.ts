@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { NOW, expect, test } from './clock';
 import fs from 'node:fs';
 import ICAL from 'ical.js';
 import { wdm } from '../src/calendar';
@@ -6,14 +7,12 @@ import { addPlanDays, computePlan, defaultSettings, profileOf } from '../src/per
 import { expectScreen, openApp, seedStorage, shoot, shootFull, storedSettings } from './app';
 
 // Plans depend on today; the page's clock is pinned so that they are fixed cases.
-const NOW = new Date('2026-03-02T10:00');
 const TODAY = '2026-03-02';
 const settings = { ...defaultSettings(NOW), year: 2026 };
 const profile = profileOf(settings);
 const title = (b: { start: string; end: string }) => `${wdm(b.start)} – ${wdm(b.end)}`;
 
 async function start(page: Page, stored: Record<string, unknown> = settings) {
-  await page.clock.setFixedTime(NOW);
   await seedStorage(page, { settings: stored });
   await openApp(page);
   await page.getByRole('button', { name: 'Urlaub plenzen' }).click();

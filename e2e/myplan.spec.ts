@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { NOW, expect, test } from './clock';
 import { addPlanDays, defaultSettings, profileOf } from '../src/personal';
 import { expectScreen, openApp, seedStorage, shoot, storedSettings, tab } from './app';
 
-const NOW = new Date('2026-03-02T10:00');
 const settings = { ...defaultSettings(NOW), year: 2026 };
 const profile = profileOf(settings);
 
 async function openMyPlan(page: Page, stored: Record<string, unknown> = settings) {
-  await page.clock.setFixedTime(NOW);
   await seedStorage(page, { settings: stored });
   await openApp(page);
   await tab(page, 'Mein Urlaub').click();

@@ -134,8 +134,8 @@ test.describe('navigation', () => {
     await expectScreen(page, 'match');
 
     await currentScreen(page).getByRole('button', { name: 'Plenz KI' }).click();
-    await currentScreen(page).getByRole('button', { name: 'Mein Urlaub' }).click();
-    await expectScreen(page, 'myplan');
+    await currentScreen(page).getByRole('button', { name: 'Anmelden' }).click();
+    await expectScreen(page, 'settings');
   });
 
   test('moving between screens starts each at the top', async ({ page }) => {

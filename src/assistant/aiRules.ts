@@ -42,7 +42,8 @@ export interface AiPersonContext {
   region: string;
   regional: boolean;
   workdays: number[];
-  budgetPerYear: number;
+  /** Null when a partner document gives no usable budget. */
+  budgetPerYear: number | null;
   maxStretchWeeks: number | null;
 }
 

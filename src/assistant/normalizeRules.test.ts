@@ -127,20 +127,17 @@ describe('normalizeRules', () => {
 
   it('returns its own output unchanged and never throws on garbled input', () => {
     const anyValue = fc.anything({ withObjectString: true, withNullPrototype: true });
+    const isoDate = fc
+      .date({ noInvalidDate: true, min: new Date('2020-01-01'), max: new Date('2030-12-31') })
+      .map((d) => d.toISOString().slice(0, 10));
     const ruleLike = fc.record({
       strategy: fc.oneof(fc.constantFrom('short', 'balanced', 'long'), anyValue),
       maxStretchWeeks: fc.oneof(fc.double(), anyValue),
       wishes: fc.array(
         fc.record({
           person: fc.oneof(fc.constantFrom('a', 'b', 'both'), anyValue),
-          from: fc.oneof(
-            fc.date().map((d) => d.toISOString().slice(0, 10)),
-            anyValue,
-          ),
-          to: fc.oneof(
-            fc.date().map((d) => d.toISOString().slice(0, 10)),
-            anyValue,
-          ),
+          from: fc.oneof(isoDate, anyValue),
+          to: fc.oneof(isoDate, anyValue),
           label: fc.oneof(fc.string(), anyValue),
         }),
       ),

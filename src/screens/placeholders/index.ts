@@ -1,4 +1,5 @@
-export { AssistantScreen, MatchScreen } from './screens';
+export { AssistantScreen } from '../assistant';
+export { MatchScreen } from './screens';
 export { ShareScreen } from '../share';
 export { SettingsScreen } from '../settings';
 export { Detail as DetailScreen } from '../detail';
