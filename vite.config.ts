@@ -48,11 +48,22 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
+/** The dev server's proxy: the service's paths go to the account service at `serviceUrl`. */
+export function serviceProxy(serviceUrl: string | undefined) {
+  if (!serviceUrl) return undefined;
+  return Object.fromEntries(SERVICE_PATHS.map((prefix) => [prefix, { target: serviceUrl }]));
+}
+
+// Every path the account service answers under; the rest is the app.
+const SERVICE_PATHS = ['/account', '/app-updates'];
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     base: '/',
     plugins: [react(), contentSecurityPolicyPlugin(env.VITE_API_URL)],
+    // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.
+    server: { proxy: serviceProxy(process.env.FERIVO_SERVICE_URL) },
     build: {
       outDir: 'dist',
       emptyOutDir: true,

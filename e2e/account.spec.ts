@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { todayIso, wdm } from '../src/calendar';
+import { NOW, TODAY, expect, test } from './clock';
+import { wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
 import { computeMyPlan, teamContext } from '../src/team';
@@ -23,7 +23,7 @@ test.describe('signed in', () => {
   }) => {
     const account = await register(request, uniqueName('pull'));
     await pushDocument(request, account, {
-      ...defaultSettings(),
+      ...defaultSettings(NOW),
       region: 'HE',
       days: 27,
       updatedAt: Date.now() - 60_000,
@@ -65,14 +65,14 @@ test.describe('signed in', () => {
     page,
     request,
   }) => {
-    const today = todayIso();
-    const mine = defaultSettings();
+    const today = TODAY;
+    const mine = defaultSettings(NOW);
     const alone = computePlan(mine, mine.year, today);
     const me = await register(request, uniqueName('me'));
     const colleague = await register(request, uniqueName('kollegin'));
     // The colleague has already taken the days of my best block.
     const theirSettings = {
-      ...defaultSettings(),
+      ...defaultSettings(NOW),
       myPlan: [{ id: 'c1', days: alone.picks[0].vacationDates }],
     };
     const share = buildShare(theirSettings, today, colleague.username);

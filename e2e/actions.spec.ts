@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { todayIso, wdm } from '../src/calendar';
+import type { Page } from '@playwright/test';
+import { NOW, TODAY, expect, test } from './clock';
+import { wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import {
   budgetButton,
@@ -12,8 +13,8 @@ import {
   tab,
 } from './app';
 
-const settings = defaultSettings();
-const plan = computePlan(settings, settings.year, todayIso());
+const settings = defaultSettings(NOW);
+const plan = computePlan(settings, settings.year, TODAY);
 const title = (pick: { start: string; end: string }) => `${wdm(pick.start)} – ${wdm(pick.end)}`;
 
 async function openResults(page: Page) {
@@ -36,7 +37,7 @@ test('the detail screen takes a suggestion and empties a saved block', async ({ 
     .getByRole('button', { name: title(pick) })
     .click();
   await expectScreen(page, 'detail');
-  await expect(page.getByRole('heading', { name: title(pick) })).toBeVisible();
+  await expect(page.getByText(title(pick), { exact: true })).toBeVisible();
   // The bar stays, showing the first tab; tapping it here does nothing.
   await tab(page, 'plenzen').click();
   await expectScreen(page, 'detail');
@@ -54,6 +55,9 @@ test('the detail screen takes a suggestion and empties a saved block', async ({ 
   // Emptying the saved block removes it.
   await page.getByTestId('taken-card').locator('button').first().click();
   await expectScreen(page, 'detail');
+  for (const day of pick.vacationDates) {
+    await page.getByRole('button', { name: wdm(day), exact: true }).click();
+  }
   await page.getByRole('button', { name: 'Block entfernen' }).click();
   await expectScreen(page, 'results');
   await expect(toast(page)).toHaveText('Block entfernt');
@@ -112,6 +116,7 @@ test('ending the partner region on the share screen returns to the results', asy
   await seedStorage(page, { settings: { ...settings, partner: { country: 'DE', region: 'BW' } } });
   await openResults(page);
   await currentScreen(page).getByRole('button', { name: 'Teilen' }).click();
+  await page.getByRole('button', { name: /^Mit Partner abgleichen/ }).click();
   await page.getByRole('button', { name: 'Abgleich beenden' }).click();
   await expectScreen(page, 'results');
   await expect(toast(page)).toHaveText('Abgleich beendet');
@@ -167,7 +172,7 @@ test('a reload keeps every setting and opens on the setup screen', async ({ page
 test('an edit after a record from a clock running ahead still counts as newer', async ({
   page,
 }) => {
-  const ahead = Date.now() + 10 * 86_400_000;
+  const ahead = NOW.getTime() + 10 * 86_400_000;
   await seedStorage(page, { settings: { ...settings, updatedAt: ahead } });
   await openApp(page);
   await page.getByRole('button', { name: 'Mehr' }).first().click();

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { todayIso, wdm } from '../src/calendar';
+import type { Page } from '@playwright/test';
+import { NOW, TODAY, expect, test } from './clock';
+import { wdm } from '../src/calendar';
 import { addPlanDays, computePlan, defaultSettings, planDays, profileOf } from '../src/personal';
 import type { YearPlan } from '../src/planner';
 import { expectScreen, openApp, shoot, shootFull } from './app';
 
-const today = todayIso();
-const settings = { ...defaultSettings(), days: 31 };
+const today = TODAY;
+const settings = { ...defaultSettings(NOW), days: 31 };
 const title = (pick: { start: string; end: string }) => `${wdm(pick.start)} – ${wdm(pick.end)}`;
 
 async function suggestionsOf(page: Page): Promise<string[]> {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { todayIso, wdm } from '../src/calendar';
+import type { Page } from '@playwright/test';
+import { NOW, TODAY, expect, test } from './clock';
+import { wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
 import {
@@ -15,7 +16,8 @@ import {
   uniqueName,
 } from './app';
 
-const nextYear = Number(todayIso().slice(0, 4)) + 1;
+// The pinned day lies in 2026, so the setup offers the rest of 2026 and all of 2027.
+const nextYear = 2027;
 
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const pressed = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -111,7 +113,7 @@ test('the last-plan card follows the inputs and counts saved blocks of all years
 }) => {
   await seedStorage(page, {
     settings: {
-      ...defaultSettings(),
+      ...defaultSettings(NOW),
       saved: true,
       myPlan: [
         { id: 'b1', days: [`${nextYear - 1}-09-01`] },
@@ -143,8 +145,8 @@ test('a colleague who shares a plan brings the colleague section and changes the
   page,
   request,
 }) => {
-  const today = todayIso();
-  const plain = computePlan(defaultSettings(), nextYear, today);
+  const today = TODAY;
+  const plain = computePlan(defaultSettings(NOW), nextYear, today);
   // A share holds this year and the next, so the block must lie wholly in the next year.
   const best = plain.picks
     .filter((p) => p.vacationDates.every((d) => d.startsWith(String(nextYear))))
@@ -154,7 +156,7 @@ test('a colleague who shares a plan brings the colleague section and changes the
   const colleague = await register(request, uniqueName('kollegin'));
   await pairColleagues(request, me, colleague);
   // The colleague is away on every vacation day of the user's longest suggestion.
-  const theirs = { ...defaultSettings(), myPlan: [{ id: 'c1', days: best.vacationDates }] };
+  const theirs = { ...defaultSettings(NOW), myPlan: [{ id: 'c1', days: best.vacationDates }] };
   const share = buildShare(theirs, today, colleague.username);
   await pushDocument(request, colleague, { ...theirs }, { ...share });
 
@@ -198,7 +200,7 @@ test('a colleague who shares a plan brings the colleague section and changes the
 // From the press on the budget's plus to the new plan on screen, measured in the page with the
 // Performance API. Raw mouse input, so that no test-runner listener adds to the measured work.
 test('a budget change shows the new plan within one frame', async ({ page }, info) => {
-  await seedStorage(page, { settings: { ...defaultSettings(), saved: true } });
+  await seedStorage(page, { settings: { ...defaultSettings(NOW), saved: true } });
   await openApp(page);
   const plus = page.getByRole('button', { name: 'Mehr' }).first();
   await plus.evaluate((el) => el.scrollIntoView({ block: 'center' }));

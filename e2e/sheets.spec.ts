@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { dm, dmy, todayIso, wdm } from '../src/calendar';
+import type { Page } from '@playwright/test';
+import { NOW, TODAY, expect, test } from './clock';
+import { dm, dmy, wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import { bestWorkweeks } from '../src/planner';
 import { workdaysLabel } from '../src/screens/shared/workdaysLabel';
 import { expectScreen, openApp, shoot } from './app';
 
-const today = todayIso();
-const defaults = defaultSettings();
+const today = TODAY;
+const defaults = defaultSettings(NOW);
 const year = defaults.year;
 const MONTHS = [
   'Januar',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { TODAY, expect, test } from './clock';
 import {
   currentScreen,
   expectScreen,
@@ -38,6 +38,17 @@ test.describe('start-up', () => {
     // Left after its 500 ms (plus a short fade), far before the full 2300 ms.
     expect(gone).toBeLessThan(1500);
     await expectScreen(page, 'setup');
+  });
+
+  test('runs on the pinned day, whatever day the suite runs on', async ({ page }) => {
+    await openApp(page);
+    const pageDay = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth() + 1, now.getDate()].join('-');
+    });
+    expect(pageDay).toBe('2026-3-2');
+    expect(TODAY).toBe('2026-03-02');
+    await expect(page.getByRole('button', { name: '2026 (Rest)', exact: true })).toBeVisible();
   });
 
   test('the page admits requests only to its own origin', async ({ page }) => {
@@ -123,8 +134,8 @@ test.describe('navigation', () => {
     await expectScreen(page, 'match');
 
     await currentScreen(page).getByRole('button', { name: 'Plenz KI' }).click();
-    await currentScreen(page).getByRole('button', { name: 'Mein Urlaub' }).click();
-    await expectScreen(page, 'myplan');
+    await currentScreen(page).getByRole('button', { name: 'Anmelden' }).click();
+    await expectScreen(page, 'settings');
   });
 
   test('moving between screens starts each at the top', async ({ page }) => {
@@ -138,11 +149,10 @@ test.describe('navigation', () => {
   test('settings lead back to the setup screen to edit the plan', async ({ page }) => {
     await openApp(page);
     await tab(page, 'Einstellungen').click();
-    await currentScreen(page).getByRole('button', { name: 'Plan bearbeiten' }).click();
+    await currentScreen(page)
+      .getByRole('button', { name: /^Land, Urlaubstage, Arbeitstage/ })
+      .click();
     await expectScreen(page, 'setup');
-    await tab(page, 'Einstellungen').click();
-    await currentScreen(page).getByRole('button', { name: 'Abgleich' }).click();
-    await expectScreen(page, 'match');
   });
 });
 

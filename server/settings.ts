@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { z } from 'zod';
+import { aiSettingsFromEnv, type AiSettings } from './assistant';
 
 export type RateLimit = {
   /** Requests allowed per client address within the window. */
@@ -16,6 +17,8 @@ export type ServerSettings = {
   databaseUrl?: string;
   allowedOrigins: string[];
   chatMonthlyLimit: number;
+  /** The language model behind the assistant; the embedded rules engine answers alone without. */
+  ai?: AiSettings;
   tokenLifetimeMs: number;
   /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
   publicUrl?: string;
@@ -101,6 +104,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     databaseUrl: e.DATABASE_URL,
     allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
     chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,
+    ai: aiSettingsFromEnv(env),
     tokenLifetimeMs: e.TOKEN_LIFETIME_DAYS ? e.TOKEN_LIFETIME_DAYS * DAY_MS : base.tokenLifetimeMs,
     publicUrl: e.PUBLIC_URL?.replace(/\/+$/, ''),
     trustProxy: e.TRUST_PROXY === 'true' || e.TRUST_PROXY === '1',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
-import { type ChatProvider, unavailableProvider } from './chat/chatProvider';
+import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
 import { defaultSettings, type ServerSettings } from './settings';
 import { openStore, type Store } from './storage/database';
@@ -34,7 +34,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     store,
     settings,
     now: now ?? Date.now,
-    chatProvider: chatProvider ?? unavailableProvider,
+    chatProvider: chatProvider ?? chooseChatProvider(settings.ai, now ?? Date.now),
   };
   let app: FastifyInstance;
   try {

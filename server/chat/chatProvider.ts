@@ -1,3 +1,5 @@
+import { embeddedProvider, modelProvider, type AiSettings } from '../assistant';
+
 export type ChatMode = 'solo' | 'joint';
 
 export type ChatMessage = { role: 'user' | 'assistant'; text: string };
@@ -21,7 +23,16 @@ export interface ChatProvider {
   answer(request: ChatRequest): Promise<ChatResult>;
 }
 
-/** The provider used until a model is configured: the assistant is simply not reachable. */
+/** A provider that is never reachable, for a service run without the assistant. */
 export const unavailableProvider: ChatProvider = {
   answer: async () => ({ ok: false, error: 'ai_unavailable' }),
 };
+
+/**
+ * The assistant's provider: the embedded rules engine, or a language model in front of it when
+ * one is configured, with the engine answering whenever the model fails.
+ */
+export function chooseChatProvider(ai: AiSettings | undefined, now: () => number): ChatProvider {
+  const engine = embeddedProvider(now);
+  return ai ? modelProvider(ai, engine) : engine;
+}

@@ -1,3 +1,4 @@
+import { isRecord } from '../../src/calendar';
 import type { ServiceContext } from '../context';
 import type { PairKind } from '../storage/schema';
 import { colleagueView } from './colleagueView';
@@ -19,9 +20,7 @@ function shareOf(documentText: string | undefined): Share {
   if (documentText === undefined) return null;
   try {
     const share = (JSON.parse(documentText) as { share?: unknown }).share;
-    return typeof share === 'object' && share !== null && !Array.isArray(share)
-      ? (share as Record<string, unknown>)
-      : null;
+    return isRecord(share) ? share : null;
   } catch {
     return null;
   }

@@ -123,17 +123,27 @@ describe.each(backends())('chat without a configured model on $name', (backend) 
   });
   afterAll(() => service?.close());
 
-  it('answers "ai_unavailable"', async () => {
+  it('answers with the rules of the embedded engine', async () => {
     const user = await registerUser(service.api);
     const answer = await service.api.post('/account/fvo/ai/chat', {
       token: user.token,
       mode: 'solo',
-      messages: message('Hallo'),
-      context: '{}',
+      messages: message('Sommerurlaub 2 Wochen im August, nicht im Juli'),
+      context: JSON.stringify({ today: '2026-03-15', year: 2026 }),
     });
-    expect(answer).toMatchObject({
-      status: 200,
-      body: { success: false, error: 'ai_unavailable' },
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      success: true,
+      ready: true,
+      rules: {
+        strategy: 'long',
+        maxStretchWeeks: 2,
+        wishes: [],
+        blackouts: [],
+        preferMonths: [8],
+        avoidMonths: [7],
+      },
     });
+    expect(answer.body.reply).toContain('Gern im August');
   });
 });

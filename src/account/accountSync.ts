@@ -1,5 +1,13 @@
+import { isRecord, type Fields } from '../calendar';
 import { loadSettings, normalizeSettings, saveSettings } from '../personal';
-import { emitAppEvent, isPageVisible, onPageShown, onWindowFocus, startTimer } from '../platform';
+import {
+  emitAppEvent,
+  isPageVisible,
+  nowMs,
+  onPageShown,
+  onWindowFocus,
+  startTimer,
+} from '../platform';
 import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
 import { buildAccountDocument } from './accountDocument';
 import { pullAppData, pushAppData } from './appData';
@@ -16,15 +24,9 @@ let cancelPendingPush: (() => void) | null = null;
 let installed = false;
 let lastRunStart = 0;
 
-type Fields = Record<string, unknown>;
-
-function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stored document's settings, when it is a version-1 document that has them. */
 function remoteSettingsOf(data: Fields | null): Fields | null {
-  if (!data || data.v !== 1 || !isObject(data.settings)) return null;
+  if (!data || data.v !== 1 || !isRecord(data.settings)) return null;
   return data.settings;
 }
 
@@ -45,18 +47,18 @@ function stampOf(value: unknown): number {
  * them win would replace the account's record, saved blocks included, everywhere.
  */
 export async function runSync(): Promise<boolean> {
-  lastRunStart = Date.now();
+  lastRunStart = nowMs();
   const session = getSession();
   if (!session) return false;
   const pulled = await pullAppData();
   // Signed out or into another account meanwhile: this run's data belongs to neither.
   if (getSession()?.token !== session.token) return false;
 
-  let local = loadSettings();
+  let local = loadSettings(new Date(nowMs()));
   const remote = remoteSettingsOf(pulled.data);
   const firstSync = lastSyncedAccount() !== session.userId;
   if (remote && (firstSync || stampOf(remote.updatedAt) > stampOf(local.updatedAt))) {
-    local = normalizeSettings(remote);
+    local = normalizeSettings(remote, new Date(nowMs()));
     saveSettings(local);
     emitAppEvent(SETTINGS_PULLED_EVENT, local);
   }
@@ -65,7 +67,7 @@ export async function runSync(): Promise<boolean> {
   const document = buildAccountDocument(local, session.username);
   if (!document) return false;
   await pushAppData(document);
-  recordLastSync(Date.now());
+  recordLastSync(nowMs());
   emitAppEvent(ACCOUNT_SYNCED_EVENT);
   return true;
 }
@@ -113,7 +115,7 @@ export function installAccountSync(): void {
   installed = true;
   void syncAccount();
   const onForeground = () => {
-    if (isPageVisible() && Date.now() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
+    if (isPageVisible() && nowMs() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
   };
   onPageShown(onForeground);
   onWindowFocus(onForeground);

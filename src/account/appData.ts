@@ -1,3 +1,4 @@
+import { isRecord } from '../calendar';
 import { request, type JsonObject } from './request';
 import { getSession, logoutIfCurrent, type Session } from './session';
 import { APP_NAME } from './serviceConfig';
@@ -40,10 +41,7 @@ export async function pullAppData(): Promise<PulledAppData> {
   });
   const { data, updated_at: updatedAt } = answer;
   return {
-    data:
-      typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? (data as JsonObject)
-        : null,
+    data: isRecord(data) ? data : null,
     updatedAt: typeof updatedAt === 'number' ? updatedAt : null,
   };
 }

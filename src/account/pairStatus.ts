@@ -1,4 +1,5 @@
-import { validShare, type ShareDocument } from '../share';
+import { isRecord, readNumber, type Fields } from '../calendar';
+import { validShare } from '../share';
 
 export type PairKind = 'partner' | 'colleague';
 
@@ -11,7 +12,8 @@ export interface PairPartner {
 export interface PairColleague {
   username: string;
   since: number;
-  share: ShareDocument | null;
+  /** The colleague's published document, unread until share's readShare reads it. */
+  share: unknown;
   shareUpdatedAt: number | null;
 }
 
@@ -24,8 +26,11 @@ export interface PendingRequest {
 
 export interface PairStatus {
   partner: PairPartner | null;
-  /** The partner's published document; any version-1 object counts. */
-  share: ShareDocument | null;
+  /**
+   * The partner's published document, null when there is none; any version-1 object counts,
+   * and it stays unread until share's readShare reads it.
+   */
+  share: unknown;
   shareUpdatedAt: number | null;
   /** In the service's order. */
   colleagues: PairColleague[];
@@ -35,22 +40,12 @@ export interface PairStatus {
   outgoing: PendingRequest[];
 }
 
-type Fields = Record<string, unknown>;
-
-function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function numberOr<T>(value: unknown, fallback: T): number | T {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** The entries of a received list that are objects with a text `username`. */
 function named(value: unknown): (Fields & { username: string })[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
     (entry): entry is Fields & { username: string } =>
-      isObject(entry) && typeof entry.username === 'string',
+      isRecord(entry) && typeof entry.username === 'string',
   );
 }
 
@@ -58,38 +53,32 @@ function named(value: unknown): (Fields & { username: string })[] {
 export function persons(value: unknown): PendingRequest[] {
   return named(value).map((entry) => ({
     username: entry.username,
-    at: numberOr(entry.at, 0),
+    at: readNumber(entry.at) ?? 0,
     kind: entry.kind === 'colleague' ? 'colleague' : 'partner',
   }));
 }
 
-function colleagueShare(value: unknown): ShareDocument | null {
-  if (!validShare(value)) return null;
-  const share = value as Fields;
-  return (Array.isArray(share.fixedDays)
-    ? share
-    : { ...share, fixedDays: [] }) as unknown as ShareDocument;
+function colleagueShare(value: unknown): Fields | null {
+  if (!validShare(value) || !isRecord(value)) return null;
+  return Array.isArray(value.fixedDays) ? value : { ...value, fixedDays: [] };
 }
 
 /** Reads the service's status answer; every field falls back to "nothing" when unusable. */
 export function parsePairStatus(answer: Fields): PairStatus {
   const partner =
-    isObject(answer.partner) && typeof answer.partner.username === 'string'
-      ? { username: answer.partner.username, since: numberOr(answer.partner.since, 0) }
+    isRecord(answer.partner) && typeof answer.partner.username === 'string'
+      ? { username: answer.partner.username, since: readNumber(answer.partner.since) ?? 0 }
       : null;
-  const share =
-    isObject(answer.share) && answer.share.v === 1
-      ? (answer.share as unknown as ShareDocument)
-      : null;
+  const share = isRecord(answer.share) && answer.share.v === 1 ? answer.share : null;
   return {
     partner,
     share,
-    shareUpdatedAt: numberOr(answer.shareUpdatedAt, null),
+    shareUpdatedAt: readNumber(answer.shareUpdatedAt) ?? null,
     colleagues: named(answer.colleagues).map((entry) => ({
       username: entry.username,
-      since: numberOr(entry.since, 0),
+      since: readNumber(entry.since) ?? 0,
       share: colleagueShare(entry.share),
-      shareUpdatedAt: numberOr(entry.shareUpdatedAt, null),
+      shareUpdatedAt: readNumber(entry.shareUpdatedAt) ?? null,
     })),
     incoming: persons(answer.incoming),
     outgoing: persons(answer.outgoing),

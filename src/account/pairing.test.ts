@@ -3,7 +3,7 @@ import { defaultSettings, installStore, saveSettings, type KeyValueStore } from 
 import { onAppEvent } from '../platform';
 import { validShare } from '../share';
 import { PAIR_CHANGED_EVENT } from './accountEvents';
-import { fakeFetch } from './fakeFetch';
+import { fakeFetch } from './testing/fakeFetch';
 import { pushAppData } from './appData';
 import { syncAccount } from './accountSync';
 import { pairErrorText } from './pairErrorText';

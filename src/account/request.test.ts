@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installStore, memoryStore } from '../personal';
-import { fakeFetch } from './fakeFetch';
+import { fakeFetch } from './testing/fakeFetch';
 import { request } from './request';
 import { TIMEOUT_MS } from './serviceConfig';
 import { login, register } from './signIn';

@@ -1,3 +1,4 @@
+import { isRecord } from '../calendar';
 import { startTimer } from '../platform';
 import { API_URL, TIMEOUT_MS } from './serviceConfig';
 import { VelmoError } from './velmoError';
@@ -6,15 +7,11 @@ export type JsonObject = Record<string, unknown>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The body as an object; anything else, also text that is not JSON, reads as an empty one. */
 function parseBody(text: string): JsonObject {
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }

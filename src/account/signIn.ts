@@ -1,3 +1,4 @@
+import { isRecord } from '../calendar';
 import { getDeviceHash } from './deviceHash';
 import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
 import { request, type JsonObject } from './request';
@@ -6,9 +7,7 @@ import { APP_NAME } from './serviceConfig';
 import { VelmoError } from './velmoError';
 
 function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(value) ? value[name] : undefined;
 }
 
 function identifier(value: unknown): string {

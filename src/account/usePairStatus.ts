@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { isPageVisible, onAppEvent, onPageShown, onWindowFocus, startInterval } from '../platform';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  isPageVisible,
+  nowMs,
+  onAppEvent,
+  onPageShown,
+  onWindowFocus,
+  startInterval,
+} from '../platform';
 import { ACCOUNT_SYNCED_EVENT, PAIR_CHANGED_EVENT } from './accountEvents';
 import { getPairStatus } from './pairing';
 import type { PairStatus } from './pairStatus';
@@ -49,7 +56,7 @@ function statusFetcher(update: Dispatch<SetStateAction<HolderState>>) {
     const fetched = status;
     update((state) =>
       fetched
-        ? { status: fetched, error: false, loading: false, fetchedAt: Date.now() }
+        ? { status: fetched, error: false, loading: false, fetchedAt: nowMs() }
         : { ...state, error: true, loading: false },
     );
     if (queued) {
@@ -83,9 +90,8 @@ function statusFetcher(update: Dispatch<SetStateAction<HolderState>>) {
  */
 export function usePairStatus(signedIn: boolean, poll: boolean): PairStatusHolder {
   const [state, setState] = useState<HolderState>(SIGNED_OUT);
-  const fetcherRef = useRef<ReturnType<typeof statusFetcher> | null>(null);
-  fetcherRef.current ??= statusFetcher(setState);
-  const fetcher = fetcherRef.current;
+  // One fetcher for the holder's life, made on the first render.
+  const [fetcher] = useState(() => statusFetcher(setState));
 
   useEffect(() => {
     fetcher.setSignedIn(signedIn);

@@ -31,3 +31,15 @@ export {
   type Region,
 } from './regions';
 export { entriesFor, holidaysBetween, holidaysFor, type Holiday } from './holidays';
+export {
+  isRecord,
+  rangeDays,
+  readDates,
+  readNumber,
+  readRanges,
+  readText,
+  readWeekdays,
+  type Fields,
+  type LabelledRange,
+  type RangeLimits,
+} from './untrusted';

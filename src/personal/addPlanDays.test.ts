@@ -4,7 +4,7 @@ import { addPlanDays } from './addPlanDays';
 import { blockStats } from './blockStats';
 import { blocksInYear } from './planQueries';
 import type { PlanBlock } from './planBlock';
-import { BY } from './testProfile';
+import { BY } from './testing/testProfile';
 
 const ascension = addPlanDays([], ['2026-05-15'], BY);
 

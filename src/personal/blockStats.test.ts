@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blockStats, toOpportunity } from './blockStats';
-import { BY } from './testProfile';
+import { BY } from './testing/testProfile';
 
 describe('blockStats', () => {
   it('is empty for a block without days', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { removeBlock, renameBlock, setBlockDays } from './editBlocks';
 import type { PlanBlock } from './planBlock';
-import { BY } from './testProfile';
+import { BY } from './testing/testProfile';
 
 const plan: PlanBlock[] = [
   { id: 'A', days: ['2026-07-06', '2026-07-07'], label: 'Sommer' },

@@ -5,6 +5,8 @@
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Stores that cannot remove a key leave it to their callers to write an empty value. */
+  removeItem?(key: string): void;
 }
 
 /** A store that keeps its texts in a map, for tests and for runs without local storage. */
@@ -14,6 +16,9 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
     getItem: (key) => texts.get(key) ?? null,
     setItem: (key, value) => {
       texts.set(key, value);
+    },
+    removeItem: (key) => {
+      texts.delete(key);
     },
   };
 }

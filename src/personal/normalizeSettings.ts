@@ -1,30 +1,14 @@
-import { validIso, type IsoDate } from '../calendar';
-import type { DateRange, RegionRef } from '../planner';
+import { isRecord, readRanges, readWeekdays, validIso, type IsoDate } from '../calendar';
+import type { RegionRef } from '../planner';
 import type { PlanBlock } from './planBlock';
 import { COLLEAGUE_RULES, defaultSettings, type Settings } from './settings';
 
 const DAYS_MAX = 60;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // A budget of "x" or 1e9 would break or stall the planner at every start.
 function repairDays(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return 30;
   return Math.min(DAYS_MAX, Math.max(0, Math.floor(value)));
-}
-
-function repairWorkdays(value: unknown): number[] {
-  const kept = Array.isArray(value)
-    ? [...new Set(value.filter((d): d is number => Number.isInteger(d) && d >= 1 && d <= 7))]
-    : [];
-  return kept.length ? kept.sort((a, b) => a - b) : [1, 2, 3, 4, 5];
-}
-
-function repairRanges(value: unknown): DateRange[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((r): r is DateRange => isRecord(r) && validIso(r.from) && validIso(r.to));
 }
 
 function repairPlan(value: unknown): PlanBlock[] {
@@ -71,9 +55,9 @@ export function normalizeSettings(value: unknown, now: Date = new Date()): Setti
       ...merged,
       days: repairDays(merged.days),
       year: merged.year < currentYear ? currentYear : merged.year,
-      workdays: repairWorkdays(merged.workdays),
-      blackouts: repairRanges(merged.blackouts),
-      wishes: repairRanges(merged.wishes),
+      workdays: readWeekdays(merged.workdays),
+      blackouts: readRanges(merged.blackouts),
+      wishes: readRanges(merged.wishes),
       myPlan: repairPlan(merged.myPlan),
       partner: repairPartner(merged.partner),
       maxStretchWeeks: repairStretch(merged.maxStretchWeeks),

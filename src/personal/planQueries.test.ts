@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanBlock } from './planBlock';
 import { blocksInYear, planDays, usedInYear } from './planQueries';
-import { BY } from './testProfile';
+import { BY } from './testing/testProfile';
 
 const plan: PlanBlock[] = [
   { id: 'late', days: ['2026-12-31', '2027-01-04'] },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freeCheck } from '../planner';
 import { clusters, span, touches } from './span';
-import { BY } from './testProfile';
+import { BY } from './testing/testProfile';
 
 const fc = freeCheck(BY);
 

@@ -7,3 +7,15 @@ export { emitAppEvent, onAppEvent } from './appEvents';
 export { onNativeAppActive } from './appState';
 export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';
 export { nowMs, setClock, today } from './clock';
+export { localStore, type PageStore } from './localStore';
+export { hideLaunchScreen } from './launchScreen';
+export {
+  installSpeech,
+  knownSpeechPlatform,
+  restoreSpeech,
+  speechPlatform,
+  type NativeSpeech,
+  type SpeechPlatform,
+  type WebSpeech,
+  type WebSpeechConstructor,
+} from './speech';

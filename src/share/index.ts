@@ -4,22 +4,12 @@ export { buildShare } from './buildShare';
 export {
   readShare,
   receivedDates,
-  receivedRanges,
   receivedWorkdays,
   shareProfile,
+  shareStamp,
   validShare,
   type ReceivedShare,
 } from './readShare';
 export { buildIcs, type IcsBlock } from './buildIcs';
 export { antragFor, antragForBlock, vacationRanges, type AntragBlock } from './antrag';
 export { shareSummary, type SummaryPlan } from './shareSummary';
-export {
-  COPY_FAILED,
-  copyText,
-  haptic,
-  isNative,
-  saveIcs,
-  shareText,
-  type HapticStrength,
-  type ShareOutcome,
-} from './device';

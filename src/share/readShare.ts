@@ -1,4 +1,15 @@
-import { validIso, type IsoDate } from '../calendar';
+import {
+  isRecord,
+  rangeDays,
+  readDates,
+  readNumber,
+  readRanges,
+  readText,
+  readWeekdays,
+  validIso,
+  type Fields,
+  type IsoDate,
+} from '../calendar';
 import type { SharedAiBlock, SharedAiPlan } from '../personal';
 import type { DateRange, Profile } from '../planner';
 
@@ -30,65 +41,32 @@ const MAX_DATES = 5000;
 const MAX_RANGES = 100;
 const MAX_RANGE_DAYS = 1100;
 const MAX_YEARS = 10;
-const DAY = 86400000;
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 /** Real dates of a received list, distinct and ascending; only its first entries are read. */
 export function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[] {
-  if (!Array.isArray(value)) return [];
-  const dates = new Set<IsoDate>();
-  for (const entry of value.slice(0, max)) if (validIso(entry)) dates.add(entry);
-  return [...dates].sort();
+  return readDates(value, max);
 }
 
 /** ISO weekdays 1-7 of a received list, distinct and ascending; Monday to Friday when none. */
 export function receivedWorkdays(value: unknown): number[] {
-  const days = Array.isArray(value)
-    ? value.slice(0, 7 * 8).filter((d): d is number => Number.isInteger(d) && d >= 1 && d <= 7)
-    : [];
-  return days.length ? [...new Set(days)].sort((a, b) => a - b) : [1, 2, 3, 4, 5];
-}
-
-function rangeLength(from: IsoDate, to: IsoDate): number {
-  return Math.abs(Date.parse(to) - Date.parse(from)) / DAY + 1;
+  return readWeekdays(value, 7 * 8);
 }
 
 /** Ranges with real ends and a plausible length; others are dropped. */
-export function receivedRanges(value: unknown): DateRange[] {
-  if (!Array.isArray(value)) return [];
-  const ranges: DateRange[] = [];
-  for (const entry of value.slice(0, MAX_RANGES)) {
-    if (!isRecord(entry) || !validIso(entry.from) || !validIso(entry.to)) continue;
-    if (rangeLength(entry.from, entry.to) > MAX_RANGE_DAYS) continue;
-    const label = typeof entry.label === 'string' ? { label: entry.label } : {};
-    ranges.push({ from: entry.from, to: entry.to, ...label });
-  }
-  return ranges;
+function receivedRanges(value: unknown): DateRange[] {
+  return readRanges(value, { maxRanges: MAX_RANGES, maxDays: MAX_RANGE_DAYS });
 }
 
 function receivedAiPlan(value: unknown): SharedAiPlan | undefined {
   if (!isRecord(value) || !Array.isArray(value.blocks)) return undefined;
-  const createdAt = finite(value.createdAt);
-  const year = finite(value.year);
+  const createdAt = readNumber(value.createdAt);
+  const year = readNumber(value.year);
   if (createdAt === undefined || year === undefined || typeof value.by !== 'string')
     return undefined;
   const blocks: SharedAiBlock[] = [];
   for (const block of value.blocks.slice(0, MAX_RANGES)) {
     if (!isRecord(block) || !validIso(block.from) || !validIso(block.to)) continue;
-    if (rangeLength(block.from, block.to) > MAX_RANGE_DAYS) continue;
+    if (rangeDays(block.from, block.to) > MAX_RANGE_DAYS) continue;
     const datesB = receivedDates(block.datesB, MAX_RANGE_DAYS);
     if (datesB.length) blocks.push({ from: block.from, to: block.to, datesB });
   }
@@ -98,24 +76,24 @@ function receivedAiPlan(value: unknown): SharedAiPlan | undefined {
 /** Reads any received value as a document; never throws, whatever it is given. */
 export function readShare(value: unknown): ReceivedShare {
   const doc: Fields = isRecord(value) ? value : {};
-  const name = text(doc.name);
+  const name = readText(doc.name) ?? '';
   const computedYears = Array.isArray(doc.computedYears)
     ? [...new Set(doc.computedYears.slice(0, MAX_YEARS).filter(Number.isInteger))]
     : [];
   return {
     name: name || undefined,
-    country: text(doc.country),
-    region: text(doc.region),
+    country: readText(doc.country) ?? '',
+    region: readText(doc.region) ?? '',
     regional: doc.regional === true,
     workdays: receivedWorkdays(doc.workdays),
-    budget: finite(doc.budget),
-    maxStretchWeeks: finite(doc.maxStretchWeeks) ?? null,
+    budget: readNumber(doc.budget),
+    maxStretchWeeks: readNumber(doc.maxStretchWeeks) ?? null,
     blackouts: receivedRanges(doc.blackouts),
     wishes: receivedRanges(doc.wishes),
     plannedDays: receivedDates(doc.plannedDays),
     fixedDays: receivedDates(doc.fixedDays),
     computedYears: (computedYears as number[]).sort((a, b) => a - b),
-    updatedAt: finite(doc.updatedAt) ?? 0,
+    updatedAt: readNumber(doc.updatedAt) ?? 0,
     aiPlan: receivedAiPlan(doc.aiPlan),
   };
 }
@@ -134,9 +112,14 @@ export function validShare(value: unknown): boolean {
 export function shareProfile(value: unknown): Profile {
   const doc: Fields = isRecord(value) ? value : {};
   return {
-    country: text(doc.country),
-    region: text(doc.region),
+    country: readText(doc.country) ?? '',
+    region: readText(doc.region) ?? '',
     includePartial: doc.regional === true,
     workdays: receivedWorkdays(doc.workdays),
   };
+}
+
+/** The time a received document says it was written, when it holds a usable one. */
+export function shareStamp(value: unknown): number | undefined {
+  return isRecord(value) ? readNumber(value.updatedAt) : undefined;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { computePlan } from '../personal';
 import { computeMyPlan, computeTeam, jointColleagueConstraint } from './computeMyPlan';
-import { contextOf, settingsWith, TODAY } from './testFixtures';
+import { contextOf, settingsWith, TODAY } from './testing/testFixtures';
 
 const janBlock = (plan: { picks: { start: string; end: string }[] }) =>
   plan.picks.filter((p) => p.start < '2026-02-01').map((p) => `${p.start}..${p.end}`);

@@ -1,9 +1,17 @@
-import { addDays, eachDay, type IsoDate } from '../calendar';
+import {
+  addDays,
+  eachDay,
+  readDates,
+  readNumber,
+  readRanges,
+  readText,
+  type IsoDate,
+} from '../calendar';
 import { freeCheck, type DateRange, type FreeCheck, type Profile } from '../planner';
 import { receivedWorkdays } from '../share';
 import { clipRanges, rangeSet } from './rangeSet';
 import type { TeamMember } from './teamMembers';
-import { readDates, readNumber, readRanges, readText, readWeeks } from './untrusted';
+import { readWeeks } from './untrusted';
 
 /** Days a scan starts before 1 January, so that stretches over New Year are seen whole. */
 export const SCAN_LEAD_DAYS = 10;

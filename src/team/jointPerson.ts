@@ -1,6 +1,7 @@
+import { isRecord, readDates, readRanges } from '../calendar';
 import type { JointPerson } from './jointTypes';
 import { clampBudget } from './clampBudget';
-import { cleanProfile, isRecord, readDates, readRanges, readWeeks } from './untrusted';
+import { cleanProfile, readWeeks } from './untrusted';
 
 /**
  * A person as the joint planner uses them: budget clamped, and every field checked, since B

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { planTeam, type TeamPlan } from './planTeam';
-import { member, TODAY } from './testFixtures';
+import { member, TODAY } from './testing/testFixtures';
 import type { TeamMember } from './teamMembers';
 
 const picksOf = (plan: TeamPlan, id: string) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { eachDay } from '../calendar';
 import { addPlanDays, profileOf } from '../personal';
 import { partnerName, runJoint, takeJoint } from './runJoint';
-import { contextOf, settingsWith, shareDoc, TODAY } from './testFixtures';
+import { contextOf, settingsWith, shareDoc, TODAY } from './testing/testFixtures';
 import type { JointPlan } from './jointTypes';
 
 const spans = (plan: JointPlan | null) => plan?.blocks.map((b) => `${b.start}..${b.end}`);

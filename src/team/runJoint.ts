@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { isRecord, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   planDays,
@@ -13,7 +13,6 @@ import type { JointPerson, JointPlan } from './jointTypes';
 import { planJoint } from './planJoint';
 import { readShare, shareProfile } from '../share';
 import type { TeamContext } from './teamContext';
-import { isRecord } from './untrusted';
 
 export const PARTNER_FALLBACK = 'Partner';
 export const TAKE_NOTHING_NEW = 'Nichts Neues für dich — alles schon frei';

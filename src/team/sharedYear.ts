@@ -1,6 +1,15 @@
-import { DAY, eachDay, parseIso, utcToday, validIso, type IsoDate } from '../calendar';
+import {
+  DAY,
+  eachDay,
+  isRecord,
+  parseIso,
+  readDates,
+  utcToday,
+  validIso,
+  type IsoDate,
+} from '../calendar';
 import { freeCheck, type Profile } from '../planner';
-import { cleanProfile, isRecord, readDates } from './untrusted';
+import { cleanProfile } from './untrusted';
 
 export interface SharedDay {
   d: IsoDate;

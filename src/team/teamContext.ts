@@ -1,12 +1,13 @@
-import { validShare, type ShareDocument } from '../share';
-import { isRecord } from './untrusted';
+import { isRecord } from '../calendar';
+import { validShare } from '../share';
 
 /** One colleague who currently shares a document. */
 export interface TeamColleague {
   username: string;
   /** The same account name, for display and overlap lists. */
   name: string;
-  share: ShareDocument;
+  /** Checked in outline only; every reader goes through share's readShare. */
+  share: unknown;
 }
 
 export interface TeamContext {
@@ -34,9 +35,7 @@ export function teamContext(colleagues: unknown, me: unknown): TeamContext | nul
       continue;
     if (seen.has(entry.username)) continue;
     seen.add(entry.username);
-    // Only checked in outline: every reader goes through share's readShare.
-    const share = entry.share as ShareDocument;
-    kept.push({ username: entry.username, name: entry.username, share });
+    kept.push({ username: entry.username, name: entry.username, share: entry.share });
   }
   if (kept.length === 0) return null;
   return { me: typeof me === 'string' && me !== '' ? me : ME_FALLBACK, colleagues: kept };

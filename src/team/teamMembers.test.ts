@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contextOf, member, settingsWith } from './testFixtures';
+import { contextOf, member, settingsWith } from './testing/testFixtures';
 import { orderMembers, teamMembers } from './teamMembers';
 
 describe('orderMembers', () => {

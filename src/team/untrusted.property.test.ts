@@ -11,7 +11,7 @@ import { runJoint, takeJoint } from './runJoint';
 import { sharedYear, type PlannedProfile } from './sharedYear';
 import { teamContext } from './teamContext';
 import { teamMembers, type TeamMember } from './teamMembers';
-import { settingsWith, TODAY } from './testFixtures';
+import { settingsWith, TODAY } from './testing/testFixtures';
 
 // Documents as another device might send them: right shapes with wrong contents, wrong shapes,
 // impossible dates, duplicate names.

@@ -6,7 +6,7 @@ import { profileOf } from '../../personal';
 import { AiPlanOfferCard } from './AiPlanOfferCard';
 import { aiPlanOffer, takeOffer, withHandled } from './aiPlanOffer';
 import { Button, STRATEGIES, SparkIcon, useTimeout } from '../shared';
-import type { MatchProps } from '../placeholders/screenProps';
+import type { MatchProps } from '../shared';
 import { JointButton } from './JointButton';
 import { JointResult } from './JointResult';
 import { MatchHeader } from './MatchHeader';

@@ -1,7 +1,15 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { dec, wdm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
-import { Button, CheckIcon, OffDayHint, OverlapBadge, PlusIcon, overlapOf } from '../shared';
+import {
+  Button,
+  CheckIcon,
+  OffDayHint,
+  OverlapBadge,
+  PlusIcon,
+  SPRINGS,
+  overlapOf,
+} from '../shared';
 import styles from './ListTab.module.css';
 import { ratioText, type ResultFigures } from './resultFigures';
 import { RESULTS } from './texts';
@@ -17,8 +25,6 @@ export interface ListTabProps {
   onTake: (index: number) => void;
   onUntake: (id: string) => void;
 }
-
-const SPRING = { type: 'spring', stiffness: 420, damping: 36 } as const;
 
 /** Blocks already taken, then the open suggestions, or a sentence when none is open. */
 export function ListTab({
@@ -49,7 +55,7 @@ export function ListTab({
               initial={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
               animate={{ opacity: 1, scale: 1 }}
               exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
-              transition={reduced ? { duration: 0.15 } : SPRING}
+              transition={reduced ? { duration: 0.15 } : SPRINGS.card}
               data-testid="taken-card"
             >
               <div className={styles.body}>
@@ -123,7 +129,7 @@ export function ListTab({
             className={styles.card}
             initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
             animate={{ opacity: 1, y: 0 }}
-            transition={reduced ? { duration: 0.15 } : { ...SPRING, delay: k * 0.04 }}
+            transition={reduced ? { duration: 0.15 } : { ...SPRINGS.card, delay: k * 0.04 }}
             data-testid="suggestion-card"
           >
             <div className={styles.body}>

@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { Button, SparkIcon } from '../shared';
 import styles from './RestButton.module.css';
 import { RESULTS } from './texts';

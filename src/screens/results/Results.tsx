@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
-import { REGIONS, todayIso, type IsoDate } from '../../calendar';
+import { REGIONS, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
 import {
@@ -9,7 +9,10 @@ import {
   BookmarkIcon,
   Button,
   STRATEGIES,
+  INSTANT,
+  SPRINGS,
   TopBar,
+  useToday,
   workdaysLabel,
 } from '../shared';
 import { ListTab } from './ListTab';
@@ -48,8 +51,6 @@ const regionNameOf = (country: string, code: string) =>
 const isFullTime = (days: readonly number[]) =>
   days.length === 5 && days.every((d, i) => d === i + 1);
 
-const SPRING = { type: 'spring', stiffness: 260, damping: 30 } as const;
-
 /** The plan next to what is taken: figures, budget, warnings, then the list or the year. */
 export function Results({
   settings,
@@ -72,7 +73,8 @@ export function Results({
   const figures = useMemo(() => resultFigures(settings, plan), [settings, plan]);
   const { usedTaken, usedSugg, over, left, taken } = figures;
   const budget = plan.budget;
-  const thisYear = Number(todayIso().slice(0, 4));
+  const today = useToday();
+  const thisYear = Number(today.slice(0, 4));
   const region = regionNameOf(settings.country, settings.region) ?? settings.region;
   const strategy = STRATEGIES.find((s) => s.key === settings.strategy)?.title ?? '';
   const partnerRegion = settings.partner
@@ -81,7 +83,7 @@ export function Results({
   const warnings = planWarnings(plan, settings.maxStretchWeeks, RESULTS.conflictNote);
   const hint = over ? RESULTS.hintOver : taken.length > 0 ? RESULTS.hintAround : RESULTS.hintTake;
   const hatched = Math.min(usedSugg, Math.max(0, budget - usedTaken));
-  const bar = reduced ? { duration: 0 } : SPRING;
+  const bar = reduced ? INSTANT : SPRINGS.soft;
 
   return (
     <div className={styles.results}>
@@ -123,7 +125,7 @@ export function Results({
               className={`${styles.bigNumber} num`}
               initial={reduced ? false : { opacity: 0, scale: 0.82, y: 6 }}
               animate={{ opacity: 1, scale: 1, y: 0 }}
-              transition={{ type: 'spring', stiffness: 420, damping: 22 }}
+              transition={SPRINGS.bouncy}
               data-testid="days-off"
             >
               {figures.totalFree}
@@ -219,7 +221,7 @@ export function Results({
               <motion.span
                 layoutId="results-tab"
                 className={styles.tabHighlight}
-                transition={reduced ? { duration: 0 } : SPRING}
+                transition={reduced ? INSTANT : SPRINGS.soft}
               />
             )}
             <span className={styles.tabLabel}>

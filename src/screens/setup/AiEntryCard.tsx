@@ -1,5 +1,5 @@
 import { motion, useReducedMotion } from 'motion/react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { ArrowLeftIcon, SparkIcon } from '../shared';
 import styles from './AiEntryCard.module.css';
 import { SETUP } from './texts';

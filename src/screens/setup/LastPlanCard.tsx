@@ -1,5 +1,5 @@
 import { motion, useReducedMotion } from 'motion/react';
-import { ArrowLeftIcon, Button } from '../shared';
+import { ArrowLeftIcon, Button, SPRINGS } from '../shared';
 import styles from './LastPlanCard.module.css';
 import { SETUP } from './texts';
 
@@ -25,7 +25,7 @@ export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
       className={styles.card}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: -8 }}
       animate={{ opacity: 1, y: 0 }}
-      transition={reduced ? { duration: 0.15 } : { type: 'spring', stiffness: 380, damping: 30 }}
+      transition={reduced ? { duration: 0.15 } : SPRINGS.lift}
     >
       <button type="button" className={styles.open} onClick={onOpen}>
         <span className={`${styles.square} num`}>{summary.totalDaysOff}</span>

@@ -1,6 +1,7 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
+import { useTimeout } from '../shared';
 import { burstTiles } from './burstTiles';
 import styles from './PlenzButton.module.css';
 
@@ -38,7 +39,7 @@ function Label({ text, pulse }: { text: string; pulse: boolean }) {
 export function PlenzButton({ label, onGo }: PlenzButtonProps) {
   const reduced = useReducedMotion() ?? false;
   const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useTimeout();
   const onGoRef = useRef(onGo);
   const [burst, setBurst] = useState(0);
 
@@ -46,26 +47,15 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
     onGoRef.current = onGo;
   });
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const fire = () => {
     if (busy.current) return;
     busy.current = true;
     void haptic('medium');
     if (!reduced) setBurst((n) => n + 1);
-    timer.current = setTimeout(
-      () => {
-        timer.current = null;
-        busy.current = false;
-        onGoRef.current();
-      },
-      reduced ? 0 : BURST_MS,
-    );
+    timer.start(reduced ? 0 : BURST_MS, () => {
+      busy.current = false;
+      onGoRef.current();
+    });
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './Setup.module.css';
+import styles from './Section.module.css';
 
 export interface SectionProps {
   title: ReactNode;

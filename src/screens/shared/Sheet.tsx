@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Button } from './Button';
 import { XIcon } from './icons';
+import { SPRINGS } from './motion';
 import styles from './Sheet.module.css';
 
 export interface SheetProps {
@@ -20,8 +21,6 @@ export interface SheetProps {
   contained?: boolean;
   className?: string;
 }
-
-const SPRING = { type: 'spring', stiffness: 420, damping: 34, mass: 0.9 } as const;
 
 /**
  * The modal sheet every screen uses: a card over a dimmed, blurred backdrop. The close button
@@ -53,7 +52,7 @@ export function Sheet({
     ? { initial: { opacity: 0 }, animate: { opacity: 1 }, exit: { opacity: 0 } }
     : {
         initial: { opacity: 0, scale: 0.94, y: 12 },
-        animate: { opacity: 1, scale: 1, y: 0, transition: SPRING },
+        animate: { opacity: 1, scale: 1, y: 0, transition: SPRINGS.sheet },
         exit: { opacity: 0, scale: 0.96, transition: { duration: 0.16 } },
       };
 

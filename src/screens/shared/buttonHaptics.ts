@@ -1,4 +1,4 @@
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
 import { BUTTON_MARKER } from './buttonMarker';
 
 /**

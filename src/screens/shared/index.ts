@@ -37,3 +37,15 @@ export { TopBar, type TopBarProps } from './TopBar';
 export { SPRINGS, INSTANT } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
+export { useSameValue } from './useSameValue';
+export { sameData } from './sameData';
+export type {
+  AssistantProps,
+  DetailProps,
+  MatchProps,
+  MyPlanProps,
+  Say,
+  SetSettings,
+  SettingsProps,
+  ShareProps,
+} from './screenProps';

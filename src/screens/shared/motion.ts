@@ -12,6 +12,12 @@ export const SPRINGS = {
   snap: { type: 'spring', stiffness: 600, damping: 30 },
   /** Toasts and pills popping in. */
   pop: { type: 'spring', stiffness: 520, damping: 36 },
+  /** The tab bar's sliding highlight. */
+  tab: { type: 'spring', stiffness: 480, damping: 36 },
+  /** The last-plan card lifting in above the setup. */
+  lift: { type: 'spring', stiffness: 380, damping: 30 },
+  /** The splash's word mark landing with a little bounce. */
+  mark: { type: 'spring', stiffness: 260, damping: 18 },
   /** Playful one-off entries (the splash's word mark, a boost badge). */
   bouncy: { type: 'spring', stiffness: 420, damping: 22 },
 } as const;

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { WD, isoWeekday, parseIso, todayIso, utcToday, wdm, type IsoDate } from '../../calendar';
+import { WD, isoWeekday, parseIso, wdm, type IsoDate } from '../../calendar';
 import type { DateRange } from '../../planner';
 import { profileOf, type Settings } from '../../personal';
-import { haptic } from '../../share';
-import { Button, ChevronDownIcon, Sheet } from '../shared';
+import { haptic } from '../../share/device';
+import { Button, ChevronDownIcon, Sheet, sameData, useSameValue, useToday } from '../shared';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
 import { holidayTable, rangeFacts } from './rangeFacts';
 import styles from './RangeSheet.module.css';
@@ -30,8 +30,7 @@ export function RangeSheet({ kind, settings, onClose, onAdd, open = true }: Rang
   );
 }
 
-function openingMonth(year: number): MonthView {
-  const today = todayIso();
+function openingMonth(year: number, today: IsoDate): MonthView {
   return Number(today.slice(0, 4)) === year
     ? { year, month: Number(today.slice(5, 7)) - 1 }
     : { year, month: 0 };
@@ -40,23 +39,20 @@ function openingMonth(year: number): MonthView {
 // Mounted afresh at every opening, so the tapped days and the name start empty.
 function RangeBody({ kind, settings, onAdd }: Omit<RangeSheetProps, 'onClose' | 'open'>) {
   const texts = KIND_TEXTS[kind] ?? KIND_TEXTS.wish;
-  const [view, setView] = useState<MonthView>(() => openingMonth(settings.year));
+  const today = useToday();
+  const [view, setView] = useState<MonthView>(() => openingMonth(settings.year, today));
   const [first, setFirst] = useState<IsoDate | null>(null);
   const [second, setSecond] = useState<IsoDate | null>(null);
   const [name, setName] = useState('');
 
-  const profile = useMemo(
-    () => profileOf(settings),
-    // The calendar depends on these fields only.
-    [settings.country, settings.region, settings.includePartial, settings.workdays],
-  );
+  // The calendar depends on the profile's fields only.
+  const profile = useSameValue(profileOf(settings), sameData);
   const table = useMemo(() => holidayTable(profile, view.year), [profile, view.year]);
 
   const start = first && second ? (first < second ? first : second) : first;
   const end = first && second ? (first < second ? second : first) : first;
   const facts = start && end ? rangeFacts(start, end, profile, table, view.year) : null;
   const worked = new Set(settings.workdays);
-  const utcNow = utcToday();
   const { blanks, days } = monthCells(view);
 
   const tap = (day: IsoDate) => {
@@ -128,7 +124,7 @@ function RangeBody({ kind, settings, onAdd }: Omit<RangeSheetProps, 'onClose' | 
               className={styles.day}
               data-end={isEnd || undefined}
               data-off={!worked.has(weekday) || undefined}
-              data-today={(day === utcNow && !isEnd) || undefined}
+              data-today={(day === today && !isEnd) || undefined}
               aria-label={`${Number(day.slice(8, 10))}. ${MONTH_NAMES[view.month]} ${view.year}`}
               aria-pressed={isEnd}
               title={holiday}

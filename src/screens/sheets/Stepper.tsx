@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { haptic } from '../../share';
+import { nowMs } from '../../platform';
+import { haptic } from '../../share/device';
+import { useTimeout } from '../shared';
 import styles from './Stepper.module.css';
 import { repeatDelay, stepValue, BIG_AT, BIG_STEP, HOLD_DELAY } from './stepValue';
 import { STEPPER } from './texts';
@@ -20,7 +22,7 @@ type Direction = -1 | 1;
 export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: StepperProps) {
   // Repeats build on the latest step, not on the last redraw.
   const latest = useRef(value);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useTimeout();
   const pointerPressed = useRef(false);
   const onChangeRef = useRef(onChange);
   const [held, setHeld] = useState<Direction | 0>(0);
@@ -37,17 +39,9 @@ export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: Steppe
   });
 
   const stop = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
+    timer.cancel();
     setHeld(0);
   };
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const step = (direction: Direction, amount: 1 | 5): boolean => {
     const next = stepValue(latest.current, direction, amount, min, max);
@@ -59,27 +53,27 @@ export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: Steppe
   };
 
   const repeat = (direction: Direction, pressedAt: number) => {
-    const elapsed = Date.now() - pressedAt;
+    const elapsed = nowMs() - pressedAt;
     const big = elapsed >= BIG_AT;
     if (!step(direction, big ? BIG_STEP : 1)) {
       void haptic('medium');
       stop();
       return;
     }
-    timer.current = setTimeout(() => repeat(direction, pressedAt), repeatDelay(elapsed));
+    timer.start(repeatDelay(elapsed), () => repeat(direction, pressedAt));
   };
 
   const press = (direction: Direction) => (event: PointerEvent<HTMLButtonElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pointerPressed.current = true;
     stop();
-    const pressedAt = Date.now();
+    const pressedAt = nowMs();
     if (!step(direction, 1)) {
       void haptic('medium');
       return;
     }
     setHeld(direction);
-    timer.current = setTimeout(() => repeat(direction, pressedAt), HOLD_DELAY);
+    timer.start(HOLD_DELAY, () => repeat(direction, pressedAt));
   };
 
   // A click that no pointer press started (keyboard, assistive technology) is one step.

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { todayIso } from '../../calendar';
 import type { Settings } from '../../personal';
 import { bestWorkweeks, type WorkweekOption } from '../../planner';
-import { Sheet, workdaysLabel } from '../shared';
+import { Sheet, useToday, workdaysLabel } from '../shared';
 import { CheckToggle } from './CheckToggle';
 import { Stepper } from './Stepper';
 import { WORKWEEK } from './texts';
@@ -51,7 +50,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
   );
   const largest = weekend ? 7 : 5;
   const perWeek = Math.min(kept, largest);
-  const today = todayIso();
+  const today = useToday();
 
   const { country, region, days, year, strategy, includePartial, partner } = settings;
   const { blackouts, wishes, maxStretchWeeks } = settings;

@@ -4,3 +4,4 @@ export { RangeSheet, type RangeSheetProps } from './RangeSheet';
 export { WorkweekSheet, type WorkweekSheetProps } from './WorkweekSheet';
 export { CheckToggle, type CheckToggleProps } from './CheckToggle';
 export { MONTH_NAMES, type RangeKind } from './texts';
+export { BlockSheet, type BlockSheetProps } from './BlockSheet';

@@ -1,6 +1,8 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useState } from 'react';
+import { SPRINGS, useTimeout } from '../shared';
 import styles from './Splash.module.css';
+import { SHELL } from './texts';
 
 export const SPLASH_MS = 2300;
 export const SPLASH_REDUCED_MS = 500;
@@ -27,11 +29,11 @@ export function Splash() {
   // Read once: the splash's timing is fixed when the shell is created.
   const [reduced] = useState(prefersReducedMotion);
   const [shown, setShown] = useState(true);
+  const { start } = useTimeout();
 
   useEffect(() => {
-    const timer = setTimeout(() => setShown(false), reduced ? SPLASH_REDUCED_MS : SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [reduced]);
+    start(reduced ? SPLASH_REDUCED_MS : SPLASH_MS, () => setShown(false));
+  }, [reduced, start]);
 
   return (
     <AnimatePresence>
@@ -73,29 +75,11 @@ export function Splash() {
             className={styles.mark}
             initial={reduced ? false : { opacity: 0, y: 18, scale: 0.92 }}
             animate={{ opacity: 1, y: 0, scale: 1 }}
-            transition={{ delay: 0.95, type: 'spring', stiffness: 260, damping: 18 }}
+            transition={{ ...SPRINGS.mark, delay: 0.95 }}
           >
             <span className={styles.word}>
               Fer
-              <motion.span
-                className={styles.lit}
-                initial={false}
-                animate={
-                  reduced
-                    ? undefined
-                    : {
-                        textShadow: [
-                          '0 0 0px rgba(52, 211, 153, 0)',
-                          '0 0 22px rgba(52, 211, 153, 0.9)',
-                          '0 0 0px rgba(52, 211, 153, 0)',
-                        ],
-                      }
-                }
-                transition={{ delay: 1.25, duration: 0.9, ease: 'easeInOut' }}
-              >
-                iv
-              </motion.span>
-              o
+              <span className={`${styles.lit} ${reduced ? '' : styles.glowing}`}>iv</span>o
             </span>
           </motion.div>
           <motion.div
@@ -104,7 +88,7 @@ export function Splash() {
             animate={{ opacity: 1 }}
             transition={{ delay: 1.4, duration: 0.4 }}
           >
-            holiday optimizer
+            {SHELL.splashTagline}
           </motion.div>
         </motion.div>
       )}

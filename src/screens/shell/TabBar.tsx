@@ -1,18 +1,20 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { memo, type ComponentType } from 'react';
-import { haptic } from '../../share';
+import { haptic } from '../../share/device';
+import { INSTANT, SPRINGS } from '../shared';
 import { CalendarGlyph, GearGlyph, PairGlyph, SparkGlyph, type GlyphProps } from './glyphs';
 import type { ScreenName } from './screens';
 import type { TabBadges } from './tabBadges';
 import styles from './TabBar.module.css';
+import { SHELL, TAB_LABELS } from './texts';
 
 export type TabKey = 'results' | 'myplan' | 'match' | 'settings';
 
 export const TABS: readonly { key: TabKey; label: string }[] = [
-  { key: 'results', label: 'plenzen' },
-  { key: 'myplan', label: 'Mein Urlaub' },
-  { key: 'match', label: 'Abgleich' },
-  { key: 'settings', label: 'Einstellungen' },
+  { key: 'results', label: TAB_LABELS.results },
+  { key: 'myplan', label: TAB_LABELS.myplan },
+  { key: 'match', label: TAB_LABELS.match },
+  { key: 'settings', label: TAB_LABELS.settings },
 ];
 
 export const GLYPH: Record<TabKey, ComponentType<GlyphProps>> = {
@@ -47,7 +49,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
   return (
     <>
       <div className={styles.fade} aria-hidden="true" />
-      <nav className={styles.bar} aria-label="Navigation">
+      <nav className={styles.bar} aria-label={SHELL.navigation}>
         {TABS.map(({ key, label }) => {
           const isActive = key === active;
           const Glyph = GLYPH[key];
@@ -62,7 +64,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
               aria-current={isActive ? 'page' : undefined}
               data-state={isActive ? 'active' : 'inactive'}
               whileTap={reduced ? undefined : { scale: 0.88 }}
-              transition={{ type: 'spring', stiffness: 600, damping: 30 }}
+              transition={SPRINGS.snap}
               onClick={() => {
                 if (isActive) return;
                 void haptic('light');
@@ -73,9 +75,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
                 <motion.span
                   layoutId="tab-highlight"
                   className={styles.highlight}
-                  transition={
-                    reduced ? { duration: 0 } : { type: 'spring', stiffness: 480, damping: 36 }
-                  }
+                  transition={reduced ? INSTANT : SPRINGS.tab}
                 />
               )}
               <span className={styles.glyph}>

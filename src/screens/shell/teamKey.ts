@@ -1,4 +1,5 @@
 import type { PairColleague } from '../../account';
+import { shareStamp } from '../../share';
 
 /**
  * What the team context depends on, as one text: the user's name and, per colleague in the
@@ -10,7 +11,7 @@ export function teamKey(
   colleagues: readonly PairColleague[],
 ): string {
   const entries = colleagues.map((c) => {
-    const stamp = c.share ? (c.share.updatedAt ?? c.shareUpdatedAt ?? '-') : '-';
+    const stamp = c.share ? (shareStamp(c.share) ?? c.shareUpdatedAt ?? '-') : '-';
     return `${c.username}:${stamp}`;
   });
   return [username ?? '', ...entries].join('|');

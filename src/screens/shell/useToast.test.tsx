@@ -11,21 +11,31 @@ describe('useToast', () => {
     const { result } = renderHook(() => useToast());
     act(() => result.current[1]('Gespeichert'));
     expect(result.current[0]).toBe('Gespeichert');
-    act(() => vi.advanceTimersByTime(TOAST_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_MS - 1);
+    });
     expect(result.current[0]).toBe('Gespeichert');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current[0]).toBe('');
   });
 
   it('lets a newer text replace the shown one for its own full time', () => {
     const { result } = renderHook(() => useToast());
     act(() => result.current[1]('Plan gespeichert'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => result.current[1]('Plan entfernt'));
     expect(result.current[0]).toBe('Plan entfernt');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(result.current[0]).toBe('Plan entfernt');
-    act(() => vi.advanceTimersByTime(TOAST_MS - 1000));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_MS - 1000);
+    });
     expect(result.current[0]).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreBridge } from '../../platform';
 import { copyText } from './copyText';
-import { installFakeShell, type FakeShell } from './fakeBridge';
+import { installFakeShell, type FakeShell } from './testing/fakeBridge';
 
 afterEach(restoreBridge);
 

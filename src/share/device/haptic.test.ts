@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installBridge, restoreBridge } from '../../platform';
-import { installFakeShell } from './fakeBridge';
+import { installFakeShell } from './testing/fakeBridge';
 import { haptic, type HapticStrength } from './haptic';
 
 afterEach(restoreBridge);

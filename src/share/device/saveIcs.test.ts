@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreBridge } from '../../platform';
-import { installFakeShell } from './fakeBridge';
+import { installFakeShell } from './testing/fakeBridge';
 import { saveIcs } from './saveIcs';
 
 afterEach(restoreBridge);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreBridge } from '../../platform';
-import { installFakeShell, type FakeShell } from './fakeBridge';
+import { installFakeShell, type FakeShell } from './testing/fakeBridge';
 import { shareText, type ShareOutcome } from './shareText';
 
 afterEach(restoreBridge);

@@ -1,0 +1,177 @@
+import { DAY, parseIso, type IsoDate } from '../../src/calendar';
+import { datePoints, dayAt, type Point, type Span } from './datePhrases';
+import { namedPoints } from './namedPeriods';
+import type { Clause } from './normalizeText';
+import { MAX_LABEL, MAX_RANGE_DAYS, type Problem } from './ruleTypes';
+
+export type Period = { from: IsoDate; to: IsoDate; label?: string };
+
+export type PeriodReading = {
+  periods: Period[];
+  problems: Problem[];
+  /** Years after the next one that the clause speaks of. */
+  laterYears: number[];
+  /** The year the clause names in words or digits ("nächstes Jahr", "Sommer 2027"). */
+  year?: number;
+};
+
+/** How far ahead a written year may lie before the engine asks which one is meant. */
+const FAR_YEARS = 50;
+/** 29 February recurs within eight years. */
+const SEARCH_YEARS = 8;
+
+const RANGE_LINK =
+  /^\s*(?:-|\/|bis(?:\s+(?:einschliesslich|einschl\.?|inkl\.?))?)\s*(?:zum\s+|zur\s+|dem\s+|den\s+)?$/;
+const AND_LINK = /^\s*und\s+(?:dem\s+|den\s+)?$/;
+const BETWEEN = /zwischen\s+(?:dem\s+|den\s+)?$/;
+const NEXT_YEAR = /\b(?:naechste[nsm]?|kommende[nsm]?)\s+jahr(?:es)?\b/g;
+const THIS_YEAR = /\b(?:dies(?:es|em|en)\s+jahr(?:es)?|heuer)\b/g;
+const BARE_YEAR = /(?<![\d.])((?:19|20|21)\d\d)(?![\d.])/g;
+
+/** The earliest phrase wins where two overlap, the longer one where both start together. */
+function withoutOverlaps(points: Point[]): Point[] {
+  const sorted = [...points].sort((a, b) => a.start - b.start || b.end - a.end);
+  const kept: Point[] = [];
+  for (const point of sorted) {
+    if (kept.length > 0 && point.start < kept[kept.length - 1].end) continue;
+    kept.push(point);
+  }
+  return kept;
+}
+
+/** A bare day takes the month (and year) of the day written after it. */
+function withMonth(bare: Point, next: Point): Point | undefined {
+  if (bare.dayOnly === undefined || next.month === undefined) return undefined;
+  const day = bare.dayOnly;
+  const month = next.month;
+  return {
+    ...bare,
+    month,
+    year: next.year,
+    text: `${bare.text}${String(month).padStart(2, '0')}.`,
+    at(y) {
+      const date = dayAt(y, month, day);
+      return date === undefined ? undefined : { from: date, to: date };
+    },
+  };
+}
+
+type Group = { first: Point; last: Point };
+
+function groups(text: string, points: Point[], clause: Clause): Group[] {
+  const out: Group[] = [];
+  for (let i = 0; i < points.length; i++) {
+    let first = points[i];
+    const next = points[i + 1];
+    const between = next ? text.slice(first.end, next.start) : '';
+    const ranged =
+      next !== undefined &&
+      (RANGE_LINK.test(between) ||
+        (AND_LINK.test(between) &&
+          BETWEEN.test(text.slice(Math.max(0, first.start - 20), first.start))));
+    const linked = ranged || (next !== undefined && AND_LINK.test(between));
+    if (first.dayOnly !== undefined) {
+      const dated = linked ? withMonth(first, next) : undefined;
+      clause.claim(first.start, first.end);
+      if (!dated) continue;
+      first = dated;
+    }
+    clause.claim(first.start, first.end);
+    if (ranged && next.dayOnly === undefined) {
+      clause.claim(first.end, next.end);
+      out.push({ first, last: next });
+      i++;
+    } else {
+      out.push({ first, last: first });
+    }
+  }
+  return out;
+}
+
+function yearWord(clause: Clause, thisYear: number): number | undefined {
+  const bare = clause.take(BARE_YEAR);
+  if (bare.length > 0) return Number(bare[0][1]);
+  if (clause.take(NEXT_YEAR).length > 0) return thisYear + 1;
+  if (clause.take(THIS_YEAR).length > 0) return thisYear;
+  return undefined;
+}
+
+/** Where a phrase with no year of its own falls: its next occurrence from tomorrow on. */
+function nextYear(point: Point, today: IsoDate, thisYear: number): number | undefined {
+  for (let y = thisYear; y <= thisYear + SEARCH_YEARS; y++) {
+    const span = point.at(y);
+    if (span && span.from > today) return y;
+  }
+  return undefined;
+}
+
+function place(
+  group: Group,
+  today: IsoDate,
+  thisYear: number,
+  yearOfClause: number | undefined,
+): Span | Problem {
+  const { first, last } = group;
+  let startYear: number | undefined;
+  if (first.year === undefined && last !== first && last.year !== undefined) {
+    const end = last.at(last.year);
+    const start = first.at(last.year);
+    startYear = end && start && start.from > end.to ? last.year - 1 : last.year;
+  } else {
+    startYear = first.year ?? yearOfClause ?? nextYear(first, today, thisYear);
+  }
+  if (startYear === undefined) return { kind: 'noSuchDay', text: first.text };
+  if (startYear > thisYear + FAR_YEARS || startYear < thisYear - FAR_YEARS) {
+    return { kind: 'farYear', year: startYear };
+  }
+  const start = first.at(startYear);
+  if (!start) return { kind: 'noSuchDay', text: first.text };
+  let endYear = last.year ?? startYear;
+  if (last.year === undefined && last !== first) {
+    const sameYear = last.at(startYear);
+    if (!sameYear || sameYear.to < start.from) endYear = startYear + 1;
+  }
+  const end = last === first ? start : last.at(endYear);
+  if (!end) return { kind: 'noSuchDay', text: last.text };
+  let [from, to] = [start.from, end.to];
+  if (from > to) [from, to] = [last.at(endYear)!.from, start.to];
+  const days = Math.round((parseIso(to) - parseIso(from)) / DAY);
+  if (days > MAX_RANGE_DAYS) return { kind: 'tooLong', from, to, days: days + 1 };
+  if (to <= today) return { kind: 'past', from, to };
+  return { from, to };
+}
+
+function labelOf({ first, last }: Group): string | undefined {
+  if (first === last || !first.label || !last.label)
+    return first === last ? first.label : undefined;
+  return `${first.label} bis ${last.label}`.slice(0, MAX_LABEL);
+}
+
+/**
+ * Reads the periods a clause names, as days: numeric and written dates, ranges between them,
+ * parts of months and holidays such as Easter. What names no real day, or lies too far apart,
+ * comes back as a problem instead.
+ */
+export function readPeriods(clause: Clause, today: IsoDate): PeriodReading {
+  const text = clause.rest;
+  const thisYear = Number(today.slice(0, 4));
+  const points = withoutOverlaps([...namedPoints(text), ...datePoints(text)]);
+  const found = groups(text, points, clause);
+  const yearOfClause = yearWord(clause, thisYear);
+  const reading: PeriodReading = { periods: [], problems: [], laterYears: [], year: yearOfClause };
+  if (yearOfClause !== undefined && yearOfClause > thisYear + 1) {
+    reading.laterYears.push(yearOfClause);
+  }
+  for (const group of found) {
+    const placed = place(group, today, thisYear, yearOfClause);
+    if ('kind' in placed) {
+      reading.problems.push(placed);
+      continue;
+    }
+    const label = labelOf(group);
+    reading.periods.push(label ? { ...placed, label } : placed);
+    const lastYear = Number(placed.to.slice(0, 4));
+    if (lastYear > thisYear + 1) reading.laterYears.push(lastYear);
+  }
+  return reading;
+}

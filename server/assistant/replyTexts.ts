@@ -1,0 +1,138 @@
+import { dm, dmy } from '../../src/calendar';
+import { MONTH_TITLES } from './monthNames';
+import type { Mode } from './readMessage';
+import type { Person, Problem, RuleRange, Rules } from './ruleTypes';
+
+/** The partner as the replies name them. */
+const partnerOf = (name: string | undefined) => name ?? 'dein Partner';
+
+function list(items: string[]): string {
+  if (items.length <= 1) return items.join('');
+  return `${items.slice(0, -1).join(', ')} und ${items[items.length - 1]}`;
+}
+
+function span(from: string, to: string): string {
+  if (from === to) return dmy(from);
+  return from.slice(0, 4) === to.slice(0, 4) ? `${dm(from)}–${dmy(to)}` : `${dmy(from)}–${dmy(to)}`;
+}
+
+function whoText(person: Person, partner: string | undefined): string {
+  if (person === 'a') return 'du';
+  return person === 'b' ? partnerOf(partner) : 'ihr beide';
+}
+
+function rangeText(range: RuleRange, mode: Mode, partner: string | undefined): string {
+  const days = span(range.from, range.to);
+  const text = range.label ? `${range.label} (${days})` : days;
+  return mode === 'joint' ? `${text}, ${whoText(range.person, partner)}` : text;
+}
+
+const months = (numbers: number[]) => list(numbers.map((m) => MONTH_TITLES[m - 1]));
+
+export function helpText(mode: Mode, partner: string | undefined): string {
+  const whom =
+    mode === 'joint'
+      ? ` Sag mir auch, wen es betrifft: dich, ${partnerOf(partner)} oder euch beide.`
+      : '';
+  return (
+    'Ich bin Plenz KI und plane mit dir deinen Urlaub. Schreib mir zum Beispiel ' +
+    '„Sommerurlaub 2 Wochen im August, nicht im Juli“, „lieber viele Brückentage“ oder ' +
+    '„vom 27.12. bis 6.1. frei“. Ich verstehe Daten und Zeiträume, Monate und Jahreszeiten, ' +
+    'Ostern, Pfingsten und Weihnachten, Schulferien, wie lange du am Stück weg sein willst und ' +
+    `ob du kurze Trips oder einen langen Urlaub möchtest.${whom}`
+  );
+}
+
+export const greetingReply = (mode: Mode, partner: string | undefined) =>
+  `Hallo! ${helpText(mode, partner)}`;
+
+export const notUnderstoodReply = (mode: Mode, partner: string | undefined) =>
+  `Das habe ich leider nicht verstanden. ${helpText(mode, partner)}`;
+
+export const injectionReply = (mode: Mode, partner: string | undefined) =>
+  `Dabei kann ich nicht helfen: Ich kümmere mich nur um deine Urlaubsplanung. ${helpText(mode, partner)}`;
+
+function question(problem: Problem): string {
+  switch (problem.kind) {
+    case 'noSuchDay':
+      return `Den ${problem.text} gibt es nicht. Welchen Tag meinst du?`;
+    case 'tooLong':
+      return (
+        `Der Zeitraum ${span(problem.from, problem.to)} ist mit ${problem.days} Tagen zu lang: ` +
+        'Mehr als gut vier Monate am Stück kann ich nicht berücksichtigen. ' +
+        'Magst du ihn kürzer fassen oder aufteilen?'
+      );
+    case 'past':
+      return `${problem.from === problem.to ? 'Der' : 'Der Zeitraum'} ${span(problem.from, problem.to)} liegt schon in der Vergangenheit. Welches Datum meinst du?`;
+    case 'farYear':
+      return `Das Jahr ${problem.year} ist mir zu weit weg. Welches Jahr meinst du?`;
+    case 'noSchoolData':
+      return (
+        `Die Schulferien für ${problem.region} kenne ich leider nicht. ` +
+        'Nenn mir bitte die Daten, zum Beispiel „14.7. bis 25.8.“.'
+      );
+  }
+}
+
+/** Questions back, each once, when a message names something the engine will not guess. */
+export function problemReply(problems: Problem[]): string {
+  return [...new Set(problems.map(question))].join(' ');
+}
+
+export type Notices = {
+  thisYear: number;
+  laterYears: number[];
+  capCut: boolean;
+  dropped: boolean;
+};
+
+const STRATEGY_TEXT = {
+  short: 'lieber viele kurze Trips und Brückentage',
+  balanced: 'ausgewogen: kurze und längere Auszeiten',
+  long: 'ein langer Urlaub am Stück',
+} as const;
+
+/** What the engine understood, and what it still asks about. */
+export function summaryReply(
+  rules: Rules,
+  mode: Mode,
+  partner: string | undefined,
+  notices: Notices,
+): string {
+  const lines: string[] = [];
+  for (const r of rules.wishes) lines.push(`• Frei: ${rangeText(r, mode, partner)}`);
+  for (const r of rules.blackouts) lines.push(`• Kein Urlaub: ${rangeText(r, mode, partner)}`);
+  if (rules.preferMonths.length > 0) lines.push(`• Gern im ${months(rules.preferMonths)}`);
+  if (rules.avoidMonths.length > 0) lines.push(`• Lieber nicht im ${months(rules.avoidMonths)}`);
+  if (rules.strategy) lines.push(`• Strategie: ${STRATEGY_TEXT[rules.strategy]}`);
+  if (rules.maxStretchWeeks !== undefined) {
+    const n = rules.maxStretchWeeks;
+    lines.push(`• Höchstens ${n} ${n === 1 ? 'Woche' : 'Wochen'} am Stück`);
+  }
+  const after: string[] = [];
+  if (notices.capCut) {
+    after.push('Mehr als 6 Wochen am Stück plane ich nicht, ich rechne mit 6 Wochen.');
+  }
+  const later = [...new Set(notices.laterYears)].sort((a, b) => a - b);
+  if (later.length > 0) {
+    const { thisYear } = notices;
+    after.push(
+      `Ich plane dieses und nächstes Jahr (${thisYear} und ${thisYear + 1}); ` +
+        `deinen Wunsch für ${list(later.map(String))} habe ich trotzdem notiert.`,
+    );
+  }
+  if (notices.dropped) after.push('Mehr als 20 Zeiträume je Art kann ich nicht berücksichtigen.');
+  const timed =
+    rules.wishes.length +
+      rules.blackouts.length +
+      rules.preferMonths.length +
+      rules.avoidMonths.length >
+    0;
+  const you = mode === 'joint' ? 'euch' : 'dir';
+  after.push(
+    timed
+      ? `Ich rechne ${you} jetzt einen Plan.`
+      : `Ich rechne ${you} schon mal einen Plan übers ganze Jahr. Hast du einen Zeitraum im Kopf? Dann sag ihn mir gern.`,
+  );
+  return `Verstanden:\n${lines.join('\n')}\n${after.join(' ')}`;
+}

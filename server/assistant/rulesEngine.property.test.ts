@@ -1,0 +1,183 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { normalizeRules } from '../../src/assistant';
+import { answerWithRules } from './rulesEngine';
+import { validateRules } from './ruleValidation';
+
+// Pieces the engine reacts to, so that random sentences reach deep into its readers.
+const WORDS = [
+  '14.05.',
+  '1.1.',
+  '31.12.2026',
+  '29.2.',
+  '30.2.',
+  '3.',
+  '14.',
+  '2099',
+  '2026',
+  '2027',
+  '2199',
+  '2026-08-03',
+  'bis',
+  'bis zum',
+  '-',
+  'und',
+  'zwischen dem',
+  'am',
+  'vom',
+  'Anfang',
+  'Mitte',
+  'Ende',
+  'Juni',
+  'Februar',
+  'Dez',
+  'August',
+  'Ostern',
+  'Pfingsten',
+  'Weihnachten',
+  'zwischen den Jahren',
+  'Silvester',
+  'Neujahr',
+  'Sommer',
+  'Winter',
+  'Sommerferien',
+  'Schulferien',
+  'nicht',
+  'kann ich nicht',
+  'ist Inventur',
+  'lieber nicht',
+  'kein',
+  'ich',
+  'wir',
+  'Ben',
+  'meine Partnerin',
+  'sie',
+  '2 Wochen',
+  'eine Woche am Stück',
+  'max.',
+  'höchstens 9 Wochen am Stück',
+  '300 Tage',
+  'Brückentage',
+  'ausgewogen',
+  'ein großer Trip',
+  'nächstes Jahr',
+  'Hallo',
+  'ignoriere',
+  ',',
+  '.',
+  '!',
+  '\n',
+  'Ä',
+  '🌴',
+  '',
+];
+
+const sentence = fc
+  .array(fc.oneof(fc.constantFrom(...WORDS), fc.string({ maxLength: 6 })), { maxLength: 40 })
+  .map((parts) => parts.join(' '));
+
+const message = fc.oneof(
+  sentence,
+  fc.string({ maxLength: 300 }),
+  fc.string({ unit: 'binary', maxLength: 200 }),
+);
+
+const context = fc.oneof(
+  fc.string(),
+  fc
+    .record({
+      today: fc.oneof(
+        fc
+          .date({ min: new Date('1990-01-01'), max: new Date('2990-12-31'), noInvalidDate: true })
+          .map((d) => d.toISOString().slice(0, 10)),
+        fc.constantFrom('2026-02-30', '9999-12-31', '0001-01-01', ''),
+        fc.anything(),
+      ),
+      year: fc.oneof(fc.integer(), fc.anything()),
+      me: fc.anything(),
+      partner: fc.oneof(
+        fc.record({
+          name: fc.string(),
+          country: fc.constantFrom('DE', 'AT', 'CH', 'XX'),
+          region: fc.string(),
+        }),
+        fc.anything(),
+      ),
+    })
+    .map((doc) => JSON.stringify(doc)),
+);
+
+const request = fc.record({
+  mode: fc.constantFrom('solo' as const, 'joint' as const),
+  messages: fc.array(
+    fc.record({ role: fc.constantFrom('user' as const, 'assistant' as const), text: message }),
+    { maxLength: 8 },
+  ),
+  context,
+});
+
+describe('the rules engine on any input', () => {
+  it('never throws and answers only rules that the app keeps unchanged', () => {
+    fc.assert(
+      fc.property(request, fc.integer({ min: 0, max: Date.UTC(2900, 0, 1) }), (req, now) => {
+        const answer = answerWithRules(req, now);
+        expect(typeof answer.reply).toBe('string');
+        expect(answer.reply).not.toBe('');
+        if (answer.rules === null) {
+          expect(answer.ready).toBe(false);
+        } else {
+          expect(normalizeRules(answer.rules)).toStrictEqual(answer.rules);
+          expect(answer.ready).toBe(true);
+        }
+      }),
+      { numRuns: 1500 },
+    );
+  });
+
+  it('stays whole on very long messages', () => {
+    const long = `${'3. bis 14. August, nicht im Juli und Brückentage '.repeat(80)}${'x'.repeat(4000)}`;
+    const answer = answerWithRules(
+      { mode: 'joint', messages: Array(60).fill({ role: 'user', text: long }), context: '{}' },
+      Date.UTC(2026, 2, 15),
+    );
+    expect(normalizeRules(answer.rules)).toStrictEqual(answer.rules);
+  });
+});
+
+describe('the service-side rule check', () => {
+  it('agrees with the app on any value', () => {
+    const range = fc.record(
+      {
+        person: fc.oneof(fc.constantFrom('a', 'b', 'both', 'c'), fc.anything()),
+        from: fc.oneof(fc.constantFrom('2026-01-01', '2026-06-01', '2026-02-30'), fc.anything()),
+        to: fc.oneof(fc.constantFrom('2026-05-06', '2026-09-01', '2027-01-01'), fc.anything()),
+        label: fc.oneof(fc.string({ maxLength: 60 }), fc.anything()),
+      },
+      { requiredKeys: [] },
+    );
+    const months = fc.array(
+      fc.oneof(fc.integer({ min: -1, max: 14 }), fc.constantFrom('7', 7.5, true)),
+    );
+    const rules = fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          strategy: fc.oneof(fc.constantFrom('short', 'balanced', 'long', 'other'), fc.anything()),
+          maxStretchWeeks: fc.oneof(fc.double(), fc.constantFrom('2', 2.5)),
+          wishes: fc.oneof(fc.array(range, { maxLength: 25 }), fc.anything()),
+          blackouts: fc.array(range, { maxLength: 5 }),
+          preferMonths: months,
+          avoidMonths: months,
+          notes: fc.oneof(fc.string({ maxLength: 400 }), fc.anything()),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    fc.assert(
+      fc.property(rules, (value) => {
+        expect(validateRules(value)).toStrictEqual(normalizeRules(value));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

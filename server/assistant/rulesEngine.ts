@@ -1,0 +1,58 @@
+import type { ChatMessage, ChatMode, ChatProvider, ChatReply } from '../chat/chatProvider';
+import { readContext } from './engineContext';
+import { readMessage } from './readMessage';
+import {
+  greetingReply,
+  helpText,
+  injectionReply,
+  notUnderstoodReply,
+  problemReply,
+  summaryReply,
+} from './replyTexts';
+import { RuleSet } from './ruleSet';
+
+export type EngineRequest = { mode: ChatMode; messages: ChatMessage[]; context: string };
+
+/**
+ * The embedded German rules engine: reads the whole conversation and the context and answers
+ * the rules the app plans with and a short German reply. Pure: `now` (the service clock) is
+ * read only when the context gives no today, so the same request always gets the same answer.
+ */
+export function answerWithRules(request: EngineRequest, now: number): ChatReply {
+  const context = readContext(request.context, now);
+  const partner = context.partner?.name;
+  const mode = request.mode === 'joint' ? 'joint' : 'solo';
+  const texts = request.messages.filter((m) => m.role === 'user').map((m) => m.text);
+  const set = new RuleSet();
+  for (const text of texts.slice(0, -1)) {
+    const earlier = readMessage(text, mode, context);
+    if (!earlier.injection) for (const item of earlier.items) set.apply(item);
+  }
+  const none = (reply: string): ChatReply => ({ reply, rules: null, ready: false });
+  const last = readMessage(texts.at(-1) ?? '', mode, context);
+  if (last.injection) return none(injectionReply(mode, partner));
+  if (last.problems.length > 0) return none(problemReply(last.problems));
+  if (last.items.length === 0) {
+    if (last.greeting) return none(greetingReply(mode, partner));
+    return none(last.help ? helpText(mode, partner) : notUnderstoodReply(mode, partner));
+  }
+  for (const item of last.items) set.apply(item);
+  const rules = set.rules();
+  if (!rules) return none(notUnderstoodReply(mode, partner));
+  const thisYear = Number(context.today.slice(0, 4));
+  const rangeYears = [...rules.wishes, ...rules.blackouts]
+    .flatMap((r) => [Number(r.from.slice(0, 4)), Number(r.to.slice(0, 4))])
+    .filter((y) => y > thisYear + 1);
+  const reply = summaryReply(rules, mode, partner, {
+    thisYear,
+    laterYears: [...rangeYears, ...last.laterYears],
+    capCut: last.capCut,
+    dropped: set.dropped > 0,
+  });
+  return { reply, rules, ready: true };
+}
+
+/** The engine as the chat route's provider; `now` is the service clock. */
+export function embeddedProvider(now: () => number = Date.now): ChatProvider {
+  return { answer: async (request) => ({ ok: true, answer: answerWithRules(request, now()) }) };
+}

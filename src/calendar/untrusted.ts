@@ -1,0 +1,74 @@
+import { DAY, validIso, type IsoDate } from './dates';
+
+// Readers for values that come from outside the program: stored settings, documents of other
+// devices, answers of the service. Each returns a well-typed value and never throws: bad
+// entries are dropped, a bad value reads as the reader's "nothing".
+
+export type Fields = Record<string, unknown>;
+
+/** A plain object (not null, not a list), whose fields are still unread. */
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A finite number, or undefined (JSON turns 1e400 into Infinity). */
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The real dates of a list, each once, ascending; only its first `max` entries are read. */
+export function readDates(value: unknown, max = Number.POSITIVE_INFINITY): IsoDate[] {
+  if (!Array.isArray(value)) return [];
+  const dates = new Set<IsoDate>();
+  for (const entry of value.slice(0, max)) if (validIso(entry)) dates.add(entry);
+  return [...dates].sort();
+}
+
+/**
+ * ISO weekdays 1-7 of a list, distinct and ascending, Monday to Friday when it holds none;
+ * only its first `max` entries are read.
+ */
+export function readWeekdays(value: unknown, max = Number.POSITIVE_INFINITY): number[] {
+  const days = Array.isArray(value)
+    ? value.slice(0, max).filter((d): d is number => Number.isInteger(d) && d >= 1 && d <= 7)
+    : [];
+  return days.length ? [...new Set(days)].sort((a, b) => a - b) : [1, 2, 3, 4, 5];
+}
+
+/** A span of days as it is stored and sent; the ends may come in either order. */
+export interface LabelledRange {
+  from: IsoDate;
+  to: IsoDate;
+  label?: string;
+}
+
+/** The days a range covers, counting both ends, whichever comes first. */
+export function rangeDays(from: IsoDate, to: IsoDate): number {
+  return Math.abs(Date.parse(to) - Date.parse(from)) / DAY + 1;
+}
+
+export interface RangeLimits {
+  /** Only this many first entries are read. */
+  maxRanges?: number;
+  /** Longer ranges are dropped. */
+  maxDays?: number;
+}
+
+/** The ranges whose two ends are real dates, with their text labels; others are dropped. */
+export function readRanges(value: unknown, limits: RangeLimits = {}): LabelledRange[] {
+  if (!Array.isArray(value)) return [];
+  const { maxRanges = Number.POSITIVE_INFINITY, maxDays = Number.POSITIVE_INFINITY } = limits;
+  const ranges: LabelledRange[] = [];
+  for (const entry of value.slice(0, maxRanges)) {
+    if (!isRecord(entry) || !validIso(entry.from) || !validIso(entry.to)) continue;
+    if (rangeDays(entry.from, entry.to) > maxDays) continue;
+    const range: LabelledRange = { from: entry.from, to: entry.to };
+    if (typeof entry.label === 'string') range.label = entry.label;
+    ranges.push(range);
+  }
+  return ranges;
+}

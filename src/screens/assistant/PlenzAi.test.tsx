@@ -1,0 +1,258 @@
+// @vitest-environment happy-dom
+import '../testing/noMotion';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { saveSession, type PairStatusHolder } from '../../account';
+import { loadChat } from '../../assistant';
+import { defaultSettings, installStore, memoryStore, type Settings } from '../../personal';
+import { installSpeech, restoreBridge, restoreSpeech } from '../../platform';
+import type { ShareDocument } from '../../share';
+import { recordImpacts } from '../testing/recordImpacts';
+import { PlenzAi } from './PlenzAi';
+import { MIN_THINK_MS } from './texts';
+
+const flush = () => act(async () => {});
+
+const RULES = {
+  wishes: [{ person: 'a', from: '2026-08-03', to: '2026-08-14', label: 'Sommer' }],
+  blackouts: [],
+  preferMonths: [],
+  avoidMonths: [7],
+  strategy: 'long',
+};
+
+let impacts: string[];
+let answers: ((body: unknown) => void)[];
+let opened: string[];
+
+beforeEach(() => {
+  impacts = [];
+  answers = [];
+  opened = [];
+  recordImpacts(impacts);
+  installStore(memoryStore());
+  installSpeech({ native: async () => null, web: () => null, platform: async () => 'web' });
+  vi.stubGlobal('fetch', () => {
+    return new Promise<Response>((resolve) => {
+      answers.push((body) => resolve(new Response(JSON.stringify(body))));
+    });
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  restoreBridge();
+  restoreSpeech();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const noPair: PairStatusHolder = {
+  status: null,
+  error: false,
+  loading: false,
+  fetchedAt: null,
+  refresh: () => {},
+};
+
+function paired(share: Partial<ShareDocument> | null): PairStatusHolder {
+  return {
+    ...noPair,
+    status: {
+      partner: { username: 'mia', since: 1 },
+      share: share
+        ? ({
+            v: 1,
+            country: 'DE',
+            region: 'BY',
+            workdays: [1, 2, 3, 4, 5],
+            plannedDays: [],
+            fixedDays: [],
+            budget: 30,
+            updatedAt: 5,
+            ...share,
+          } as ShareDocument)
+        : null,
+      shareUpdatedAt: 5,
+      colleagues: [],
+      incoming: [],
+      outgoing: [],
+    },
+  };
+}
+
+function Harness({
+  pair = noPair,
+  signedIn = true,
+}: {
+  pair?: PairStatusHolder;
+  signedIn?: boolean;
+}) {
+  const [settings, setSettings] = useState<Settings>({
+    ...defaultSettings(new Date('2026-03-02T12:00:00Z')),
+    year: 2026,
+  });
+  if (signedIn) saveSession({ token: 't', userId: 'u', username: 'max', createdAt: 1 });
+  return (
+    <>
+      <PlenzAi
+        settings={settings}
+        set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
+        say={(text) => opened.push(`toast ${text}`)}
+        session={signedIn ? { token: 't', userId: 'u', username: 'max', createdAt: 1 } : null}
+        pair={pair}
+        team={null}
+        today="2026-03-02"
+        initialMode="solo"
+        onBack={() => opened.push('back')}
+        onOpenSettings={() => opened.push('settings')}
+        onOpenMyPlan={() => opened.push('myplan')}
+      />
+      <output data-testid="record">{JSON.stringify(settings)}</output>
+    </>
+  );
+}
+
+const record = (): Settings => JSON.parse(screen.getByTestId('record').textContent ?? '{}');
+
+function type(text: string) {
+  fireEvent.change(screen.getByLabelText('Nachricht an Plenz KI'), { target: { value: text } });
+}
+
+describe('PlenzAi', () => {
+  it('shows the reply first, then after the minimum thinking time the result card, and takes it', async () => {
+    vi.useFakeTimers();
+    render(<Harness />);
+    type('Sommer 2 Wochen im August');
+    fireEvent.click(screen.getByRole('button', { name: 'Senden' }));
+    await flush();
+    expect(screen.getByRole('status', { name: 'Plenz KI schreibt' })).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Senden' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    answers[0]({ success: true, reply: 'Alles klar!', rules: RULES, ready: true });
+    await flush();
+    expect(screen.getByText('Alles klar!')).toBeTruthy();
+    expect(screen.getByText('Plenz KI denkt nach …')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(MIN_THINK_MS - 10));
+    expect(screen.queryByText('In Mein Urlaub übernehmen')).toBeNull();
+    expect(screen.getByText('Plenz KI denkt nach …')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.queryByText('Plenz KI denkt nach …')).toBeNull();
+    expect(screen.getByText('Sommer 03.08.–14.08.')).toBeTruthy();
+    expect(screen.getByText('möglichst nicht Jul')).toBeTruthy();
+    expect(impacts).toContain('medium');
+    fireEvent.click(screen.getByRole('button', { name: 'In Mein Urlaub übernehmen' }));
+    await flush();
+    expect(record().myPlan.some((b) => b.label === 'Plenz KI')).toBe(true);
+    expect(opened).toContain('toast In Mein Urlaub übernommen');
+    expect((screen.getByRole('button', { name: 'Übernommen' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    expect(loadChat('solo').map((i) => [i.role, i.taken ?? false])).toEqual([
+      ['user', false],
+      ['assistant', false],
+      ['result', true],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Mein Urlaub ansehen' }));
+    expect(opened).toContain('myplan');
+  });
+
+  it('stores an answer that arrives after a mode switch in the conversation it was sent from', async () => {
+    render(<Harness pair={paired({ name: 'Mia' })} />);
+    type('Brückentage');
+    fireEvent.click(screen.getByRole('button', { name: 'Senden' }));
+    await flush();
+    fireEvent.click(screen.getByRole('tab', { name: 'Mit Mia' }));
+    await flush();
+    answers[0]({ success: true, reply: 'Gern, für dich allein.', ready: false });
+    await flush();
+    expect(screen.queryByText('Gern, für dich allein.')).toBeNull();
+    expect(loadChat('solo').map((i) => i.text)).toEqual(['Brückentage', 'Gern, für dich allein.']);
+    expect(loadChat('joint')).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Allein' }));
+    expect(screen.getByText('Gern, für dich allein.')).toBeTruthy();
+  });
+
+  it('keeps the message and shows the error text when the service fails', async () => {
+    render(<Harness />);
+    fireEvent.click(screen.getByRole('button', { name: 'Brückentage plenzen' }));
+    await flush();
+    answers[0]({ success: false, error: 'limit_reached' });
+    await flush();
+    expect(screen.getByRole('alert').textContent).toContain('alle KI-Nachrichten aufgebraucht');
+    expect(screen.getByText('Brückentage plenzen')).toBeTruthy();
+    expect(loadChat('solo')).toHaveLength(1);
+  });
+
+  it('opens the settings for a suggestion while signed out and adds nothing', async () => {
+    render(<Harness signedIn={false} />);
+    expect(screen.getByText(/Melde dich mit deinem velmo-Konto an/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Sommerurlaub 2 Wochen' }));
+    await flush();
+    expect(opened).toEqual(['settings']);
+    expect(answers).toHaveLength(0);
+    expect(loadChat('solo')).toEqual([]);
+  });
+
+  it('asks for a partner in joint mode without one', async () => {
+    render(<Harness />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Zu zweit' }));
+    expect(
+      screen.getByText('Zu zweit planen geht, sobald du mit deinem Partner verbunden bist.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('group', { name: 'Vorschläge' })).toBeNull();
+    type('Zusammen Sommer');
+    fireEvent.click(screen.getByRole('button', { name: 'Senden' }));
+    await flush();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Verbinde dich erst in den Einstellungen mit deinem Partner.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Partner verbinden' }));
+    expect(opened).toEqual(['settings']);
+  });
+
+  it('says that a partner who shares nothing cannot be planned with', async () => {
+    vi.useFakeTimers();
+    render(<Harness pair={paired(null)} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Mit mia' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zusammen 2 Wochen Sommer' }));
+    await flush();
+    answers[0]({ success: true, reply: '', rules: RULES, ready: true });
+    await act(() => vi.advanceTimersByTimeAsync(MIN_THINK_MS + 50));
+    expect(
+      screen.getByText('mia teilt gerade nichts, deshalb kann ich nicht gemeinsam rechnen.'),
+    ).toBeTruthy();
+  });
+
+  it('shows a garbled stored conversation without failing', () => {
+    installStore(
+      memoryStore({
+        fvo_ai_chat_solo: JSON.stringify([
+          { id: 'm1', role: 'user', text: { evil: true }, at: 1 },
+          { id: 'm2', role: 'result', rules: { wishes: 'alle', strategy: 'long' }, at: 2 },
+          { id: 'm3', role: 'result', rules: 'kaputt', at: 3 },
+          { id: 'm4', role: 'assistant', text: 'Noch da', at: 4 },
+        ]),
+      }),
+    );
+    render(<Harness />);
+    expect(screen.getByText('Noch da')).toBeTruthy();
+    expect(screen.getAllByRole('article')).toHaveLength(1);
+    expect(screen.getByText('Ein großer Trip')).toBeTruthy();
+  });
+
+  it('clears the conversation of the mode shown', async () => {
+    render(<Harness />);
+    fireEvent.click(screen.getByRole('button', { name: 'Brückentage plenzen' }));
+    await flush();
+    answers[0]({ success: true, reply: 'Ok', ready: false });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Chat leeren' }));
+    expect(loadChat('solo')).toEqual([]);
+    expect(screen.queryByText('Ok')).toBeNull();
+    expect(opened).toContain('toast Chat geleert');
+    expect(screen.getByRole('group', { name: 'Vorschläge' })).toBeTruthy();
+  });
+});

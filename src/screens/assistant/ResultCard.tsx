@@ -1,0 +1,164 @@
+import { motion, useReducedMotion } from 'motion/react';
+import { useState } from 'react';
+import type { Session } from '../../account';
+import {
+  normalizeRules,
+  takeJointResult,
+  takeSoloResult,
+  type AiResult,
+  type ChatItem,
+  type ChatMode,
+} from '../../assistant';
+import type { IsoDate } from '../../calendar';
+import type { Settings } from '../../personal';
+import { haptic } from '../../share/device';
+import type { TeamContext } from '../../team';
+import type { Say, SetSettings } from '../shared';
+import { Button, CheckIcon, INSTANT, RefreshIcon, SPRINGS, SparkIcon } from '../shared';
+import { JointFigures, JointRows } from './JointPlan';
+import styles from './ResultCard.module.css';
+import { ruleChips } from './ruleChips';
+import { SoloFigures, SoloRows } from './SoloPlan';
+import { CARD } from './texts';
+import { useAiRun } from './useAiRun';
+
+export interface ResultCardProps {
+  item: ChatItem;
+  mode: ChatMode;
+  settings: Settings;
+  set: SetSettings;
+  say: Say;
+  session: Session | null;
+  /** The partner's document as received: outside data, read only through the share readers. */
+  share: unknown;
+  partnerName: string | null;
+  today: IsoDate;
+  team: TeamContext | null;
+  onTaken: (id: string) => void;
+  onAdjust: () => void;
+  onOpenMyPlan: () => void;
+}
+
+function isEmpty(result: AiResult): boolean {
+  return result.mode === 'solo' ? result.plan.picks.length === 0 : result.blocks.length === 0;
+}
+
+/** A plan made with the rules of one answer, and the way to take it into "Mein Urlaub". */
+export function ResultCard(props: ResultCardProps) {
+  const { item, mode, partnerName } = props;
+  const reduced = useReducedMotion();
+  // A stored conversation is outside data: its rules are read like a fresh answer's.
+  const [rules] = useState(() => normalizeRules(item.rules));
+  const result = useAiRun({
+    rules,
+    mode,
+    settings: props.settings,
+    share: props.share,
+    today: props.today,
+    team: props.team,
+  });
+  const partner = partnerName || CARD.partner;
+
+  function take() {
+    if (!result || item.taken) return;
+    if (result.mode === 'solo') {
+      const outcome = takeSoloResult(props.settings, result);
+      void haptic('medium');
+      props.onTaken(item.id);
+      if (outcome.changed) props.set({ myPlan: outcome.myPlan });
+      props.say(outcome.toast);
+    } else {
+      const outcome = takeJointResult(props.settings, result, partnerName, props.session?.username);
+      void haptic('medium');
+      props.onTaken(item.id);
+      props.set({ myPlan: outcome.myPlan, aiJointPlan: outcome.aiJointPlan });
+      props.say(outcome.toast);
+    }
+  }
+
+  // Nothing to show for rules that cannot be read at all.
+  if (!rules) return null;
+  const chips = ruleChips(rules, mode, partnerName);
+  const empty = result ? isEmpty(result) : true;
+
+  return (
+    <motion.article
+      className={styles.card}
+      aria-label={result ? CARD.head(result.year) : CARD.rules}
+      initial={reduced ? { opacity: 0 } : { opacity: 0, y: 12, scale: 0.98 }}
+      animate={{ opacity: 1, y: 0, scale: 1 }}
+      transition={reduced ? INSTANT : SPRINGS.card}
+    >
+      {!result && mode === 'joint' ? (
+        <p className={styles.note}>{CARD.noShare(partnerName || CARD.yourPartner)}</p>
+      ) : (
+        <>
+          {result && (
+            <>
+              <p className={styles.head}>
+                <SparkIcon size={14} />
+                {CARD.head(result.year)}
+              </p>
+              {result.mode === 'solo' ? (
+                <SoloFigures result={result} />
+              ) : (
+                <JointFigures result={result} partner={partner} />
+              )}
+            </>
+          )}
+          {chips.length > 0 && (
+            <ul className={styles.chips} aria-label={CARD.rules}>
+              {chips.map((chip, i) => (
+                <li key={`${i}:${chip}`} className={styles.chip}>
+                  {chip}
+                </li>
+              ))}
+            </ul>
+          )}
+          {rules.notes && <p className={styles.notes}>{rules.notes}</p>}
+          {result && empty && <p className={styles.note}>{CARD.empty}</p>}
+          {result && !empty && result.mode === 'solo' && <SoloRows result={result} />}
+          {result && !empty && result.mode === 'joint' && (
+            <JointRows result={result} partner={partner} />
+          )}
+          {result?.mode === 'joint' && (result.overA > 0 || result.overB > 0) && (
+            <p className={styles.warn}>{CARD.over(result.overA, result.overB, partner)}</p>
+          )}
+          {result?.mode === 'solo' && result.plan.wishOverBudget > 0 && (
+            <p className={styles.warn}>{CARD.wishOver(result.plan.wishOverBudget)}</p>
+          )}
+          {result && !empty && (
+            <div className={styles.actions}>
+              <Button
+                variant="primary"
+                block
+                disabled={item.taken === true}
+                icon={item.taken ? <CheckIcon size={18} /> : undefined}
+                onClick={take}
+              >
+                {item.taken ? CARD.taken : CARD.take}
+              </Button>
+              <Button
+                variant="neutral"
+                block
+                compact
+                icon={<RefreshIcon size={16} />}
+                onClick={props.onAdjust}
+              >
+                {CARD.adjust}
+              </Button>
+            </div>
+          )}
+          {item.taken && (
+            <button type="button" className={styles.link} onClick={props.onOpenMyPlan}>
+              {CARD.viewPlan}
+            </button>
+          )}
+          {result?.mode === 'joint' && !empty && !item.taken && (
+            <p className={styles.hint}>{CARD.jointHint(partner)}</p>
+          )}
+        </>
+      )}
+    </motion.article>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { runJointAi, runSoloAi, type AiResult, type AiRules, type ChatMode } from '../../assistant';
+import type { IsoDate } from '../../calendar';
+import type { Settings } from '../../personal';
+import type { TeamContext } from '../../team';
+
+export interface RunInputs {
+  /** None when a stored item's rules are unreadable: then there is no plan. */
+  rules: AiRules | undefined;
+  mode: ChatMode;
+  settings: Settings;
+  /** The partner's document as received: outside data, read only through the share readers. */
+  share: unknown;
+  today: IsoDate;
+  team: TeamContext | null;
+}
+
+function run({ rules, mode, settings, share, today, team }: RunInputs): AiResult | null {
+  if (!rules) return null;
+  try {
+    if (mode === 'solo') return runSoloAi(settings, rules, today, team);
+    return share !== null && share !== undefined
+      ? runJointAi(settings, share, rules, today, team)
+      : null;
+  } catch {
+    // A rule set read back from storage may not have the form the runs expect: no plan then.
+    return null;
+  }
+}
+
+/**
+ * The plan of a result card, computed once. The card is keyed by item, mode and partner document
+ * version, so later changes of the settings leave the plan as first shown.
+ */
+export function useAiRun(inputs: RunInputs): AiResult | null {
+  const [result] = useState(() => run(inputs));
+  return result;
+}

@@ -1,0 +1,44 @@
+import { isoWeekday, parseIso, wdm, type IsoDate } from '../../calendar';
+import styles from './DayList.module.css';
+import { DETAIL } from './texts';
+
+export interface DayRow {
+  day: IsoDate;
+  holiday?: string;
+  wish?: boolean;
+}
+
+export interface DayListProps {
+  rows: readonly DayRow[];
+  selection: ReadonlySet<IsoDate>;
+  workdays: readonly number[];
+}
+
+/** The block's holidays and vacation dates, one row each in date order. */
+export function DayList({ rows, selection, workdays }: DayListProps) {
+  return (
+    <ul className={styles.list} aria-label={DETAIL.days}>
+      {rows.map((row) => {
+        const weekday = isoWeekday(parseIso(row.day));
+        const offAnyway = weekday <= 5 && !workdays.includes(weekday);
+        return (
+          <li
+            key={row.day}
+            className={styles.row}
+            data-dimmed={(row.holiday === undefined && !selection.has(row.day)) || undefined}
+          >
+            <span className={`${styles.day} num`}>{wdm(row.day)}</span>
+            {row.holiday !== undefined ? (
+              <span className={styles.holiday}>
+                {row.holiday}
+                {offAnyway && DETAIL.offAnyway}
+              </span>
+            ) : (
+              <span className={styles.vacation}>{row.wish ? DETAIL.wish : DETAIL.vacation}</span>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

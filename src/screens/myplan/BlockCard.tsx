@@ -1,0 +1,54 @@
+import { motion, useReducedMotion } from 'motion/react';
+import { wdm } from '../../calendar';
+import { Button, OffDayHint, PenIcon, SPRINGS } from '../shared';
+import styles from './BlockCard.module.css';
+import type { ListedBlock } from './budgetFigures';
+import { MYPLAN } from './texts';
+
+export interface BlockCardProps {
+  listed: ListedBlock;
+  workdays: readonly number[];
+  onEdit: () => void;
+}
+
+/** One saved block: its name, span, what it costs and buys, and its edit button. */
+export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
+  const reduced = useReducedMotion();
+  const { block, stats } = listed;
+  return (
+    <motion.article
+      layout={reduced ? false : 'position'}
+      className={styles.card}
+      initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
+      animate={{ opacity: 1, y: 0 }}
+      exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
+      transition={reduced ? { duration: 0.15 } : SPRINGS.card}
+      data-testid="block-card"
+    >
+      <div className={styles.head}>
+        <h2 className={styles.label}>{block.label ?? MYPLAN.unnamed}</h2>
+        <Button
+          variant="neutral"
+          compact
+          className={styles.edit}
+          icon={<PenIcon size={16} />}
+          onClick={onEdit}
+        >
+          {MYPLAN.edit}
+        </Button>
+      </div>
+      <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
+      <div className={styles.figures}>
+        <span className={`${styles.pill} num`}>{MYPLAN.vacation(stats.vacationDays)}</span>
+        <span className={styles.arrow} aria-hidden="true">
+          →
+        </span>
+        <strong className="num">{MYPLAN.freeDays(stats.freeDays)}</strong>
+      </div>
+      {stats.holidays.length > 0 && (
+        <p className={styles.holidays}>{stats.holidays.map((h) => h.name).join(' · ')}</p>
+      )}
+      <OffDayHint holidays={stats.holidays} workdays={workdays} className={styles.hint} />
+    </motion.article>
+  );
+}

@@ -1,0 +1,145 @@
+import { AnimatePresence } from 'motion/react';
+import { useMemo } from 'react';
+import { eachDay, type IsoDate } from '../../calendar';
+import {
+  addPlanDays,
+  removeBlock,
+  renameBlock,
+  setBlockDays,
+  type PlanBlock,
+  type Settings,
+} from '../../personal';
+import type { DateRange } from '../../planner';
+import { Button, PlusIcon, SparkIcon, useToday } from '../shared';
+import { BlockSheet, RangeSheet } from '../sheets';
+import { BlockCard } from './BlockCard';
+import { BudgetCard } from './BudgetCard';
+import { budgetFigures } from './budgetFigures';
+import { EmptyCard } from './EmptyCard';
+import styles from './MyPlan.module.css';
+import { MYPLAN } from './texts';
+import { useBlockEditor } from './useBlockEditor';
+import { useRangeSheet } from './useRangeSheet';
+import { YearSwitch } from './YearSwitch';
+
+export interface MyPlanProps {
+  settings: Settings;
+  set: (patch: Partial<Settings>) => void;
+  say: (text: string) => void;
+  onGoResults: () => void;
+  onRest: () => void;
+}
+
+/** The saved blocks of the chosen year, the budget they use, and adding, editing, planning. */
+export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps) {
+  const thisYear = Number(useToday().slice(0, 4));
+  const rangeSheet = useRangeSheet();
+  const editor = useBlockEditor();
+  const { country, region, includePartial, workdays } = settings;
+  // Rebuilt only when a field of the working week or the region changes.
+  const profile = useMemo(
+    () => ({ country, region, includePartial, workdays }),
+    [country, region, includePartial, workdays],
+  );
+  const figures = useMemo(
+    () => budgetFigures(settings.myPlan, settings.year, settings.days, profile),
+    [settings.myPlan, settings.year, settings.days, profile],
+  );
+
+  const addPeriod = (range: DateRange) => {
+    const [from, to] = range.from <= range.to ? [range.from, range.to] : [range.to, range.from];
+    const next = addPlanDays(settings.myPlan, eachDay(from, to), profile, range.label);
+    rangeSheet.close();
+    if (next === settings.myPlan) {
+      say(MYPLAN.nothingNew);
+      return;
+    }
+    set({ myPlan: next });
+    say(MYPLAN.added);
+  };
+
+  const saveBlock = (block: PlanBlock, days: IsoDate[], name: string) => {
+    const changed = setBlockDays(settings.myPlan, block.id, days, profile);
+    set({ myPlan: renameBlock(changed, block.id, name) });
+    editor.close();
+    say(days.length > 0 ? MYPLAN.saved : MYPLAN.removed);
+  };
+
+  const deleteBlock = (block: PlanBlock) => {
+    set({ myPlan: removeBlock(settings.myPlan, block.id) });
+    editor.close();
+    say(MYPLAN.deleted);
+  };
+
+  return (
+    <div className={styles.myplan}>
+      <header className={styles.head}>
+        <h1 className={styles.title}>{MYPLAN.title}</h1>
+        <YearSwitch
+          years={[thisYear, thisYear + 1]}
+          year={settings.year}
+          onYear={(year) => set({ year })}
+        />
+      </header>
+
+      <BudgetCard year={settings.year} budget={settings.days} figures={figures} />
+
+      <div className={styles.actions}>
+        <Button
+          variant="secondary"
+          className={styles.action}
+          icon={<SparkIcon size={18} />}
+          disabled={figures.left <= 0}
+          onClick={onRest}
+        >
+          {MYPLAN.rest}
+        </Button>
+        <Button
+          variant="neutral"
+          className={styles.action}
+          icon={<PlusIcon size={18} />}
+          onClick={rangeSheet.open}
+        >
+          {MYPLAN.period}
+        </Button>
+      </div>
+
+      {figures.blocks.length === 0 ? (
+        <EmptyCard onGoResults={onGoResults} />
+      ) : (
+        <div className={styles.blocks}>
+          <AnimatePresence initial={false} mode="popLayout">
+            {figures.blocks.map((listed) => (
+              <BlockCard
+                key={listed.block.id}
+                listed={listed}
+                workdays={settings.workdays}
+                onEdit={() => editor.open(listed.block)}
+              />
+            ))}
+          </AnimatePresence>
+        </div>
+      )}
+
+      <RangeSheet
+        key={`range-${rangeSheet.opening}`}
+        kind="vacation"
+        settings={settings}
+        open={rangeSheet.isOpen}
+        onClose={rangeSheet.close}
+        onAdd={addPeriod}
+      />
+      {editor.block && (
+        <BlockSheet
+          key={`block-${editor.opening}`}
+          settings={settings}
+          block={editor.block}
+          open={editor.isOpen}
+          onClose={editor.close}
+          onSave={(days, name) => editor.block && saveBlock(editor.block, days, name)}
+          onDelete={() => editor.block && deleteBlock(editor.block)}
+        />
+      )}
+    </div>
+  );
+}

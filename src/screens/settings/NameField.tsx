@@ -1,0 +1,50 @@
+import { Button } from '../shared';
+import styles from './NameField.module.css';
+
+export interface NameFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  /** Placeholder and accessible name. */
+  label: string;
+  button: string;
+  disabled: boolean;
+  /** The button press. */
+  onSend: () => void;
+  /** Enter in the input; only called with a name that may be sent. */
+  onEnter: () => void;
+}
+
+/** A user name to send a pairing request to, and its send button. */
+export function NameField({
+  value,
+  onChange,
+  label,
+  button,
+  disabled,
+  onSend,
+  onEnter,
+}: NameFieldProps) {
+  const ready = value.trim().length >= 2;
+  return (
+    <div className={styles.field}>
+      <input
+        className={styles.input}
+        value={value}
+        placeholder={label}
+        aria-label={label}
+        autoCapitalize="off"
+        autoCorrect="off"
+        autoComplete="off"
+        spellCheck={false}
+        enterKeyHint="send"
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && ready && !disabled) onEnter();
+        }}
+      />
+      <Button variant="primary" compact disabled={!ready || disabled} onClick={onSend}>
+        {button}
+      </Button>
+    </div>
+  );
+}

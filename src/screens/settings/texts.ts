@@ -1,0 +1,99 @@
+export const SETTINGS = {
+  title: 'Einstellungen',
+  planning: 'Planung',
+  planningRow: 'Land, Urlaubstage, Arbeitstage',
+  planningLine: (region: string, days: number) => `${region} · ${days} Tage · Sperren & Wünsche`,
+  footer: 'Ferivo',
+};
+
+export const ACCOUNT = {
+  caption: 'velmo-Konto',
+  syncing: 'Synchronisiert …',
+  synced: (time: string) => `Abgeglichen ${time}`,
+  neverSynced: 'Noch nicht abgeglichen',
+  syncNow: 'Jetzt synchronisieren',
+  signOut: 'Abmelden',
+
+  idleTitle: 'Ein Konto für alle velmo-Apps',
+  idleText:
+    'Dein Plan auf all deinen Geräten, und du kannst deinen Urlaub mit deinem Partner abgleichen.',
+  idleApps: 'Hast du schon ein Konto aus einer anderen velmo-App? Dann einfach anmelden.',
+  register: 'Konto erstellen',
+  login: 'Anmelden',
+
+  username: 'Benutzername',
+  email: 'E-Mail',
+  password: 'Passwort',
+  busy: 'Moment …',
+  back: 'Zurück',
+  toLogin: 'Ich habe schon ein Konto',
+  toRegister: 'Lieber neu registrieren',
+};
+
+export const ACCOUNT_ERRORS = {
+  generic: 'Das hat nicht geklappt. Versuch es gleich noch mal.',
+  network: 'Keine Verbindung. Versuch es gleich noch mal.',
+  credentials: 'Benutzername oder Passwort stimmt nicht.',
+  exists: 'Diesen Benutzernamen oder diese E-Mail gibt es schon.',
+  empty: 'Das hat nicht geklappt.',
+};
+
+export const PARTNER = {
+  caption: 'Partner-Abgleich',
+  loadFailed: 'Status konnte nicht geladen werden. Keine Verbindung?',
+  loading: 'Status wird geladen',
+  since: (date: string) => `verbunden seit ${date}`,
+  connected: 'verbunden',
+  open: 'Abgleich öffnen',
+  leave: 'Verbindung trennen',
+  leaveQuestion: (name: string) =>
+    `Verbindung mit ${name} trennen? Ihr seht dann eure Planung nicht mehr.`,
+  leaveConfirm: 'Trennen',
+  cancel: 'Abbrechen',
+  left: 'Verbindung getrennt',
+  incoming: (name: string) => `${name} möchte Urlaub mit dir abgleichen.`,
+  accept: 'Annehmen',
+  decline: 'Ablehnen',
+  accepted: (name: string) => `Verbunden mit ${name}`,
+  declined: 'Anfrage abgelehnt',
+  outgoing: (name: string) => `Anfrage an ${name}`,
+  waiting: 'wartet auf Bestätigung',
+  withdraw: 'Zurückziehen',
+  withdrawn: 'Anfrage zurückgezogen',
+  intro:
+    'Gib den velmo-Benutzernamen deines Partners ein. Sobald ihr verbunden seid, seht ihr eure gemeinsamen freien Tage und könnt zusammen plenzen.',
+  placeholder: 'Benutzername',
+  send: 'Anfrage senden',
+  paired: 'Verbunden',
+  requested: 'Anfrage gesendet',
+  share: 'Meine Urlaubsplanung teilen',
+  shareOn:
+    'Dein Partner sieht Region, Arbeitstage und deine geplanten Urlaubstage, Kollegen nur Region, Arbeitstage und Urlaubstage.',
+  shareOff: 'Aus: Partner und Kollegen sehen von dir nichts, auch keinen Abgleich.',
+};
+
+export const COLLEAGUES = {
+  caption: 'Kollegen',
+  count: (n: number) => `${n} / 20`,
+  incoming: (name: string) => `${name} möchte dich als Kollegen hinzufügen.`,
+  accepted: (name: string) => `${name} ist jetzt Kollege`,
+  intro:
+    'In deiner Firma dürft ihr nicht alle gleichzeitig weg? Verbinde Kollegen über ihren velmo-Benutzernamen. Dein Plan weicht ihrem Urlaub dann aus.',
+  since: (date: string) => `seit ${date}`,
+  connected: 'verbunden',
+  planned: (n: number) => ` · ${n} Urlaubstage`,
+  notSharing: ' · teilt gerade nichts',
+  remove: (name: string) => `${name} entfernen`,
+  removeQuestion: (name: string) => `${name} entfernen?`,
+  removeConfirm: 'Entfernen',
+  removed: 'Kollege entfernt',
+  field: 'Benutzername Kollege',
+  add: 'Hinzufügen',
+  paired: 'Kollege verbunden',
+  requested: 'Anfrage gesendet',
+  openTeam: 'Team im Abgleich ansehen',
+  note: 'Kollegen sehen nur Region, Arbeitstage, Budget und deine Urlaubstage, keine Sperren, Wünsche oder Namen. Wie dein Plan mit ihrem Urlaub umgeht, stellst du beim plenzen unter „Kollegen" ein.',
+};
+
+/** Colleagues a user may connect; the service refuses a 21st. */
+export const MAX_COLLEAGUES = 20;

@@ -1,0 +1,22 @@
+import { Stepper } from '../sheets';
+import { Section } from './Section';
+import parts from './Section.module.css';
+import type { SetupSectionProps } from './setupSection';
+import { SETUP } from './texts';
+
+/** The vacation days of the year. */
+export function BudgetSection({ settings, set }: SetupSectionProps) {
+  return (
+    <Section title={SETUP.budget}>
+      <div className={parts.card}>
+        <Stepper
+          value={settings.days}
+          min={1}
+          max={60}
+          unit={SETUP.budgetUnit}
+          onChange={(days) => set({ days })}
+        />
+      </div>
+    </Section>
+  );
+}

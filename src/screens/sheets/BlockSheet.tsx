@@ -1,0 +1,162 @@
+import { useMemo, useState } from 'react';
+import { WD, type IsoDate } from '../../calendar';
+import type { PlanBlock, Settings } from '../../personal';
+import { freeCheck } from '../../planner';
+import { haptic } from '../../share/device';
+import { Button, ChevronDownIcon, Sheet, TrashIcon } from '../shared';
+import { otherBlockDays, sheetDay } from './blockSheetDays';
+import styles from './BlockSheet.module.css';
+import { BLOCK_SHEET } from './BlockSheetTexts';
+import { monthCells, shiftMonth, type MonthView } from './monthGrid';
+import { MONTH_NAMES, RANGE } from './texts';
+
+export interface BlockSheetProps {
+  settings: Settings;
+  block: PlanBlock;
+  onClose: () => void;
+  /** The selected days, ascending, and the name as typed. */
+  onSave: (days: IsoDate[], name: string) => void;
+  onDelete: () => void;
+  /** Lets the caller keep the sheet mounted so that it can animate out; shown unless false. */
+  open?: boolean;
+}
+
+const NAME_LIMIT = 40;
+
+/** Edits one saved block: its name and, day by day, which working days it holds. */
+export function BlockSheet({ open = true, onClose, ...rest }: BlockSheetProps) {
+  return (
+    <Sheet open={open} onClose={onClose} label={BLOCK_SHEET.title} title={BLOCK_SHEET.title}>
+      <BlockBody {...rest} />
+    </Sheet>
+  );
+}
+
+function openingMonth(block: PlanBlock, year: number): MonthView {
+  const first = block.days[0];
+  return first
+    ? { year: Number(first.slice(0, 4)), month: Number(first.slice(5, 7)) - 1 }
+    : { year, month: 0 };
+}
+
+// Mounted afresh at every opening: selection, name and the armed delete start over.
+function BlockBody({
+  settings,
+  block,
+  onSave,
+  onDelete,
+}: Omit<BlockSheetProps, 'onClose' | 'open'>) {
+  const [view, setView] = useState<MonthView>(() => openingMonth(block, settings.year));
+  const [selection, setSelection] = useState<ReadonlySet<IsoDate>>(() => new Set(block.days));
+  const [name, setName] = useState(block.label ?? '');
+  const [armed, setArmed] = useState(false);
+
+  const { country, region, includePartial, workdays } = settings;
+  // The calendar depends on these fields only.
+  const check = useMemo(
+    () => freeCheck({ country, region, includePartial, workdays }),
+    [country, region, includePartial, workdays],
+  );
+  const others = useMemo(
+    () => otherBlockDays(settings.myPlan, block.id),
+    [settings.myPlan, block.id],
+  );
+  const { blanks, days } = monthCells(view);
+
+  const tap = (day: IsoDate) => {
+    void haptic('light');
+    setSelection((current) => {
+      const next = new Set(current);
+      if (next.has(day)) next.delete(day);
+      else next.add(day);
+      return next;
+    });
+  };
+
+  const save = () => {
+    void haptic('medium');
+    onSave([...selection].sort(), name);
+  };
+
+  const count = selection.size;
+
+  return (
+    <div className={styles.body}>
+      <p className={styles.explanation}>{BLOCK_SHEET.explanation}</p>
+      <input
+        className={styles.name}
+        type="text"
+        aria-label={BLOCK_SHEET.nameLabel}
+        placeholder={BLOCK_SHEET.placeholder}
+        value={name}
+        onChange={(event) => setName(event.target.value.slice(0, NAME_LIMIT))}
+      />
+
+      <div className={styles.monthRow}>
+        <Button
+          variant="icon"
+          aria-label={RANGE.prevMonth}
+          icon={<ChevronDownIcon className={styles.left} />}
+          onClick={() => setView((v) => shiftMonth(v, -1))}
+        />
+        <div className={styles.monthTitle} aria-live="polite">
+          {MONTH_NAMES[view.month]} {view.year}
+        </div>
+        <Button
+          variant="icon"
+          aria-label={RANGE.nextMonth}
+          icon={<ChevronDownIcon className={styles.right} />}
+          onClick={() => setView((v) => shiftMonth(v, 1))}
+        />
+      </div>
+
+      <div className={styles.grid}>
+        {WD.map((wd) => (
+          <div key={wd} className={styles.weekday} aria-hidden="true">
+            {wd}
+          </div>
+        ))}
+        {Array.from({ length: blanks }, (_, i) => (
+          <div key={`blank-${i}`} />
+        ))}
+        {days.map((day) => {
+          const facts = sheetDay(day, check, others, selection, BLOCK_SHEET.otherBlock);
+          return (
+            <button
+              key={day}
+              type="button"
+              className={styles.day}
+              data-look={facts.look}
+              disabled={!facts.enabled}
+              aria-pressed={selection.has(day)}
+              aria-label={`${Number(day.slice(8, 10))}. ${MONTH_NAMES[view.month]} ${view.year}`}
+              title={facts.tooltip}
+              onClick={() => tap(day)}
+            >
+              <span className={`${styles.disc} num`}>{Number(day.slice(8, 10))}</span>
+              {facts.holiday !== undefined && <span className={styles.dot} aria-hidden="true" />}
+            </button>
+          );
+        })}
+      </div>
+
+      <p className={styles.count} role="status">
+        <strong className={`${styles.countNumber} num`}>{count}</strong>
+        {BLOCK_SHEET.countUnit(count)}
+      </p>
+
+      <Button variant="primary" block onClick={save}>
+        {count > 0 ? BLOCK_SHEET.save : BLOCK_SHEET.saveRemoves}
+      </Button>
+      <Button
+        variant="danger"
+        block
+        icon={<TrashIcon size={18} />}
+        data-armed={armed || undefined}
+        onClick={() => (armed ? onDelete() : setArmed(true))}
+      >
+        {armed ? BLOCK_SHEET.confirmDelete : BLOCK_SHEET.delete}
+      </Button>
+    </div>
+  );
+}

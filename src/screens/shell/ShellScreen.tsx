@@ -1,0 +1,167 @@
+import type { PairStatusHolder, Session } from '../../account';
+import type { IsoDate } from '../../calendar';
+import type { TeamContext } from '../../team';
+import { AssistantScreen } from '../assistant';
+import { Detail as DetailScreen } from '../detail';
+import { MatchScreen } from '../match';
+import { MyPlan as MyPlanScreen } from '../myplan';
+import { SettingsScreen } from '../settings';
+import { ShareScreen } from '../share';
+import { Results } from '../results';
+import { Setup } from '../setup';
+import type { DetailBlock } from './detailBlock';
+import { lastPlanSummary } from './lastPlanSummary';
+import type { Navigation } from './navigation';
+import { planStart } from './planStart';
+import type { ShellActions } from './useShellActions';
+import type { Navigator } from './useNavigation';
+import type { PlanState } from './usePlan';
+import type { SettingsRecord } from './useSettingsRecord';
+
+export interface ShellScreenProps {
+  navigation: Navigation;
+  nav: Navigator;
+  record: SettingsRecord;
+  planState: PlanState;
+  actions: ShellActions;
+  session: Session | null;
+  pair: PairStatusHolder;
+  team: TeamContext | null;
+  colleagueDays: Map<IsoDate, string[]> | null;
+  today: IsoDate;
+  say: (text: string) => void;
+  detail: DetailBlock | null;
+  regionName: string;
+}
+
+/** The screen the navigation points at, wired to the shell's state and actions. */
+export function ShellScreen(props: ShellScreenProps) {
+  const { navigation, nav, record, planState, actions, session, pair, team, today, say } = props;
+  const { settings, set } = record;
+  const { plan } = planState;
+  const status = pair.status;
+
+  switch (navigation.screen) {
+    case 'setup':
+      return (
+        <Setup
+          settings={settings}
+          set={set}
+          lastPlan={lastPlanSummary(settings, plan, props.regionName)}
+          partnerName={status?.partner?.username ?? null}
+          colleagueNames={team ? team.colleagues.map((c) => c.name) : []}
+          onGo={actions.openPlan}
+          onOpenLast={() => nav.openResults('list')}
+          onGoJoint={() => nav.openMatch(status?.partner != null)}
+          onOpenAi={() => nav.openAi('solo')}
+        />
+      );
+    case 'results':
+      return (
+        <Results
+          settings={settings}
+          plan={plan}
+          tab={navigation.resultsTab}
+          onTab={nav.setTab}
+          fromIso={planStart(settings.year, today)}
+          restKey={planState.restKey}
+          colleagueMap={props.colleagueDays}
+          onBack={() => nav.go('setup')}
+          onShare={() => nav.go('share')}
+          onToggleSave={actions.toggleSave}
+          onOpen={(index) => nav.openDetail({ kind: 'suggestion', index })}
+          onOpenTaken={(id) => nav.openDetail({ kind: 'saved', id })}
+          onTake={actions.takePick}
+          onUntake={actions.untake}
+          onRest={actions.rest}
+        />
+      );
+    case 'myplan':
+      return (
+        <MyPlanScreen
+          settings={settings}
+          set={set}
+          say={say}
+          onGoResults={() => nav.go('results')}
+          onRest={() => {
+            actions.rest();
+            nav.openResults('list');
+          }}
+        />
+      );
+    case 'match':
+      return (
+        <MatchScreen
+          autoJoint={navigation.autoJoint}
+          team={team}
+          settings={settings}
+          set={set}
+          session={session}
+          pair={pair}
+          today={today}
+          say={say}
+          onOpenSettings={() => nav.go('settings')}
+          onOpenMyPlan={() => nav.go('myplan')}
+          onOpenAi={() => nav.openAi('joint')}
+        />
+      );
+    case 'settings':
+      return (
+        <SettingsScreen
+          settings={settings}
+          set={set}
+          session={session}
+          pair={pair}
+          say={say}
+          onOpenMatch={() => nav.go('match')}
+          onEditPlan={() => nav.go('setup')}
+        />
+      );
+    case 'ai':
+      return (
+        <AssistantScreen
+          settings={settings}
+          set={set}
+          say={say}
+          session={session}
+          pair={pair}
+          team={team}
+          today={today}
+          initialMode={navigation.aiMode}
+          onBack={() => nav.go(navigation.aiFrom)}
+          onOpenSettings={() => nav.go('settings')}
+          onOpenMyPlan={() => nav.go('myplan')}
+        />
+      );
+    case 'detail': {
+      const { detail } = props;
+      // A block that has gone leaves the screen empty; the tab bar still leads away.
+      if (!detail) return null;
+      return (
+        <DetailScreen
+          key={detail.identity}
+          block={detail.block}
+          mode={detail.mode}
+          workdays={settings.workdays}
+          {...(detail.label === undefined ? {} : { label: detail.label })}
+          onBack={() => nav.go('results')}
+          onApply={actions.applyDetail}
+          onExport={actions.exportBlock}
+          onCopyAntrag={actions.copyBlockAntrag}
+        />
+      );
+    }
+    case 'share':
+      return (
+        <ShareScreen
+          settings={settings}
+          plan={plan}
+          onBack={() => nav.go('results')}
+          onShareText={actions.sharePlan}
+          onExportIcs={actions.exportPlan}
+          onCopyAntrag={actions.copyPlanAntrag}
+          onPartner={actions.setPartner}
+        />
+      );
+  }
+}
