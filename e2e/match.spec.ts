@@ -68,6 +68,15 @@ async function openMatch(page: Page) {
   await expectScreen(page, 'match');
 }
 
+/** The colleague rule, chosen on the setup screen. */
+async function chooseRule(page: Page, label: string) {
+  await page.bringToFront();
+  await tab(page, 'plenzen').click();
+  // Before any plan was opened in this visit, "plenzen" leads to the setup screen.
+  await expectScreen(page, 'setup');
+  await page.getByRole('radio', { name: label }).click();
+}
+
 const base = { ...defaultSettings(NOW), updatedAt: 1 };
 
 test('partner, colleague and the fair turn-taking on the match screen', async ({
@@ -100,6 +109,37 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   await expect(rows.nth(1)).toContainText(c!.username);
   await pageA.bringToFront();
   await shootFull(pageA, 'match-full');
+
+  // Under the rule "fair" both phones see the same distribution.
+  await chooseRule(pageA, 'Fair verteilen');
+  // Each phone in front while it is used: pages in the background draw no frames.
+  // The match tab fetches the pairing status, which by now holds the colleague's document.
+  await openMatch(pageC);
+  await chooseRule(pageC, 'Fair verteilen');
+  await openMatch(pageC);
+  await pageC.getByRole('radio', { name: 'Fair verteilt' }).click();
+  const ownDaysC = await pageC.getByTestId('team-row').first().locator('span').nth(2).textContent();
+  const lineOnC = await pageC
+    .getByTestId('fair-member')
+    .filter({ hasText: a!.username })
+    .textContent();
+  await shootFull(pageC, 'match-colleague-only');
+  await openMatch(pageA);
+  await pageA.getByRole('radio', { name: 'Fair verteilt' }).click();
+  const ownDaysA = await pageA.getByTestId('team-row').first().locator('span').nth(2).textContent();
+  expect(lineOnC).toContain(
+    `So würde es für ${a!.username} aussehen: ${ownDaysA!.replace(' T', '')} Urlaubstage`,
+  );
+  await expect(pageA.getByTestId('fair-member').filter({ hasText: c!.username })).toContainText(
+    `So würde es für ${c!.username} aussehen: ${ownDaysC!.replace(' T', '')} Urlaubstage`,
+  );
+  await pageA.bringToFront();
+  await shootFull(pageA, 'match-team-fair');
+  await pageA.getByRole('radio', { name: 'Aktuell geplant' }).click();
+
+  // Back to "Nicht gleichzeitig" for the joint plan.
+  await chooseRule(pageA, 'Nicht gleichzeitig');
+  await openMatch(pageA);
 
   // The joint plan: its blocks' costs add up to the figures of the result line.
   await pageA.getByRole('button', { name: 'Gemeinsam plenzen' }).click();
@@ -134,31 +174,6 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   await pageA.getByRole('button', { name: 'Gemeinsam plenzen' }).click();
   await result.getByRole('button', { name: 'In meinen Plan übernehmen' }).click();
   await expect(pageA.getByRole('status')).toHaveText('Nichts Neues für dich — alles schon frei');
-
-  // Under the rule "fair" both phones see the same distribution.
-  await tab(pageA, 'plenzen').click();
-  // Before any plan was opened in this visit, "plenzen" leads to the setup screen.
-  await expectScreen(pageA, 'setup');
-  await pageA.getByRole('radio', { name: 'Fair verteilen' }).click();
-  await openMatch(pageC);
-  await openMatch(pageA);
-  const fairA = pageA.getByRole('radio', { name: 'Fair verteilt' });
-  await fairA.click();
-  await pageC.getByRole('radio', { name: 'Fair verteilt' }).click();
-  const ownDaysA = await pageA.getByTestId('team-row').first().locator('span').nth(2).textContent();
-  const lineOnC = pageC.getByTestId('fair-member').filter({ hasText: a!.username });
-  await expect(lineOnC).toContainText(
-    `So würde es für ${a!.username} aussehen: ${ownDaysA!.replace(' T', '')} Urlaubstage`,
-  );
-  const ownDaysC = await pageC.getByTestId('team-row').first().locator('span').nth(2).textContent();
-  await expect(pageA.getByTestId('fair-member').filter({ hasText: c!.username })).toContainText(
-    `So würde es für ${c!.username} aussehen: ${ownDaysC!.replace(' T', '')} Urlaubstage`,
-  );
-  await pageA.bringToFront();
-  await shootFull(pageA, 'match-team-fair');
-  await pageA.getByRole('radio', { name: 'Aktuell geplant' }).click();
-  await pageC.bringToFront();
-  await shootFull(pageC, 'match-colleague-only');
 
   // The service out of reach: the pill says so and the last status stays.
   await pageA.route('**/account/pair/status', (route) => route.abort());
