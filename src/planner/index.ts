@@ -35,7 +35,7 @@ export {
   type MonthHits,
   type MonthPrefs,
 } from './blockValue';
-export { knapsack } from './knapsack';
+export { knapsack, type KnapsackOptions } from './knapsack';
 export { annotateOverlap, overlaps } from './overlap';
 export { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
 export {
@@ -43,11 +43,13 @@ export {
   LONG_TARGET,
   REGULAR_BLOCK_LIMIT,
   SHORT_BLOCK_LIMIT,
-  planYear,
-  type ColleagueConflict,
-  type PlannerInput,
-  type YearPlan,
-} from './planYear';
+  chooseByStrategy,
+  longBlockOf,
+  longTargetFor,
+  type StrategyInput,
+} from './strategy';
+export { firstPlanningDay, type PlanningWindow } from './firstPlanningDay';
+export { planYear, type ColleagueConflict, type PlannerInput, type YearPlan } from './planYear';
 export {
   bestWorkweeks,
   combos,

@@ -1,6 +1,11 @@
 import { blockValue, type MonthPrefs } from './blockValue';
 import type { Opportunity } from './opportunity';
 
+export interface KnapsackOptions {
+  /** The value of a block, instead of `blockValue` with the penalty and month preferences. */
+  value?: (block: Opportunity) => number;
+}
+
 /**
  * The set of non-overlapping candidates of greatest total value whose costs fit the budget
  * (weighted interval scheduling with a budget). Among equal plans the earlier-ending blocks win.
@@ -11,6 +16,7 @@ export function knapsack(
   budget: number,
   penalty = 0,
   prefs?: MonthPrefs | null,
+  options: KnapsackOptions = {},
 ): Opportunity[] {
   const n = candidates.length;
   const cap = Math.max(0, Math.floor(budget));
@@ -52,7 +58,7 @@ export function knapsack(
   for (let k = 1; k <= n; k++) {
     const block = items[k - 1];
     const cost = block.vacationDays;
-    const value = blockValue(block, penalty, prefs);
+    const value = options.value ? options.value(block) : blockValue(block, penalty, prefs);
     const row = k * width;
     const above = (k - 1) * width;
     const predRow = pred[k] * width;

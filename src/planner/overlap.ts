@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { compareText, type IsoDate } from '../calendar';
 import type { ColleagueOverlap, Opportunity } from './opportunity';
 
 /** True when two blocks share at least one day. */
@@ -32,7 +32,7 @@ export function annotateOverlap(
   if (count > 0) {
     const overlap: ColleagueOverlap[] = [...byName]
       .map(([name, days]) => ({ name, days }))
-      .sort((x, y) => (x.name < y.name ? -1 : x.name > y.name ? 1 : 0));
+      .sort((x, y) => compareText(x.name, y.name));
     block.overlapDays = count;
     block.colleagueOverlap = overlap;
   } else {

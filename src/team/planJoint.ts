@@ -1,5 +1,5 @@
-import { addDays, utcToday, validIso, type IsoDate } from '../calendar';
-import { stretchCapDays, type MonthPrefs } from '../planner';
+import { compareText, utcToday, validIso } from '../calendar';
+import { firstPlanningDay, stretchCapDays, type MonthPrefs } from '../planner';
 import { candidates } from './candidates';
 import { cleanJointPerson } from './jointPerson';
 import {
@@ -110,17 +110,13 @@ export function planJoint(
 ): JointPlan {
   const year = options.year;
   const today = options.today !== undefined && validIso(options.today) ? options.today : utcToday();
-  const y = String(year).padStart(4, '0');
-  const tomorrow = addDays(today, 1);
-  const from: IsoDate = tomorrow > `${y}-01-01` ? tomorrow : `${y}-01-01`;
+  const { from } = firstPlanningDay(year, today);
   const a = cleanJointPerson(personA);
   const b = cleanJointPerson(personB);
   const prefs = monthPrefs(options);
 
   const chosen = choose(candidates(a, b, year, from), options.strategy ?? 'balanced', a, b, prefs);
-  const blocks = [...chosen]
-    .sort((x, z) => (x.start < z.start ? -1 : x.start > z.start ? 1 : 0))
-    .map(withoutPositions);
+  const blocks = [...chosen].sort((x, z) => compareText(x.start, z.start)).map(withoutPositions);
   return {
     year,
     blocks,
