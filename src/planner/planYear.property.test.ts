@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { addDays, COUNTRIES, REGIONS } from '../calendar';
+import { addDays, COUNTRIES, eachDay, REGIONS } from '../calendar';
 import { blockValue } from './blockValue';
 import { knapsack } from './knapsack';
 import { findOpportunities, type Opportunity } from './opportunity';
@@ -67,6 +67,29 @@ describe('planYear over random profiles', () => {
         expect(planYear(input)).toEqual(plan);
       }),
       { numRuns: 150 },
+    );
+  });
+});
+
+/** Distinct days from the first to the last day of each span. */
+const daysOff = (spans: readonly Pick<Opportunity, 'start' | 'end'>[]) =>
+  new Set(spans.flatMap((span) => eachDay(span.start, span.end))).size;
+
+describe('re-planning around taken picks', () => {
+  // Under "balanced" the choice is one exact knapsack, so keeping the untaken picks is always
+  // open to the re-plan; the first passes of "short" and "long" choose ahead of it.
+  it('never lowers the days off of the year', () => {
+    const withPicks = fc
+      .tuple(inputArb, fc.array(fc.boolean(), { minLength: 40, maxLength: 40 }))
+      .map(([input, keep]) => ({ input: { ...input, wishes: [], strategy: 'balanced' }, keep }));
+    fc.assert(
+      fc.property(withPicks, ({ input, keep }) => {
+        const first = planYear(input);
+        const taken = first.picks.filter((_, i) => keep[i]);
+        const again = planYear({ ...input, fixedDays: taken.flatMap((b) => b.vacationDates) });
+        expect(daysOff([...taken, ...again.picks])).toBeGreaterThanOrEqual(daysOff(first.picks));
+      }),
+      { numRuns: 200 },
     );
   });
 });

@@ -184,3 +184,22 @@ describe('planYear, Bavaria 2026 planned on 2025-10-01', () => {
     expect(plan.picks.find((b) => b.wish)?.vacationDates).toContain('2026-10-06');
   });
 });
+
+describe('planYear re-planning around taken picks', () => {
+  const BY_2027: PlannerInput = { ...BY_2026, year: 2027, today: '2026-12-24' };
+  const daysOff = (spans: Opportunity[]) =>
+    new Set(spans.flatMap((b) => eachDay(b.start, b.end))).size;
+  const first = planYear(BY_2027);
+
+  it.each([
+    ['the first four suggestions', [0, 1, 2, 3]],
+    ['Easter alone', [1]],
+  ])('keeps 67 days off after taking %s', (_, indexes) => {
+    expect(first.totalDaysOff).toBe(67);
+    const taken = indexes.map((i) => first.picks[i]);
+    const again = planYear({ ...BY_2027, fixedDays: taken.flatMap((b) => b.vacationDates) });
+    expect(daysOff([...taken, ...again.picks])).toBe(67);
+    // A block around a saved one keeps its whole span and figures.
+    expect(again.picks.every((b) => b.totalDaysOff === eachDay(b.start, b.end).length)).toBe(true);
+  });
+});

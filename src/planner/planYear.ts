@@ -1,5 +1,6 @@
 import { compareText, utcToday, yearText, type IsoDate } from '../calendar';
-import { blockValue, OVERLAP_PENALTY, type MonthPrefs } from './blockValue';
+import { alreadyOffIn } from './alreadyOff';
+import { blockValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blockValue';
 import { buildDays } from './buildDays';
 import { colleagueDayMap } from './colleagues';
 import { firstPlanningDay } from './firstPlanningDay';
@@ -75,13 +76,21 @@ export function planYear(input: PlannerInput): YearPlan {
   const fixedDays = fixedInYear.length;
 
   const newBudget = Math.max(0, budget - wishDays - fixedDays);
+  const off = fixedList.length > 0 ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
+  const longTarget = longTargetFor(cap);
   let picks = chooseByStrategy({
     strategy: input.strategy,
     candidates,
     budget: newBudget,
-    value: (block) => blockValue(block, penalty, prefs),
-    longTarget: longTargetFor(cap),
+    value: off
+      ? (block) => blockValue(block, penalty, prefs) - off.count(block) * VALUE_SCALE
+      : (block) => blockValue(block, penalty, prefs),
+    newHoliday: off ? (block) => block.holidays.some((h) => !off.has(h.date)) : undefined,
+    longTarget,
+    longTaken: off?.stretches.some(
+      (s) => s.days >= longTarget && (s.start.startsWith(prefix) || s.end.startsWith(prefix)),
+    ),
   });
 
   const stretchWarnings = forcedStretchWarnings(table.days, cap, year);

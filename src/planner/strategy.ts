@@ -26,6 +26,13 @@ export interface StrategyInput {
   /** Whole-number value of a block, as the knapsack weighs it. */
   value: (block: Opportunity) => number;
   longTarget: number;
+  /**
+   * True when the block holds a holiday that is not off already; by default any holiday.
+   * The first pass of "short" takes only such blocks.
+   */
+  newHoliday?: (block: Opportunity) => boolean;
+  /** A saved stretch already reaches the long target: "long" then needs no second one. */
+  longTaken?: boolean;
 }
 
 const spent = (blocks: readonly Opportunity[]) => blocks.reduce((n, b) => n + b.vacationDays, 0);
@@ -72,16 +79,17 @@ export function longBlockOf(
 /** The strategy's picks for new blocks, before rest blocks and wishes are added. */
 export function chooseByStrategy(input: StrategyInput): Opportunity[] {
   const { candidates, budget, value } = input;
+  const newHoliday = input.newHoliday ?? ((block: Opportunity) => block.holidays.length > 0);
   const options = { value };
   const regular = candidates.filter((block) => block.vacationDays <= REGULAR_BLOCK_LIMIT);
   if (input.strategy === 'short') {
     const short = candidates.filter(
-      (block) => block.vacationDays <= SHORT_BLOCK_LIMIT && block.holidays.length > 0,
+      (block) => block.vacationDays <= SHORT_BLOCK_LIMIT && newHoliday(block),
     );
     const first = knapsack(short, budget, 0, null, options);
     return [...first, ...knapsack(apart(regular, first), budget - spent(first), 0, null, options)];
   }
-  if (input.strategy === 'long') {
+  if (input.strategy === 'long' && !input.longTaken) {
     const maxCost = Math.min(CANDIDATE_BLOCK_LIMIT, budget);
     const long = longBlockOf(candidates, input.longTarget, maxCost, value);
     if (long) {
