@@ -37,6 +37,13 @@ export {
 } from './blockValue';
 export { knapsack, type KnapsackOptions } from './knapsack';
 export { annotateOverlap, overlaps } from './overlap';
+export { REST_BLOCK_LIMIT, restBlocks, touches } from './restBlocks';
+export {
+  extensionsUpTo,
+  runExtensions,
+  type Extension,
+  type ExtensionRules,
+} from './runExtensions';
 export { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
 export {
   CANDIDATE_BLOCK_LIMIT,

@@ -1,9 +1,12 @@
+import { addDays } from '../calendar';
 import { blockValue, type MonthPrefs } from './blockValue';
 import type { Opportunity } from './opportunity';
 
 export interface KnapsackOptions {
   /** The value of a block, instead of `blockValue` with the penalty and month preferences. */
   value?: (block: Opportunity) => number;
+  /** Chosen blocks keep at least one day between them, so that none runs into another. */
+  apart?: boolean;
 }
 
 /**
@@ -26,7 +29,8 @@ export function knapsack(
   const starts = new Float64Array(n);
   const ends = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    starts[i] = dateKey(candidates[i].start);
+    const start = candidates[i].start;
+    starts[i] = dateKey(options.apart ? addDays(start, -1) : start);
     ends[i] = dateKey(candidates[i].end);
   }
   const order: number[] = [];

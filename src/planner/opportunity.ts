@@ -21,6 +21,10 @@ export interface Opportunity {
   colleagueOverlap?: ColleagueOverlap[];
   wish?: true;
   wishDates?: IsoDate[];
+  /** Spends what the strategy left of the budget: a free run extended by a few workdays. */
+  rest?: true;
+  /** A short break of "short": a free run extended by one or two workdays. */
+  short?: true;
 }
 
 export interface FindOptions {

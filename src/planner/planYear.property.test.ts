@@ -2,11 +2,17 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addDays, COUNTRIES, eachDay, REGIONS } from '../calendar';
 import { blockValue } from './blockValue';
+import { buildDays, runsOf } from './buildDays';
+import { firstPlanningDay } from './firstPlanningDay';
 import { knapsack } from './knapsack';
 import { findOpportunities, type Opportunity } from './opportunity';
 import { overlaps } from './overlap';
 import { planYear, type PlannerInput } from './planYear';
 import { rangeDates } from './rangeDates';
+import { REST_SHAPES, touches } from './restBlocks';
+import { runExtensions } from './runExtensions';
+import { CANDIDATE_BLOCK_LIMIT, chooseByStrategy, longTargetFor } from './strategy';
+import { stretchCapDays } from './stretchCap';
 
 const regionArb = fc.constantFrom(
   ...COUNTRIES.flatMap((c) => REGIONS[c.code].map((r) => ({ country: c.code, region: r.code }))),
@@ -65,6 +71,61 @@ describe('planYear over random profiles', () => {
           expect(b.start > input.today!).toBe(true);
         }
         expect(planYear(input)).toEqual(plan);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+/** What the strategy alone picks for an input without wishes or fixed days. */
+function strategyPicks(input: PlannerInput): Opportunity[] {
+  const { from, months } = firstPlanningDay(input.year, input.today!);
+  const base = { ...input, from, months, maxBlockVacationDays: CANDIDATE_BLOCK_LIMIT };
+  const candidates = findOpportunities(base, { requireHoliday: false, wishTo: '2026-12-31' });
+  return chooseByStrategy({
+    strategy: input.strategy,
+    candidates: candidates.filter((b) => b.start.startsWith('2026')),
+    budget: Math.max(0, Math.floor(input.vacationDaysPerYear)),
+    value: (b) => blockValue(b),
+    longTarget: longTargetFor(stretchCapDays(input.maxStretchWeeks)),
+  });
+}
+
+const byStart = (a: Opportunity, b: Opportunity) => (a.start < b.start ? -1 : 1);
+
+describe('rest blocks over random profiles', () => {
+  it('only add picks to the strategy', () => {
+    fc.assert(
+      fc.property(inputArb, (raw) => {
+        const input = { ...raw, wishes: [] };
+        const plan = planYear(input);
+        const kept = plan.picks.filter((b) => !b.rest);
+        expect(kept).toEqual(strategyPicks(input).sort(byStart));
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('never touch another pick and leave no day that a rest block could still use', () => {
+    fc.assert(
+      fc.property(inputArb, (input) => {
+        const plan = planYear(input);
+        const picks = plan.picks;
+        for (let i = 0; i < picks.length; i++) {
+          for (let j = i + 1; j < picks.length; j++)
+            expect(touches(picks[i], picks[j])).toBe(false);
+        }
+        const newBudget = Math.max(0, plan.budget - plan.wishDays - plan.fixedDays);
+        const left = newBudget - (plan.usedDays - plan.wishDays);
+        if (left <= 0) return;
+        const { from, months } = firstPlanningDay(2026, input.today!);
+        const { days } = buildDays({ ...input, from, months }, '2026-12-31');
+        const cap = stretchCapDays(input.maxStretchWeeks);
+        const rules = { from, yearPrefix: '2026', cap, maxCost: left };
+        const fitting = runExtensions(days, runsOf(days), REST_SHAPES, rules).filter(
+          (b) => !picks.some((p) => touches(p, b)),
+        );
+        expect(fitting).toEqual([]);
       }),
       { numRuns: 150 },
     );

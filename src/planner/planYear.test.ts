@@ -203,3 +203,14 @@ describe('planYear re-planning around taken picks', () => {
     expect(again.picks.every((b) => b.totalDaysOff === eachDay(b.start, b.end).length)).toBe(true);
   });
 });
+
+describe('planYear rest blocks', () => {
+  it('spends the whole budget of Berlin 2026 under "short" with rest blocks', () => {
+    const plan = planYear({ ...BY_2026, region: 'BE', strategy: 'short' });
+    expect(plan.usedDays).toBe(30);
+    const rest = plan.picks.filter((b) => b.rest);
+    expect(rest.length).toBeGreaterThan(0);
+    expect(rest.every((b) => b.vacationDays <= 4 && b.vacationDays >= 1)).toBe(true);
+    expect(plan.totalDaysOff).toBe(plan.picks.reduce((n, b) => n + b.totalDaysOff, 0));
+  });
+});

@@ -1,12 +1,14 @@
 import { compareText, utcToday, yearText, type IsoDate } from '../calendar';
 import { alreadyOffIn } from './alreadyOff';
 import { blockValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blockValue';
-import { buildDays } from './buildDays';
+import { buildDays, runsOf } from './buildDays';
 import { colleagueDayMap } from './colleagues';
 import { firstPlanningDay } from './firstPlanningDay';
 import { opportunitiesIn, type Opportunity } from './opportunity';
 import { annotateOverlap } from './overlap';
 import { chooseByStrategy, CANDIDATE_BLOCK_LIMIT, longTargetFor } from './strategy';
+import { REST_BLOCK_LIMIT, REST_SHAPES, restBlocks } from './restBlocks';
+import { runExtensions } from './runExtensions';
 import { stretchCapDays } from './stretchCap';
 import type { PlanInput } from './types';
 import { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
@@ -79,19 +81,27 @@ export function planYear(input: PlannerInput): YearPlan {
   const off = fixedList.length > 0 ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
   const longTarget = longTargetFor(cap);
+  const value = off
+    ? (block: Opportunity) => blockValue(block, penalty, prefs) - off.count(block) * VALUE_SCALE
+    : (block: Opportunity) => blockValue(block, penalty, prefs);
   let picks = chooseByStrategy({
     strategy: input.strategy,
     candidates,
     budget: newBudget,
-    value: off
-      ? (block) => blockValue(block, penalty, prefs) - off.count(block) * VALUE_SCALE
-      : (block) => blockValue(block, penalty, prefs),
+    value,
     newHoliday: off ? (block) => block.holidays.some((h) => !off.has(h.date)) : undefined,
     longTarget,
     longTaken: off?.stretches.some(
       (s) => s.days >= longTarget && (s.start.startsWith(prefix) || s.end.startsWith(prefix)),
     ),
   });
+
+  const left = newBudget - picks.reduce((n, block) => n + block.vacationDays, 0);
+  if (left > 0) {
+    const rules = { from, yearPrefix: prefix, cap, maxCost: REST_BLOCK_LIMIT };
+    const rest = runExtensions(table.days, runsOf(table.days), REST_SHAPES, rules);
+    picks = [...picks, ...restBlocks(picks, rest, left, value)];
+  }
 
   const stretchWarnings = forcedStretchWarnings(table.days, cap, year);
   if (wishDays > 0) picks = withWishBlocks(picks, table.days, from);

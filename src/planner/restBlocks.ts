@@ -1,0 +1,37 @@
+import { addDays } from '../calendar';
+import { knapsack } from './knapsack';
+import type { Opportunity } from './opportunity';
+import { extensionsUpTo } from './runExtensions';
+
+/** Most vacation days of a rest block. */
+export const REST_BLOCK_LIMIT = 4;
+/** A rest block: a free run extended by 1 to 4 workdays, on one side or split over both. */
+export const REST_SHAPES = extensionsUpTo(REST_BLOCK_LIMIT);
+
+/** True when the blocks share a day or one begins the day after the other ends. */
+export function touches(
+  a: Pick<Opportunity, 'start' | 'end'>,
+  b: Pick<Opportunity, 'start' | 'end'>,
+): boolean {
+  return a.start <= addDays(b.end, 1) && b.start <= addDays(a.end, 1);
+}
+
+/**
+ * The most valuable rest blocks for what is left of the budget, exactly, none of them touching
+ * a pick or each other. Returned marked `rest`, in order of their end.
+ */
+export function restBlocks(
+  picks: readonly Opportunity[],
+  candidates: readonly Opportunity[],
+  left: number,
+  value: (block: Opportunity) => number,
+): Opportunity[] {
+  if (left <= 0 || candidates.length === 0) return [];
+  const free = candidates.filter(
+    (block) => block.vacationDays <= left && !picks.some((pick) => touches(pick, block)),
+  );
+  return knapsack(free, left, 0, null, { value, apart: true }).map((block): Opportunity => ({
+    ...block,
+    rest: true,
+  }));
+}
