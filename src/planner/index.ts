@@ -36,8 +36,8 @@ export {
   type MonthPrefs,
 } from './blockValue';
 export { knapsack, type KnapsackOptions } from './knapsack';
-export { annotateOverlap, overlaps } from './overlap';
-export { REST_BLOCK_LIMIT, restBlocks, touches } from './restBlocks';
+export { annotateOverlap, overlaps, touches } from './overlap';
+export { REST_BLOCK_LIMIT, restBlocks } from './restBlocks';
 export {
   extensionsUpTo,
   runExtensions,

@@ -1,4 +1,4 @@
-import { compareText, type IsoDate } from '../calendar';
+import { addDays, compareText, type IsoDate } from '../calendar';
 import type { ColleagueOverlap, Opportunity } from './opportunity';
 
 /** True when two blocks share at least one day. */
@@ -7,6 +7,14 @@ export function overlaps(
   b: Pick<Opportunity, 'start' | 'end'>,
 ): boolean {
   return !(a.end < b.start || b.end < a.start);
+}
+
+/** True when the blocks share a day or one begins the day after the other ends. */
+export function touches(
+  a: Pick<Opportunity, 'start' | 'end'>,
+  b: Pick<Opportunity, 'start' | 'end'>,
+): boolean {
+  return a.start <= addDays(b.end, 1) && b.start <= addDays(a.end, 1);
 }
 
 /**

@@ -6,12 +6,18 @@ import { buildDays, runsOf } from './buildDays';
 import { firstPlanningDay } from './firstPlanningDay';
 import { knapsack } from './knapsack';
 import { findOpportunities, type Opportunity } from './opportunity';
-import { overlaps } from './overlap';
 import { planYear, type PlannerInput } from './planYear';
 import { rangeDates } from './rangeDates';
-import { REST_SHAPES, touches } from './restBlocks';
+import { overlaps, touches } from './overlap';
+import { REST_SHAPES } from './restBlocks';
 import { runExtensions } from './runExtensions';
-import { CANDIDATE_BLOCK_LIMIT, chooseByStrategy, longTargetFor } from './strategy';
+import {
+  CANDIDATE_BLOCK_LIMIT,
+  chooseByStrategy,
+  longTargetFor,
+  SHORT_BREAK_LIMIT,
+  SHORT_BREAK_SHAPES,
+} from './strategy';
 import { stretchCapDays } from './stretchCap';
 
 const regionArb = fc.constantFrom(
@@ -82,12 +88,17 @@ function strategyPicks(input: PlannerInput): Opportunity[] {
   const { from, months } = firstPlanningDay(input.year, input.today!);
   const base = { ...input, from, months, maxBlockVacationDays: CANDIDATE_BLOCK_LIMIT };
   const candidates = findOpportunities(base, { requireHoliday: false, wishTo: '2026-12-31' });
+  const { days } = buildDays(base, '2026-12-31');
+  const cap = stretchCapDays(input.maxStretchWeeks);
+  const rules = { from, yearPrefix: '2026', cap, maxCost: SHORT_BREAK_LIMIT };
+  const breaks = runExtensions(days, runsOf(days), SHORT_BREAK_SHAPES, rules);
   return chooseByStrategy({
     strategy: input.strategy,
     candidates: candidates.filter((b) => b.start.startsWith('2026')),
     budget: Math.max(0, Math.floor(input.vacationDaysPerYear)),
     value: (b) => blockValue(b),
-    longTarget: longTargetFor(stretchCapDays(input.maxStretchWeeks)),
+    longTarget: longTargetFor(cap),
+    shortBreaks: input.strategy === 'short' ? breaks.map((b) => ({ ...b, short: true })) : [],
   });
 }
 
@@ -201,5 +212,49 @@ describe('knapsack', () => {
     expect(knapsack([{ ...block, overlapDays: 5 }], 10, 10_000)).toEqual([]);
     expect(knapsack(pool, 0)).toEqual([]);
     expect(knapsack([], 10)).toEqual([]);
+  });
+});
+
+function bruteApart(candidates: Opportunity[], budget: number): number {
+  let best = 0;
+  const walk = (i: number, chosen: Opportunity[], cost: number, value: number) => {
+    if (value > best) best = value;
+    for (let k = i; k < candidates.length; k++) {
+      const c = candidates[k];
+      if (cost + c.vacationDays > budget || chosen.some((x) => touches(x, c))) continue;
+      chosen.push(c);
+      walk(k + 1, chosen, cost + c.vacationDays, value + blockValue(c));
+      chosen.pop();
+    }
+  };
+  walk(0, [], 0, 0);
+  return best;
+}
+
+describe('the first pass of "short" with short breaks', () => {
+  const input = { country: 'DE', region: 'BY', from: '2026-03-20', months: 3 };
+  const { days } = buildDays(input);
+  const rules = { from: input.from, yearPrefix: '2026', cap: 19, maxCost: SHORT_BREAK_LIMIT };
+  const landed = findOpportunities({ ...input, maxBlockVacationDays: 4 });
+  const breaks = runExtensions(days, runsOf(days), SHORT_BREAK_SHAPES, rules);
+
+  it('chooses the most valuable blocks within the budget, none touching another', () => {
+    fc.assert(
+      fc.property(
+        fc.subarray(landed, { maxLength: 6 }),
+        fc.subarray(breaks, { maxLength: 8 }),
+        fc.integer({ min: 0, max: 8 }),
+        (someLanded, someBreaks, budget) => {
+          const pool = [...someLanded, ...someBreaks];
+          const chosen = knapsack(pool, budget, 0, null, { apart: true });
+          expect(chosen.reduce((n, c) => n + c.vacationDays, 0)).toBeLessThanOrEqual(budget);
+          for (let i = 1; i < chosen.length; i++) {
+            expect(touches(chosen[i - 1], chosen[i])).toBe(false);
+          }
+          expect(chosen.reduce((n, c) => n + blockValue(c), 0)).toBe(bruteApart(pool, budget));
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

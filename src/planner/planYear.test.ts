@@ -205,12 +205,46 @@ describe('planYear re-planning around taken picks', () => {
 });
 
 describe('planYear rest blocks', () => {
-  it('spends the whole budget of Berlin 2026 under "short" with rest blocks', () => {
-    const plan = planYear({ ...BY_2026, region: 'BE', strategy: 'short' });
-    expect(plan.usedDays).toBe(30);
-    const rest = plan.picks.filter((b) => b.rest);
-    expect(rest.length).toBeGreaterThan(0);
-    expect(rest.every((b) => b.vacationDays <= 4 && b.vacationDays >= 1)).toBe(true);
-    expect(plan.totalDaysOff).toBe(plan.picks.reduce((n, b) => n + b.totalDaysOff, 0));
+  it('spends the whole budget of Berlin 2026 under "short"', () => {
+    expect(planYear({ ...BY_2026, region: 'BE', strategy: 'short' }).usedDays).toBe(30);
+  });
+
+  it('spends the last day of a small budget on Maundy Thursday', () => {
+    const input = { ...BY_2026, year: 2027, today: '2026-10-01', vacationDaysPerYear: 5 };
+    const plan = planYear(input);
+    expect(plan.usedDays).toBe(5);
+    expect(plan.picks.filter((b) => b.rest)).toEqual([
+      expect.objectContaining({
+        start: '2027-03-25',
+        end: '2027-03-29',
+        vacationDays: 1,
+        totalDaysOff: 5,
+        vacationDates: ['2027-03-25'],
+        rest: true,
+      }),
+    ]);
+  });
+});
+
+describe('planYear short breaks', () => {
+  const daysOffIn2026 = (plan: ReturnType<typeof planYear>) =>
+    new Set(plan.picks.flatMap((b) => eachDay(b.start, b.end)).filter((d) => d < '2027')).size;
+
+  it('gives Bavaria 2026 more days off in the year under "short" than under "balanced"', () => {
+    const short = planYear({ ...BY_2026, strategy: 'short' });
+    const balanced = planYear(BY_2026);
+    expect(daysOffIn2026(short)).toBeGreaterThan(daysOffIn2026(balanced));
+    expect(short.usedDays).toBe(30);
+    const breaks = short.picks.filter((b) => b.short);
+    expect(breaks.length).toBeGreaterThan(0);
+    expect(breaks.every((b) => b.vacationDays <= 2)).toBe(true);
+    // A Friday before a weekend is the typical one.
+    expect(spans(breaks)).toContain('2026-01-09..2026-01-11');
+  });
+
+  it('leaves "balanced" and "long" without short breaks', () => {
+    for (const strategy of ['balanced', 'long']) {
+      expect(planYear({ ...BY_2026, strategy }).picks.some((b) => b.short)).toBe(false);
+    }
   });
 });

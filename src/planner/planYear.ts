@@ -6,9 +6,15 @@ import { colleagueDayMap } from './colleagues';
 import { firstPlanningDay } from './firstPlanningDay';
 import { opportunitiesIn, type Opportunity } from './opportunity';
 import { annotateOverlap } from './overlap';
-import { chooseByStrategy, CANDIDATE_BLOCK_LIMIT, longTargetFor } from './strategy';
+import {
+  CANDIDATE_BLOCK_LIMIT,
+  chooseByStrategy,
+  longTargetFor,
+  SHORT_BREAK_LIMIT,
+  SHORT_BREAK_SHAPES,
+} from './strategy';
 import { REST_BLOCK_LIMIT, REST_SHAPES, restBlocks } from './restBlocks';
-import { runExtensions } from './runExtensions';
+import { runExtensions, type Extension } from './runExtensions';
 import { stretchCapDays } from './stretchCap';
 import type { PlanInput } from './types';
 import { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
@@ -81,6 +87,13 @@ export function planYear(input: PlannerInput): YearPlan {
   const off = fixedList.length > 0 ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
   const longTarget = longTargetFor(cap);
+  const runs = runsOf(table.days);
+  const extensions = (shapes: readonly Extension[], maxCost: number) => {
+    const rules = { from, yearPrefix: prefix, cap, maxCost };
+    const list = runExtensions(table.days, runs, shapes, rules);
+    if (colleagueMap) for (const block of list) annotateOverlap(block, colleagueMap);
+    return list;
+  };
   const value = off
     ? (block: Opportunity) => blockValue(block, penalty, prefs) - off.count(block) * VALUE_SCALE
     : (block: Opportunity) => blockValue(block, penalty, prefs);
@@ -91,6 +104,13 @@ export function planYear(input: PlannerInput): YearPlan {
     value,
     newHoliday: off ? (block) => block.holidays.some((h) => !off.has(h.date)) : undefined,
     longTarget,
+    shortBreaks:
+      input.strategy === 'short'
+        ? extensions(SHORT_BREAK_SHAPES, SHORT_BREAK_LIMIT).map((block): Opportunity => ({
+            ...block,
+            short: true,
+          }))
+        : undefined,
     longTaken: off?.stretches.some(
       (s) => s.days >= longTarget && (s.start.startsWith(prefix) || s.end.startsWith(prefix)),
     ),
@@ -98,8 +118,7 @@ export function planYear(input: PlannerInput): YearPlan {
 
   const left = newBudget - picks.reduce((n, block) => n + block.vacationDays, 0);
   if (left > 0) {
-    const rules = { from, yearPrefix: prefix, cap, maxCost: REST_BLOCK_LIMIT };
-    const rest = runExtensions(table.days, runsOf(table.days), REST_SHAPES, rules);
+    const rest = extensions(REST_SHAPES, Math.min(REST_BLOCK_LIMIT, left));
     picks = [...picks, ...restBlocks(picks, rest, left, value)];
   }
 

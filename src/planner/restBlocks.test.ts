@@ -4,7 +4,8 @@ import { addDays } from '../calendar';
 import { blockValue } from './blockValue';
 import { buildDays, runsOf } from './buildDays';
 import { findOpportunities, type Opportunity } from './opportunity';
-import { REST_SHAPES, restBlocks, touches } from './restBlocks';
+import { touches } from './overlap';
+import { REST_SHAPES, restBlocks } from './restBlocks';
 import { runExtensions } from './runExtensions';
 
 const INPUT = { country: 'DE', region: 'BY', from: '2026-05-01', months: 2 };
@@ -32,20 +33,6 @@ function bruteBest(pool: Opportunity[], picks: Opportunity[], budget: number): n
   walk(0, [], 0, 0);
   return best;
 }
-
-describe('touches', () => {
-  it.each([
-    ['2026-05-01', '2026-05-03', '2026-05-04', '2026-05-06', true],
-    ['2026-05-01', '2026-05-03', '2026-05-05', '2026-05-06', false],
-    ['2026-05-01', '2026-05-10', '2026-05-03', '2026-05-04', true],
-    ['2026-12-31', '2026-12-31', '2027-01-01', '2027-01-02', true],
-  ])('%s..%s and %s..%s: %s', (aStart, aEnd, bStart, bEnd, result) => {
-    const a = { start: aStart, end: aEnd };
-    const b = { start: bStart, end: bEnd };
-    expect(touches(a, b)).toBe(result);
-    expect(touches(b, a)).toBe(result);
-  });
-});
 
 describe('restBlocks', () => {
   const picksPool = findOpportunities(

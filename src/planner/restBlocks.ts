@@ -1,20 +1,12 @@
-import { addDays } from '../calendar';
 import { knapsack } from './knapsack';
 import type { Opportunity } from './opportunity';
+import { touches } from './overlap';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of a rest block. */
 export const REST_BLOCK_LIMIT = 4;
 /** A rest block: a free run extended by 1 to 4 workdays, on one side or split over both. */
 export const REST_SHAPES = extensionsUpTo(REST_BLOCK_LIMIT);
-
-/** True when the blocks share a day or one begins the day after the other ends. */
-export function touches(
-  a: Pick<Opportunity, 'start' | 'end'>,
-  b: Pick<Opportunity, 'start' | 'end'>,
-): boolean {
-  return a.start <= addDays(b.end, 1) && b.start <= addDays(a.end, 1);
-}
 
 /**
  * The most valuable rest blocks for what is left of the budget, exactly, none of them touching

@@ -1,6 +1,7 @@
 import type { Opportunity } from './opportunity';
 import { knapsack } from './knapsack';
-import { overlaps } from './overlap';
+import { overlaps, touches } from './overlap';
+import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of any candidate block. */
 export const CANDIDATE_BLOCK_LIMIT = 15;
@@ -10,6 +11,13 @@ export const REGULAR_BLOCK_LIMIT = 10;
 export const SHORT_BLOCK_LIMIT = 4;
 /** Fewest days off of the long block of "long", lowered to a smaller stretch cap. */
 export const LONG_TARGET = 14;
+/** Most vacation days of a short break of "short". */
+export const SHORT_BREAK_LIMIT = 2;
+/**
+ * A short break: a free run extended by one or two workdays on one side, or one on each side
+ * (a Friday before a weekend, Thursday and Friday, Friday and Monday).
+ */
+export const SHORT_BREAK_SHAPES = extensionsUpTo(SHORT_BREAK_LIMIT);
 
 /** The long target for a stretch cap in days (none for no cap). */
 export function longTargetFor(cap: number | null): number {
@@ -33,12 +41,18 @@ export interface StrategyInput {
   newHoliday?: (block: Opportunity) => boolean;
   /** A saved stretch already reaches the long target: "long" then needs no second one. */
   longTaken?: boolean;
+  /** Short breaks that join the first pass of "short"; none by default. */
+  shortBreaks?: readonly Opportunity[];
 }
 
 const spent = (blocks: readonly Opportunity[]) => blocks.reduce((n, b) => n + b.vacationDays, 0);
 
 const apart = (list: readonly Opportunity[], chosen: readonly Opportunity[]) =>
   list.filter((block) => !chosen.some((taken) => overlaps(block, taken)));
+
+// A short break ends on a workday, so what follows it must also keep a day away from it.
+const clear = (list: readonly Opportunity[], chosen: readonly Opportunity[]) =>
+  list.filter((block) => !chosen.some((taken) => touches(block, taken)));
 
 /**
  * The long block: at least `target` days off within `maxCost`, best efficiency first (value
@@ -86,8 +100,12 @@ export function chooseByStrategy(input: StrategyInput): Opportunity[] {
     const short = candidates.filter(
       (block) => block.vacationDays <= SHORT_BLOCK_LIMIT && newHoliday(block),
     );
-    const first = knapsack(short, budget, 0, null, options);
-    return [...first, ...knapsack(apart(regular, first), budget - spent(first), 0, null, options)];
+    const breaks = input.shortBreaks ?? [];
+    const first =
+      breaks.length > 0
+        ? knapsack([...short, ...breaks], budget, 0, null, { value, apart: true })
+        : knapsack(short, budget, 0, null, options);
+    return [...first, ...knapsack(clear(regular, first), budget - spent(first), 0, null, options)];
   }
   if (input.strategy === 'long' && !input.longTaken) {
     const maxCost = Math.min(CANDIDATE_BLOCK_LIMIT, budget);
