@@ -149,7 +149,9 @@ const daysOff = (spans: readonly Pick<Opportunity, 'start' | 'end'>[]) =>
 
 describe('re-planning around taken picks', () => {
   // Under "balanced" the choice is one exact knapsack, so keeping the untaken picks is always
-  // open to the re-plan; the first passes of "short" and "long" choose ahead of it.
+  // open to the re-plan; the first passes of "short" and "long" choose ahead of it. Untaken
+  // rest blocks are not: they only spend what the knapsack left, and the re-plan's knapsack
+  // may leave less.
   it('never lowers the days off of the year', () => {
     const withPicks = fc
       .tuple(inputArb, fc.array(fc.boolean(), { minLength: 40, maxLength: 40 }))
@@ -159,7 +161,8 @@ describe('re-planning around taken picks', () => {
         const first = planYear(input);
         const taken = first.picks.filter((_, i) => keep[i]);
         const again = planYear({ ...input, fixedDays: taken.flatMap((b) => b.vacationDates) });
-        expect(daysOff([...taken, ...again.picks])).toBeGreaterThanOrEqual(daysOff(first.picks));
+        const kept = first.picks.filter((b, i) => keep[i] || !b.rest);
+        expect(daysOff([...taken, ...again.picks])).toBeGreaterThanOrEqual(daysOff(kept));
       }),
       { numRuns: 200 },
     );
