@@ -33,3 +33,9 @@ export {
   type Region,
 } from './regions';
 export { entriesFor, holidaysBetween, holidaysFor, type Holiday } from './holidays';
+export {
+  schoolHolidayDates,
+  schoolHolidays,
+  schoolHolidaysKnown,
+  type SchoolHoliday,
+} from './schoolHolidays';

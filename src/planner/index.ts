@@ -8,6 +8,7 @@ export type {
   Profile,
   RegionRef,
   Run,
+  SchoolPreference,
   Strategy,
 } from './types';
 export { MONDAY_TO_FRIDAY, freeCheck, type FreeCheck } from './freeCheck';
@@ -36,6 +37,7 @@ export {
   type MonthPrefs,
 } from './blockValue';
 export { knapsack, type KnapsackOptions } from './knapsack';
+export { SCHOOL_PREFER_BONUS, schoolWeight } from './schoolWeight';
 export { annotateOverlap, overlaps, touches } from './overlap';
 export { REST_BLOCK_LIMIT, restBlocks } from './restBlocks';
 export {

@@ -15,6 +15,7 @@ import {
 } from './strategy';
 import { REST_BLOCK_LIMIT, REST_SHAPES, restBlocks } from './restBlocks';
 import { runExtensions, type Extension } from './runExtensions';
+import { schoolWeight } from './schoolWeight';
 import { stretchCapDays } from './stretchCap';
 import type { PlanInput } from './types';
 import { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
@@ -94,9 +95,11 @@ export function planYear(input: PlannerInput): YearPlan {
     if (colleagueMap) for (const block of list) annotateOverlap(block, colleagueMap);
     return list;
   };
-  const value = off
-    ? (block: Opportunity) => blockValue(block, penalty, prefs) - off.count(block) * VALUE_SCALE
-    : (block: Opportunity) => blockValue(block, penalty, prefs);
+  const school = schoolWeight(input.country, input.region, year, input.school);
+  const value = (block: Opportunity) =>
+    blockValue(block, penalty, prefs) -
+    (off ? off.count(block) * VALUE_SCALE : 0) +
+    (school ? school(block) : 0);
   let picks = chooseByStrategy({
     strategy: input.strategy,
     candidates,
