@@ -14,7 +14,18 @@ export function touches(
   a: Pick<Opportunity, 'start' | 'end'>,
   b: Pick<Opportunity, 'start' | 'end'>,
 ): boolean {
-  return a.start <= addDays(b.end, 1) && b.start <= addDays(a.end, 1);
+  return touchingAny([a])(b);
+}
+
+/**
+ * A test for blocks that touch any of the given ones; the neighbouring days are worked out
+ * once, since candidates are tested by the thousand.
+ */
+export function touchingAny(
+  blocks: readonly Pick<Opportunity, 'start' | 'end'>[],
+): (block: Pick<Opportunity, 'start' | 'end'>) => boolean {
+  const reach = blocks.map((b) => ({ before: addDays(b.start, -1), after: addDays(b.end, 1) }));
+  return (block) => reach.some((r) => block.start <= r.after && r.before <= block.end);
 }
 
 /**

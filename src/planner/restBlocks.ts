@@ -1,6 +1,6 @@
 import { knapsack } from './knapsack';
 import type { Opportunity } from './opportunity';
-import { touches } from './overlap';
+import { touchingAny } from './overlap';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of a rest block. */
@@ -19,9 +19,8 @@ export function restBlocks(
   value: (block: Opportunity) => number,
 ): Opportunity[] {
   if (left <= 0 || candidates.length === 0) return [];
-  const free = candidates.filter(
-    (block) => block.vacationDays <= left && !picks.some((pick) => touches(pick, block)),
-  );
+  const touching = touchingAny(picks);
+  const free = candidates.filter((block) => block.vacationDays <= left && !touching(block));
   return knapsack(free, left, 0, null, { value, apart: true }).map((block): Opportunity => ({
     ...block,
     rest: true,

@@ -1,6 +1,6 @@
 import type { Opportunity } from './opportunity';
 import { knapsack } from './knapsack';
-import { overlaps, touches } from './overlap';
+import { overlaps, touchingAny } from './overlap';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of any candidate block. */
@@ -51,8 +51,10 @@ const apart = (list: readonly Opportunity[], chosen: readonly Opportunity[]) =>
   list.filter((block) => !chosen.some((taken) => overlaps(block, taken)));
 
 // A short break ends on a workday, so what follows it must also keep a day away from it.
-const clear = (list: readonly Opportunity[], chosen: readonly Opportunity[]) =>
-  list.filter((block) => !chosen.some((taken) => touches(block, taken)));
+const clear = (list: readonly Opportunity[], chosen: readonly Opportunity[]) => {
+  const touching = touchingAny(chosen);
+  return list.filter((block) => !touching(block));
+};
 
 /**
  * The long block: at least `target` days off within `maxCost`, best efficiency first (value
