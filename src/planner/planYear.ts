@@ -4,7 +4,7 @@ import { blockValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blo
 import { buildDays, runsOf } from './buildDays';
 import { colleagueDayMap } from './colleagues';
 import { firstPlanningDay } from './firstPlanningDay';
-import { opportunitiesIn, type Opportunity } from './opportunity';
+import { DEFAULT_BLOCK_VACATION_DAYS, opportunitiesIn, type Opportunity } from './opportunity';
 import { annotateOverlap } from './overlap';
 import {
   CANDIDATE_BLOCK_LIMIT,
@@ -59,7 +59,10 @@ export function planYear(input: PlannerInput): YearPlan {
     ...input,
     from,
     months,
-    maxBlockVacationDays: Math.max(input.maxBlockVacationDays ?? 10, CANDIDATE_BLOCK_LIMIT),
+    maxBlockVacationDays: Math.max(
+      input.maxBlockVacationDays ?? DEFAULT_BLOCK_VACATION_DAYS,
+      CANDIDATE_BLOCK_LIMIT,
+    ),
   };
   const table = buildDays(base, wishEnd);
   const candidates = opportunitiesIn(table, base, false).filter((block) =>

@@ -1,9 +1,8 @@
 import { compareText, utcToday, validIso } from '../calendar';
-import { firstPlanningDay, stretchCapDays, type MonthPrefs } from '../planner';
+import { firstPlanningDay, longTargetFor, stretchCapDays, type MonthPrefs } from '../planner';
 import { candidates } from './candidates';
 import { cleanJointPerson } from './jointPerson';
 import {
-  LONG_TARGET,
   REGULAR_COST,
   SHORT_COST,
   type JointBlock,
@@ -63,8 +62,10 @@ export function longTarget(
   a: Pick<JointPerson, 'maxStretchWeeks'>,
   b: Pick<JointPerson, 'maxStretchWeeks'>,
 ): number {
-  const caps = [stretchCapDays(a.maxStretchWeeks), stretchCapDays(b.maxStretchWeeks)];
-  return Math.min(LONG_TARGET, ...caps.filter((cap): cap is number => cap !== null));
+  return Math.min(
+    longTargetFor(stretchCapDays(a.maxStretchWeeks)),
+    longTargetFor(stretchCapDays(b.maxStretchWeeks)),
+  );
 }
 
 function choose(
