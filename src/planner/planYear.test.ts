@@ -204,6 +204,23 @@ describe('planYear re-planning around taken picks', () => {
   });
 });
 
+describe('planYear re-planning under "long"', () => {
+  const daysOff = (spans: Opportunity[]) =>
+    new Set(spans.flatMap((b) => eachDay(b.start, b.end))).size;
+
+  it.each([
+    ['Bavaria 2027', { region: 'BY', year: 2027, today: '2026-12-24' }, 66],
+    ['Berlin 2026', { region: 'BE' }, 66],
+  ])('%s: a taken long block is the long block, not a reason for a second one', (_, place, off) => {
+    const input: PlannerInput = { ...BY_2026, ...place, strategy: 'long' };
+    const first = planYear(input);
+    expect(first.totalDaysOff).toBe(off);
+    const long = first.picks.find((b) => b.totalDaysOff >= 14)!;
+    const again = planYear({ ...input, fixedDays: long.vacationDates });
+    expect(daysOff([long, ...again.picks])).toBe(off);
+  });
+});
+
 describe('planYear rest blocks', () => {
   it('spends the whole budget of Berlin 2026 under "short"', () => {
     expect(planYear({ ...BY_2026, region: 'BE', strategy: 'short' }).usedDays).toBe(30);
