@@ -16,6 +16,8 @@ export {
   ymd,
   type IsoDate,
 } from './dates';
+export { compareText } from './compareText';
+export { yearText } from './yearText';
 export { MONTHS, WD, dec, dm, dmy, wdm } from './display';
 export { D, type HolidayDef } from './holidayDefs';
 export {
@@ -43,3 +45,9 @@ export {
   type LabelledRange,
   type RangeLimits,
 } from './untrusted';
+export {
+  schoolHolidayDates,
+  schoolHolidays,
+  schoolHolidaysKnown,
+  type SchoolHoliday,
+} from './schoolHolidays';

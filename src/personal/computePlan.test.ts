@@ -42,4 +42,12 @@ describe('computePlan', () => {
     );
     expect(got).not.toEqual(planYear({ ...base, fixedDays: fixed, avoidMonths: [5] }));
   });
+
+  it.each(['prefer', 'avoid'] as const)('passes the school-holiday choice %s', (school) => {
+    const ten = { ...settings, strategy: 'balanced' as const, days: 10, wishes: [] };
+    const got = computePlan({ ...ten, school }, 2026, '2025-10-01');
+    const want = { ...base, strategy: 'balanced', vacationDaysPerYear: 10, wishes: [] };
+    expect(got).toEqual(planYear({ ...want, school }));
+    expect(got).not.toEqual(planYear(want));
+  });
 });

@@ -25,6 +25,7 @@ export function computePlan(
     blackouts: settings.blackouts,
     wishes: settings.wishes,
     maxStretchWeeks: settings.maxStretchWeeks,
+    school: settings.school,
     today,
     ...(fixedDays?.length ? { fixedDays: [...fixedDays] } : {}),
     ...extra,

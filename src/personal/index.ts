@@ -1,5 +1,6 @@
 export {
   COLLEAGUE_RULES,
+  SCHOOL_PREFERENCES,
   SETTINGS_KEY,
   defaultSettings,
   type ColleagueRuleName,

@@ -51,6 +51,18 @@ describe('normalizeSettings', () => {
     expect(norm({ colleagueRule: value }).colleagueRule).toBe(expected);
   });
 
+  it.each([
+    ['prefer', 'prefer'],
+    ['avoid', 'avoid'],
+    ['ignore', 'ignore'],
+    [undefined, 'ignore'],
+    ['AVOID', 'ignore'],
+    [1, 'ignore'],
+    [null, 'ignore'],
+  ])('school %j becomes %j', (value, expected) => {
+    expect(norm(value === undefined ? {} : { school: value }).school).toBe(expected);
+  });
+
   it.each(['blackouts', 'wishes', 'myPlan'])('%s that is not a list becomes empty', (field) => {
     for (const value of [{ from: '2026-01-01', to: '2026-01-02' }, 'x', 7, null]) {
       expect(norm({ [field]: value })[field as 'blackouts']).toEqual([]);

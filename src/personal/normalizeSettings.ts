@@ -1,7 +1,7 @@
 import { isRecord, readRanges, readWeekdays, validIso, type IsoDate } from '../calendar';
 import type { RegionRef } from '../planner';
 import type { PlanBlock } from './planBlock';
-import { COLLEAGUE_RULES, defaultSettings, type Settings } from './settings';
+import { COLLEAGUE_RULES, SCHOOL_PREFERENCES, defaultSettings, type Settings } from './settings';
 
 const DAYS_MAX = 60;
 
@@ -62,6 +62,9 @@ export function normalizeSettings(value: unknown, now: Date = new Date()): Setti
       partner: repairPartner(merged.partner),
       maxStretchWeeks: repairStretch(merged.maxStretchWeeks),
       colleagueRule: rule,
+      school: (SCHOOL_PREFERENCES as readonly unknown[]).includes(merged.school)
+        ? merged.school
+        : 'ignore',
     };
   } catch {
     return defaults;

@@ -1,4 +1,4 @@
-import type { DateRange, RegionRef, Strategy } from '../planner';
+import type { DateRange, RegionRef, SchoolPreference, Strategy } from '../planner';
 import type { PlanBlock } from './planBlock';
 import type { SharedAiPlan } from './sharedAiPlan';
 
@@ -6,6 +6,13 @@ import type { SharedAiPlan } from './sharedAiPlan';
 export const COLLEAGUE_RULES = ['ignore', 'avoid', 'balanced', 'fair'] as const;
 
 export type ColleagueRuleName = (typeof COLLEAGUE_RULES)[number];
+
+/** How the planner weighs school holidays, in the order the setup screen offers them. */
+export const SCHOOL_PREFERENCES = [
+  'ignore',
+  'prefer',
+  'avoid',
+] as const satisfies readonly SchoolPreference[];
 
 export const SETTINGS_KEY = 'fvo_settings_v1';
 
@@ -30,6 +37,8 @@ export interface Settings {
   myPlan: PlanBlock[];
   shareWithPartner: boolean;
   colleagueRule: ColleagueRuleName;
+  /** Vacation in the region's school holidays: no matter, preferred or avoided. */
+  school: SchoolPreference;
   /** Milliseconds since the epoch of the last change; the newer record wins a sync. */
   updatedAt: number;
   /** `createdAt` of the partner's assistant plans already taken or dismissed, the last 20. */
@@ -55,6 +64,7 @@ export function defaultSettings(now: Date = new Date()): Settings {
     myPlan: [],
     shareWithPartner: true,
     colleagueRule: 'avoid',
+    school: 'ignore',
     updatedAt: 0,
   };
 }

@@ -1,4 +1,4 @@
-import { DAY, holidaysBetween, isoWeekday, parseIso, type IsoDate } from '../calendar';
+import { DAY, holidaysBetween, isoWeekday, parseIso, yearText, type IsoDate } from '../calendar';
 import { planYear, type YearPlan } from './planYear';
 import type { DateRange, RegionRef } from './types';
 
@@ -57,9 +57,9 @@ export function bestWorkweeks(input: WorkweekInput): WorkweekOption[] {
   const rounded = Number.isFinite(input.daysPerWeek) ? Math.floor(input.daysPerWeek + 0.5) : 1;
   const k = Math.min(pool.length, Math.max(1, rounded));
 
-  const yearText = String(input.year).padStart(4, '0');
-  const first = `${yearText}-01-01`;
-  const last = `${yearText}-12-31`;
+  const prefix = yearText(input.year);
+  const first = `${prefix}-01-01`;
+  const last = `${prefix}-12-31`;
   const counted = (partial: true | undefined) => !partial || input.includePartial === true;
   const holidays = holidaysBetween(input.country, input.region, first, last).filter((h) =>
     counted(h.partial),

@@ -8,6 +8,7 @@ export type {
   Profile,
   RegionRef,
   Run,
+  SchoolPreference,
   Strategy,
 } from './types';
 export { MONDAY_TO_FRIDAY, freeCheck, type FreeCheck } from './freeCheck';
@@ -35,19 +36,29 @@ export {
   type MonthHits,
   type MonthPrefs,
 } from './blockValue';
-export { knapsack } from './knapsack';
-export { annotateOverlap, overlaps } from './overlap';
+export { knapsack, type KnapsackOptions } from './knapsack';
+export { SCHOOL_PREFER_BONUS, schoolWeight } from './schoolWeight';
+export { annotateOverlap, overlaps, touches } from './overlap';
+export { REST_BLOCK_LIMIT, restBlocks } from './restBlocks';
+export {
+  extensionsUpTo,
+  runExtensions,
+  type Extension,
+  type ExtensionRules,
+} from './runExtensions';
 export { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
 export {
   CANDIDATE_BLOCK_LIMIT,
   LONG_TARGET,
   REGULAR_BLOCK_LIMIT,
   SHORT_BLOCK_LIMIT,
-  planYear,
-  type ColleagueConflict,
-  type PlannerInput,
-  type YearPlan,
-} from './planYear';
+  chooseByStrategy,
+  longBlockOf,
+  longTargetFor,
+  type StrategyInput,
+} from './strategy';
+export { firstPlanningDay, type PlanningWindow } from './firstPlanningDay';
+export { planYear, type ColleagueConflict, type PlannerInput, type YearPlan } from './planYear';
 export {
   bestWorkweeks,
   combos,

@@ -1,5 +1,13 @@
+import { addDays } from '../calendar';
 import { blockValue, type MonthPrefs } from './blockValue';
 import type { Opportunity } from './opportunity';
+
+export interface KnapsackOptions {
+  /** The value of a block, instead of `blockValue` with the penalty and month preferences. */
+  value?: (block: Opportunity) => number;
+  /** Chosen blocks keep at least one day between them, so that none runs into another. */
+  apart?: boolean;
+}
 
 /**
  * The set of non-overlapping candidates of greatest total value whose costs fit the budget
@@ -11,6 +19,7 @@ export function knapsack(
   budget: number,
   penalty = 0,
   prefs?: MonthPrefs | null,
+  options: KnapsackOptions = {},
 ): Opportunity[] {
   const n = candidates.length;
   const cap = Math.max(0, Math.floor(budget));
@@ -20,7 +29,8 @@ export function knapsack(
   const starts = new Float64Array(n);
   const ends = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    starts[i] = dateKey(candidates[i].start);
+    const start = candidates[i].start;
+    starts[i] = dateKey(options.apart ? addDays(start, -1) : start);
     ends[i] = dateKey(candidates[i].end);
   }
   const order: number[] = [];
@@ -52,7 +62,7 @@ export function knapsack(
   for (let k = 1; k <= n; k++) {
     const block = items[k - 1];
     const cost = block.vacationDays;
-    const value = blockValue(block, penalty, prefs);
+    const value = options.value ? options.value(block) : blockValue(block, penalty, prefs);
     const row = k * width;
     const above = (k - 1) * width;
     const predRow = pred[k] * width;

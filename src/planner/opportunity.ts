@@ -1,4 +1,4 @@
-import { DAY, parseIso, utcToday, type Holiday, type IsoDate } from '../calendar';
+import { compareText, DAY, parseIso, utcToday, type Holiday, type IsoDate } from '../calendar';
 import { buildDays, runsOf } from './buildDays';
 import { stretchCapDays } from './stretchCap';
 import type { DayTable, PlanInput } from './types';
@@ -21,6 +21,10 @@ export interface Opportunity {
   colleagueOverlap?: ColleagueOverlap[];
   wish?: true;
   wishDates?: IsoDate[];
+  /** Spends what the strategy left of the budget: a free run extended by a few workdays. */
+  rest?: true;
+  /** A short break of "short": a free run extended by one or two workdays. */
+  short?: true;
 }
 
 export interface FindOptions {
@@ -35,7 +39,7 @@ export function byRatio(a: Opportunity, b: Opportunity): number {
   const ratio = b.totalDaysOff * a.vacationDays - a.totalDaysOff * b.vacationDays;
   if (ratio !== 0) return ratio;
   if (a.totalDaysOff !== b.totalDaysOff) return b.totalDaysOff - a.totalDaysOff;
-  return a.start < b.start ? -1 : a.start > b.start ? 1 : 0;
+  return compareText(a.start, b.start);
 }
 
 /** Every block worth considering in the horizon, best ratio first. */

@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { addDays, compareText, type IsoDate } from '../calendar';
 import type { ColleagueOverlap, Opportunity } from './opportunity';
 
 /** True when two blocks share at least one day. */
@@ -7,6 +7,25 @@ export function overlaps(
   b: Pick<Opportunity, 'start' | 'end'>,
 ): boolean {
   return !(a.end < b.start || b.end < a.start);
+}
+
+/** True when the blocks share a day or one begins the day after the other ends. */
+export function touches(
+  a: Pick<Opportunity, 'start' | 'end'>,
+  b: Pick<Opportunity, 'start' | 'end'>,
+): boolean {
+  return touchingAny([a])(b);
+}
+
+/**
+ * A test for blocks that touch any of the given ones; the neighbouring days are worked out
+ * once, since candidates are tested by the thousand.
+ */
+export function touchingAny(
+  blocks: readonly Pick<Opportunity, 'start' | 'end'>[],
+): (block: Pick<Opportunity, 'start' | 'end'>) => boolean {
+  const reach = blocks.map((b) => ({ before: addDays(b.start, -1), after: addDays(b.end, 1) }));
+  return (block) => reach.some((r) => block.start <= r.after && r.before <= block.end);
 }
 
 /**
@@ -32,7 +51,7 @@ export function annotateOverlap(
   if (count > 0) {
     const overlap: ColleagueOverlap[] = [...byName]
       .map(([name, days]) => ({ name, days }))
-      .sort((x, y) => (x.name < y.name ? -1 : x.name > y.name ? 1 : 0));
+      .sort((x, y) => compareText(x.name, y.name));
     block.overlapDays = count;
     block.colleagueOverlap = overlap;
   } else {

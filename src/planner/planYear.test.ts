@@ -184,3 +184,84 @@ describe('planYear, Bavaria 2026 planned on 2025-10-01', () => {
     expect(plan.picks.find((b) => b.wish)?.vacationDates).toContain('2026-10-06');
   });
 });
+
+describe('planYear re-planning around taken picks', () => {
+  const BY_2027: PlannerInput = { ...BY_2026, year: 2027, today: '2026-12-24' };
+  const daysOff = (spans: Opportunity[]) =>
+    new Set(spans.flatMap((b) => eachDay(b.start, b.end))).size;
+  const first = planYear(BY_2027);
+
+  it.each([
+    ['the first four suggestions', [0, 1, 2, 3]],
+    ['Easter alone', [1]],
+  ])('keeps 67 days off after taking %s', (_, indexes) => {
+    expect(first.totalDaysOff).toBe(67);
+    const taken = indexes.map((i) => first.picks[i]);
+    const again = planYear({ ...BY_2027, fixedDays: taken.flatMap((b) => b.vacationDates) });
+    expect(daysOff([...taken, ...again.picks])).toBe(67);
+    // A block around a saved one keeps its whole span and figures.
+    expect(again.picks.every((b) => b.totalDaysOff === eachDay(b.start, b.end).length)).toBe(true);
+  });
+});
+
+describe('planYear re-planning under "long"', () => {
+  const daysOff = (spans: Opportunity[]) =>
+    new Set(spans.flatMap((b) => eachDay(b.start, b.end))).size;
+
+  it.each([
+    ['Bavaria 2027', { region: 'BY', year: 2027, today: '2026-12-24' }, 66],
+    ['Berlin 2026', { region: 'BE' }, 66],
+  ])('%s: a taken long block is the long block, not a reason for a second one', (_, place, off) => {
+    const input: PlannerInput = { ...BY_2026, ...place, strategy: 'long' };
+    const first = planYear(input);
+    expect(first.totalDaysOff).toBe(off);
+    const long = first.picks.find((b) => b.totalDaysOff >= 14)!;
+    const again = planYear({ ...input, fixedDays: long.vacationDates });
+    expect(daysOff([long, ...again.picks])).toBe(off);
+  });
+});
+
+describe('planYear rest blocks', () => {
+  it('spends the whole budget of Berlin 2026 under "short"', () => {
+    expect(planYear({ ...BY_2026, region: 'BE', strategy: 'short' }).usedDays).toBe(30);
+  });
+
+  it('spends the last day of a small budget on Maundy Thursday', () => {
+    const input = { ...BY_2026, year: 2027, today: '2026-10-01', vacationDaysPerYear: 5 };
+    const plan = planYear(input);
+    expect(plan.usedDays).toBe(5);
+    expect(plan.picks.filter((b) => b.rest)).toEqual([
+      expect.objectContaining({
+        start: '2027-03-25',
+        end: '2027-03-29',
+        vacationDays: 1,
+        totalDaysOff: 5,
+        vacationDates: ['2027-03-25'],
+        rest: true,
+      }),
+    ]);
+  });
+});
+
+describe('planYear short breaks', () => {
+  const daysOffIn2026 = (plan: ReturnType<typeof planYear>) =>
+    new Set(plan.picks.flatMap((b) => eachDay(b.start, b.end)).filter((d) => d < '2027')).size;
+
+  it('gives Bavaria 2026 more days off in the year under "short" than under "balanced"', () => {
+    const short = planYear({ ...BY_2026, strategy: 'short' });
+    const balanced = planYear(BY_2026);
+    expect(daysOffIn2026(short)).toBeGreaterThan(daysOffIn2026(balanced));
+    expect(short.usedDays).toBe(30);
+    const breaks = short.picks.filter((b) => b.short);
+    expect(breaks.length).toBeGreaterThan(0);
+    expect(breaks.every((b) => b.vacationDays <= 2)).toBe(true);
+    // A Friday before a weekend is the typical one.
+    expect(spans(breaks)).toContain('2026-01-09..2026-01-11');
+  });
+
+  it('leaves "balanced" and "long" without short breaks', () => {
+    for (const strategy of ['balanced', 'long']) {
+      expect(planYear({ ...BY_2026, strategy }).picks.some((b) => b.short)).toBe(false);
+    }
+  });
+});

@@ -1,22 +1,24 @@
-import { addDays, utcToday, type IsoDate } from '../calendar';
-import { monthValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blockValue';
-import { buildDays } from './buildDays';
+import { compareText, utcToday, yearText, type IsoDate } from '../calendar';
+import { alreadyOffIn } from './alreadyOff';
+import { blockValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blockValue';
+import { buildDays, runsOf } from './buildDays';
 import { colleagueDayMap } from './colleagues';
-import { knapsack } from './knapsack';
-import { opportunitiesIn, type Opportunity } from './opportunity';
-import { annotateOverlap, overlaps } from './overlap';
+import { firstPlanningDay } from './firstPlanningDay';
+import { DEFAULT_BLOCK_VACATION_DAYS, opportunitiesIn, type Opportunity } from './opportunity';
+import { annotateOverlap } from './overlap';
+import {
+  CANDIDATE_BLOCK_LIMIT,
+  chooseByStrategy,
+  longTargetFor,
+  SHORT_BREAK_LIMIT,
+  SHORT_BREAK_SHAPES,
+} from './strategy';
+import { REST_BLOCK_LIMIT, REST_SHAPES, restBlocks } from './restBlocks';
+import { runExtensions, type Extension } from './runExtensions';
+import { schoolWeight } from './schoolWeight';
 import { stretchCapDays } from './stretchCap';
 import type { PlanInput } from './types';
 import { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
-
-/** Most vacation days of any candidate block. */
-export const CANDIDATE_BLOCK_LIMIT = 15;
-/** Most vacation days of a block the knapsack chooses. */
-export const REGULAR_BLOCK_LIMIT = 10;
-/** Most vacation days of a block in the first pass of "short". */
-export const SHORT_BLOCK_LIMIT = 4;
-/** Fewest days off of the long block of "long", lowered to a smaller stretch cap. */
-export const LONG_TARGET = 14;
 
 export interface PlannerInput extends PlanInput {
   year: number;
@@ -43,68 +45,28 @@ export interface YearPlan {
   colleagueOverlapDays?: number;
 }
 
-const byStart = (a: Opportunity, b: Opportunity) =>
-  a.start < b.start ? -1 : a.start > b.start ? 1 : 0;
-
-/**
- * Ranks candidates for the long block: efficiency, holidays, days off, then list order.
- * Efficiency is compared exactly as a fraction with a whole-number numerator.
- */
-function longBlockOf(
-  candidates: readonly Opportunity[],
-  target: number,
-  maxCost: number,
-  penalty: number,
-  prefs: MonthPrefs | undefined,
-): Opportunity | null {
-  // (days off − overlap × 1.5 + monthValue / 256) × 512, over 512 × vacation days.
-  const numerator = (block: Opportunity) =>
-    block.totalDaysOff * 2 * VALUE_SCALE -
-    (penalty > 0 ? (block.overlapDays ?? 0) * 3 * VALUE_SCALE : 0) +
-    monthValue(block, prefs) * 2;
-  let best: Opportunity | null = null;
-  let bestNum = 0;
-  for (const block of candidates) {
-    if (block.totalDaysOff < target || block.vacationDays > maxCost) continue;
-    const num = numerator(block);
-    if (best) {
-      const cmp = num * best.vacationDays - bestNum * block.vacationDays;
-      if (cmp < 0) continue;
-      if (cmp === 0) {
-        if (block.holidays.length < best.holidays.length) continue;
-        if (
-          block.holidays.length === best.holidays.length &&
-          block.totalDaysOff <= best.totalDaysOff
-        )
-          continue;
-      }
-    }
-    best = block;
-    bestNum = num;
-  }
-  return best;
-}
+const byStart = (a: Opportunity, b: Opportunity) => compareText(a.start, b.start);
 
 /** The set of vacation blocks for one calendar year that buys the most days off. */
 export function planYear(input: PlannerInput): YearPlan {
   const year = input.year;
-  const yearText = String(year).padStart(4, '0');
-  const today = input.today ?? utcToday();
-  const tomorrow = addDays(today, 1);
-  const newYear = `${yearText}-01-01`;
-  const from = tomorrow > newYear ? tomorrow : newYear;
-  const months = 12 - Number(from.slice(5, 7)) + 1;
-  const wishEnd = `${yearText}-12-31`;
+  const prefix = yearText(year);
+  const { from, months } = firstPlanningDay(year, input.today ?? utcToday());
+  const newYear = `${prefix}-01-01`;
+  const wishEnd = `${prefix}-12-31`;
 
   const base: PlanInput = {
     ...input,
     from,
     months,
-    maxBlockVacationDays: Math.max(input.maxBlockVacationDays ?? 10, CANDIDATE_BLOCK_LIMIT),
+    maxBlockVacationDays: Math.max(
+      input.maxBlockVacationDays ?? DEFAULT_BLOCK_VACATION_DAYS,
+      CANDIDATE_BLOCK_LIMIT,
+    ),
   };
   const table = buildDays(base, wishEnd);
   const candidates = opportunitiesIn(table, base, false).filter((block) =>
-    block.start.startsWith(yearText),
+    block.start.startsWith(prefix),
   );
 
   const colleagues = input.colleagues ?? [];
@@ -122,39 +84,48 @@ export function planYear(input: PlannerInput): YearPlan {
   const fixedList = input.fixedDays ?? [];
   const fixedTable =
     fixedList.length > 0 ? buildDays({ ...base, from: newYear, months: 12 }).days : [];
-  const fixedInYear = fixedTable.filter((day) => day.fixed && day.iso.startsWith(yearText));
+  const fixedInYear = fixedTable.filter((day) => day.fixed && day.iso.startsWith(prefix));
   const fixedDays = fixedInYear.length;
 
   const newBudget = Math.max(0, budget - wishDays - fixedDays);
-  const regular = candidates.filter((block) => block.vacationDays <= REGULAR_BLOCK_LIMIT);
+  const off = fixedList.length > 0 ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
-  const longTarget = cap !== null && cap < LONG_TARGET ? cap : LONG_TARGET;
+  const longTarget = longTargetFor(cap);
+  const runs = runsOf(table.days);
+  const extensions = (shapes: readonly Extension[], maxCost: number) => {
+    const rules = { from, yearPrefix: prefix, cap, maxCost };
+    const list = runExtensions(table.days, runs, shapes, rules);
+    if (colleagueMap) for (const block of list) annotateOverlap(block, colleagueMap);
+    return list;
+  };
+  const school = schoolWeight(input.country, input.region, year, input.school);
+  const value = (block: Opportunity) =>
+    blockValue(block, penalty, prefs) -
+    (off ? off.count(block) * VALUE_SCALE : 0) +
+    (school ? school(block) : 0);
+  let picks = chooseByStrategy({
+    strategy: input.strategy,
+    candidates,
+    budget: newBudget,
+    value,
+    newHoliday: off ? (block) => block.holidays.some((h) => !off.has(h.date)) : undefined,
+    longTarget,
+    shortBreaks:
+      input.strategy === 'short'
+        ? extensions(SHORT_BREAK_SHAPES, SHORT_BREAK_LIMIT).map((block): Opportunity => ({
+            ...block,
+            short: true,
+          }))
+        : undefined,
+    longTaken: off?.stretches.some(
+      (s) => s.days >= longTarget && (s.start.startsWith(prefix) || s.end.startsWith(prefix)),
+    ),
+  });
 
-  let picks: Opportunity[];
-  if (input.strategy === 'short') {
-    const short = candidates.filter(
-      (block) => block.vacationDays <= SHORT_BLOCK_LIMIT && block.holidays.length > 0,
-    );
-    const first = knapsack(short, newBudget, penalty, prefs);
-    const spent = first.reduce((n, block) => n + block.vacationDays, 0);
-    const rest = regular.filter((block) => !first.some((taken) => overlaps(block, taken)));
-    picks = [...first, ...knapsack(rest, newBudget - spent, penalty, prefs)];
-  } else if (input.strategy === 'long') {
-    const long = longBlockOf(
-      candidates,
-      longTarget,
-      Math.min(CANDIDATE_BLOCK_LIMIT, newBudget),
-      penalty,
-      prefs,
-    );
-    if (long) {
-      const rest = regular.filter((block) => !overlaps(block, long));
-      picks = [long, ...knapsack(rest, newBudget - long.vacationDays, penalty, prefs)];
-    } else {
-      picks = knapsack(regular, newBudget, penalty, prefs);
-    }
-  } else {
-    picks = knapsack(regular, newBudget, penalty, prefs);
+  const left = newBudget - picks.reduce((n, block) => n + block.vacationDays, 0);
+  if (left > 0) {
+    const rest = extensions(REST_SHAPES, Math.min(REST_BLOCK_LIMIT, left));
+    picks = [...picks, ...restBlocks(picks, rest, left, value)];
   }
 
   const stretchWarnings = forcedStretchWarnings(table.days, cap, year);
@@ -181,7 +152,7 @@ export function planYear(input: PlannerInput): YearPlan {
       for (const day of table.days) if (day.wish) forced.add(day.iso);
       for (const day of fixedTable) if (day.fixed) forced.add(day.iso);
       const conflicts = [...forced]
-        .filter((date) => date.startsWith(yearText) && colleagueMap.has(date))
+        .filter((date) => date.startsWith(prefix) && colleagueMap.has(date))
         .sort()
         .map((date) => ({ date, names: [...(colleagueMap.get(date) ?? [])].sort() }));
       if (conflicts.length > 0) plan.colleagueConflicts = conflicts;

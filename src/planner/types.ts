@@ -24,6 +24,9 @@ export type ColleagueRule = 'ignore' | 'avoid' | 'balanced' | 'fair';
 
 export type Strategy = 'short' | 'balanced' | 'long';
 
+/** How vacation days inside the region's school holidays are weighed. */
+export type SchoolPreference = 'ignore' | 'prefer' | 'avoid';
+
 export interface RegionRef {
   country: string;
   region: string;
@@ -48,6 +51,8 @@ export interface PlanInput extends Profile {
   today?: IsoDate;
   preferMonths?: number[];
   avoidMonths?: number[];
+  /** Absent means "ignore". */
+  school?: SchoolPreference;
 }
 
 /** One day of a planning horizon with everything planning needs to know about it. */

@@ -1,11 +1,11 @@
-import type { IsoDate } from '../calendar';
+import { yearText, type IsoDate } from '../calendar';
 import { freeCheck } from './freeCheck';
 import type { Profile } from './types';
 
 /** Vacation days the dates cost: distinct dates that are not free anyway, optionally of one year. */
 export function vacationCost(profile: Profile, dates: readonly IsoDate[], year?: number): number {
   const check = freeCheck(profile);
-  const prefix = year === undefined ? null : String(year).padStart(4, '0');
+  const prefix = year === undefined ? null : yearText(year);
   let cost = 0;
   for (const date of new Set(dates)) {
     if (prefix !== null && date.slice(0, 4) !== prefix) continue;

@@ -1,4 +1,4 @@
-import { eachDay, type IsoDate } from '../calendar';
+import { eachDay, yearText, type IsoDate } from '../calendar';
 import { freeCheck, stretchCapDays } from '../planner';
 import { MAX_COST, type JointCandidate, type JointPerson } from './jointTypes';
 import { rangeSet } from './rangeSet';
@@ -85,9 +85,8 @@ export function candidates(
   year: number,
   from: IsoDate,
 ): JointCandidate[] {
-  const y = String(year).padStart(4, '0');
-  const lastStart = `${y}-12-31`;
-  const days = eachDay(from, `${String(year + 1).padStart(4, '0')}-01-31`);
+  const lastStart = `${yearText(year)}-12-31`;
+  const days = eachDay(from, `${yearText(year + 1)}-01-31`);
   if (days.length === 0) return [];
   const sa = sideOf(a, days);
   const sb = sideOf(b, days);

@@ -5,9 +5,16 @@ import {
   readNumber,
   readRanges,
   readText,
+  yearText,
   type IsoDate,
 } from '../calendar';
-import { freeCheck, type DateRange, type FreeCheck, type Profile } from '../planner';
+import {
+  firstPlanningDay,
+  freeCheck,
+  type DateRange,
+  type FreeCheck,
+  type Profile,
+} from '../planner';
 import { receivedWorkdays } from '../share';
 import { clipRanges, rangeSet } from './rangeSet';
 import type { TeamMember } from './teamMembers';
@@ -28,16 +35,14 @@ export interface FairWindow {
 }
 
 export function fairWindow(year: number, today: IsoDate): FairWindow {
-  const y = String(year).padStart(4, '0');
-  const tomorrow = addDays(today, 1);
-  const from = tomorrow > `${y}-01-01` ? tomorrow : `${y}-01-01`;
+  const { from, months } = firstPlanningDay(year, today);
   const days = eachDay(
-    addDays(`${y}-01-01`, -SCAN_LEAD_DAYS),
-    `${String(year + 1).padStart(4, '0')}-01-31`,
+    addDays(`${yearText(year)}-01-01`, -SCAN_LEAD_DAYS),
+    `${yearText(year + 1)}-01-31`,
   );
   const index = new Map<IsoDate, number>();
   days.forEach((day, i) => index.set(day, i));
-  return { year, from, months: 12 - Number(from.slice(5, 7)) + 1, days, index };
+  return { year, from, months, days, index };
 }
 
 /** A member's working state during the distribution. */
@@ -88,7 +93,7 @@ export function memberState(member: TeamMember, window: FairWindow): MemberState
   const { days, index, from, year } = window;
   const first = days[0];
   const last = days[days.length - 1];
-  const yearEnd = `${String(year).padStart(4, '0')}-12-31`;
+  const yearEnd = `${yearText(year)}-12-31`;
   const yearPrefix = yearEnd.slice(0, 4);
   const profile: Profile = {
     country: member.country,

@@ -1,5 +1,12 @@
 import type { IsoDate } from '../calendar';
-import type { DateRange, Profile } from '../planner';
+import {
+  CANDIDATE_BLOCK_LIMIT,
+  LONG_TARGET,
+  REGULAR_BLOCK_LIMIT,
+  SHORT_BLOCK_LIMIT,
+  type DateRange,
+  type Profile,
+} from '../planner';
 
 /** One person of joint planning: A is the user, B the partner. */
 export interface JointPerson extends Profile {
@@ -62,12 +69,12 @@ export interface JointOptions {
 }
 
 /** A block costs each person at most this many vacation days. */
-export const MAX_COST = 15;
+export const MAX_COST = CANDIDATE_BLOCK_LIMIT;
 /** Budgets are clamped to 0 … MAX_BUDGET; the knapsack table grows with their product. */
 export const MAX_BUDGET = 60;
 /** Most vacation days per person of a block the knapsack may choose. */
-export const REGULAR_COST = 10;
+export const REGULAR_COST = REGULAR_BLOCK_LIMIT;
 /** Most vacation days per person of a block in the first pass of "short". */
-export const SHORT_COST = 4;
+export const SHORT_COST = SHORT_BLOCK_LIMIT;
 /** Fewest days off of the big block of "long", lowered to the smaller stretch cap. */
-export const LONG_TARGET = 14;
+export { LONG_TARGET };

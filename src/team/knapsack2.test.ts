@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { JointCandidate } from './jointTypes';
 import { effJ, jointBlockValue, jointMonthValue } from './jointValue';
-import { knapsack2 } from './knapsack2';
+import { knapsack2, overlap } from './knapsack2';
 
 function cand(
   first: number,
@@ -85,5 +86,61 @@ describe('knapsack2', () => {
     const copy = structuredClone(list);
     expect(knapsack2(list, 3, 3, null).map((c) => c.first)).toEqual([0, 10, 20]);
     expect(list).toEqual(copy);
+  });
+});
+
+function bruteBest(list: JointCandidate[], budgetA: number, budgetB: number): number {
+  let best = 0;
+  const walk = (i: number, chosen: JointCandidate[], a: number, b: number, value: number) => {
+    if (value > best) best = value;
+    for (let k = i; k < list.length; k++) {
+      const c = list[k];
+      if (a + c.costA > budgetA || b + c.costB > budgetB) continue;
+      if (chosen.some((x) => overlap(x, c))) continue;
+      chosen.push(c);
+      walk(k + 1, chosen, a + c.costA, b + c.costB, value + jointBlockValue(c, null));
+      chosen.pop();
+    }
+  };
+  walk(0, [], 0, 0, 0);
+  return best;
+}
+
+const candArb = fc
+  .record({
+    first: fc.integer({ min: 0, max: 30 }),
+    length: fc.integer({ min: 0, max: 8 }),
+    costA: fc.integer({ min: 0, max: 4 }),
+    costB: fc.integer({ min: 0, max: 4 }),
+    holiday: fc.boolean(),
+    overlapA: fc.integer({ min: 0, max: 3 }),
+  })
+  .map((r) =>
+    cand(r.first, r.first + r.length, r.costA, r.costB, {
+      holidays: r.holiday ? ['Neujahr'] : [],
+      ...(r.overlapA > 0 ? { overlapA: Math.min(r.overlapA, r.costA) } : {}),
+    }),
+  );
+
+describe('knapsack2 against brute force', () => {
+  it('finds the most valuable non-overlapping choice within both budgets', () => {
+    fc.assert(
+      fc.property(
+        fc.array(candArb, { maxLength: 10 }),
+        fc.integer({ min: 0, max: 8 }),
+        fc.integer({ min: 0, max: 8 }),
+        (list, budgetA, budgetB) => {
+          const chosen = knapsack2(list, budgetA, budgetB, null);
+          expect(chosen.reduce((n, c) => n + c.costA, 0)).toBeLessThanOrEqual(budgetA);
+          expect(chosen.reduce((n, c) => n + c.costB, 0)).toBeLessThanOrEqual(budgetB);
+          for (let i = 1; i < chosen.length; i++) {
+            expect(chosen[i - 1].last < chosen[i].first).toBe(true);
+          }
+          const value = chosen.reduce((n, c) => n + jointBlockValue(c, null), 0);
+          expect(value).toBe(bruteBest(list, budgetA, budgetB));
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,9 +1,8 @@
-import { addDays, utcToday, validIso, type IsoDate } from '../calendar';
-import { stretchCapDays, type MonthPrefs } from '../planner';
+import { compareText, utcToday, validIso } from '../calendar';
+import { firstPlanningDay, longTargetFor, stretchCapDays, type MonthPrefs } from '../planner';
 import { candidates } from './candidates';
 import { cleanJointPerson } from './jointPerson';
 import {
-  LONG_TARGET,
   REGULAR_COST,
   SHORT_COST,
   type JointBlock,
@@ -63,8 +62,10 @@ export function longTarget(
   a: Pick<JointPerson, 'maxStretchWeeks'>,
   b: Pick<JointPerson, 'maxStretchWeeks'>,
 ): number {
-  const caps = [stretchCapDays(a.maxStretchWeeks), stretchCapDays(b.maxStretchWeeks)];
-  return Math.min(LONG_TARGET, ...caps.filter((cap): cap is number => cap !== null));
+  return Math.min(
+    longTargetFor(stretchCapDays(a.maxStretchWeeks)),
+    longTargetFor(stretchCapDays(b.maxStretchWeeks)),
+  );
 }
 
 function choose(
@@ -110,17 +111,13 @@ export function planJoint(
 ): JointPlan {
   const year = options.year;
   const today = options.today !== undefined && validIso(options.today) ? options.today : utcToday();
-  const y = String(year).padStart(4, '0');
-  const tomorrow = addDays(today, 1);
-  const from: IsoDate = tomorrow > `${y}-01-01` ? tomorrow : `${y}-01-01`;
+  const { from } = firstPlanningDay(year, today);
   const a = cleanJointPerson(personA);
   const b = cleanJointPerson(personB);
   const prefs = monthPrefs(options);
 
   const chosen = choose(candidates(a, b, year, from), options.strategy ?? 'balanced', a, b, prefs);
-  const blocks = [...chosen]
-    .sort((x, z) => (x.start < z.start ? -1 : x.start > z.start ? 1 : 0))
-    .map(withoutPositions);
+  const blocks = [...chosen].sort((x, z) => compareText(x.start, z.start)).map(withoutPositions);
   return {
     year,
     blocks,

@@ -1,4 +1,4 @@
-import { utcToday, validIso, type IsoDate } from '../calendar';
+import { utcToday, validIso, yearText, type IsoDate } from '../calendar';
 import {
   annotateOverlap,
   colleagueDayMap,
@@ -43,7 +43,7 @@ const owned = (state: MemberState): IsoDate[] => [...state.forced, ...state.take
 /** The best block the member may take on this turn, or null. */
 function bestTurn(state: MemberState, others: IsoDate[], window: FairWindow): Scored | null {
   const { member } = state;
-  const yearPrefix = String(window.year).padStart(4, '0');
+  const yearPrefix = yearText(window.year);
   const blocks = findOpportunities(
     {
       ...state.profile,
@@ -110,7 +110,7 @@ function distribute(states: MemberState[], window: FairWindow): void {
 
 function resultOf(state: MemberState, states: MemberState[], window: FairWindow): TeamPlanMember {
   const { member } = state;
-  const yearPrefix = String(window.year).padStart(4, '0');
+  const yearPrefix = yearText(window.year);
   const othersDays: ColleagueDays[] = states
     .filter((other) => other !== state)
     .map((other) => ({ name: other.member.name, vacationDays: owned(other) }));

@@ -6,6 +6,7 @@ import {
   readDates,
   utcToday,
   validIso,
+  yearText,
   type IsoDate,
 } from '../calendar';
 import { freeCheck, type Profile } from '../planner';
@@ -69,7 +70,7 @@ export function sharedYear(
   year: number,
   today?: IsoDate,
 ): SharedYearStats {
-  const y = String(year).padStart(4, '0');
+  const y = yearText(year);
   const dates = eachDay(`${y}-01-01`, `${y}-12-31`);
   const now = today !== undefined && validIso(today) ? today : utcToday();
   const pa = offDays(a, dates);

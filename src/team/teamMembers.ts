@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { compareText, type IsoDate } from '../calendar';
 import type { Settings } from '../personal';
 import type { DateRange } from '../planner';
 import { readShare } from '../share';
@@ -71,11 +71,9 @@ export function teamMembers(
   return members;
 }
 
-const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
 /** Ids lower-cased first, then unchanged; both by character code. */
 export function byId(a: Pick<TeamMember, 'id'>, b: Pick<TeamMember, 'id'>): number {
-  return byCode(a.id.toLowerCase(), b.id.toLowerCase()) || byCode(a.id, b.id);
+  return compareText(a.id.toLowerCase(), b.id.toLowerCase()) || compareText(a.id, b.id);
 }
 
 /** The members in distribution order, a repeated id dropped. */

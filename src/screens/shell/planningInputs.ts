@@ -16,6 +16,7 @@ const PLANNING: Record<keyof Settings, boolean> = {
   wishes: true,
   maxStretchWeeks: true,
   colleagueRule: true,
+  school: true,
   // Taken blocks reach the plan only through the snapshot of fixed days.
   myPlan: false,
   saved: false,

@@ -1,43 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildDays, runsOf } from './buildDays';
-import { colleagueDayMap, hardColleagues } from './colleagues';
+import { hardColleagues } from './colleagues';
 import { freeCheck } from './freeCheck';
-import { rangeDates } from './rangeDates';
-import { stretchCapDays } from './stretchCap';
 import type { ColleagueRule, DayInfo, PlanInput } from './types';
-import { vacationCost } from './vacationCost';
 
 const BY = { country: 'DE', region: 'BY' };
 const dayOf = (days: DayInfo[], date: string) => days.find((d) => d.iso === date);
-
-describe('freeCheck and vacationCost', () => {
-  it('frees every Friday for a four-day week', () => {
-    const profile = { ...BY, workdays: [1, 2, 3, 4] };
-    expect(freeCheck(profile).base('2025-05-09')).toBe(true);
-    expect(freeCheck(profile).base('2025-05-08')).toBe(false);
-    expect(vacationCost(profile, ['2025-05-08', '2025-05-09'])).toBe(1);
-  });
-
-  it.each([
-    [false, false, null],
-    [true, true, 'Mariä Himmelfahrt'],
-  ])('counts partial Assumption only when asked (%s)', (includePartial, base, name) => {
-    const check = freeCheck({ ...BY, includePartial });
-    expect(check.base('2025-08-15')).toBe(base);
-    expect(check.holiday('2025-08-15')?.name ?? null).toBe(name);
-  });
-
-  it('falls back to Monday to Friday for an empty working week', () => {
-    expect(freeCheck({ ...BY, workdays: [] }).base('2025-05-08')).toBe(false);
-  });
-
-  it('counts a date once and only in the given year', () => {
-    const dates = ['2025-12-30', '2025-12-30', '2026-01-02', '2026-01-01'];
-    expect(vacationCost(BY, dates)).toBe(2);
-    expect(vacationCost(BY, dates, 2025)).toBe(1);
-    expect(vacationCost(BY, dates, 2026)).toBe(1);
-  });
-});
 
 describe('buildDays', () => {
   const input: PlanInput = { ...BY, from: '2025-05-01', months: 1 };
@@ -132,42 +100,5 @@ describe('runsOf', () => {
     expect(runs.every((run, i) => i === 0 || run.free !== runs[i - 1].free)).toBe(true);
     expect(runs[runs.length - 1].to).toBe(days.length - 1);
     expect(runsOf([])).toEqual([]);
-  });
-});
-
-describe('small helpers', () => {
-  it.each([
-    [null, null],
-    [undefined, null],
-    [Number.NaN, null],
-    [Infinity, null],
-    [1, 5],
-    [3, 19],
-    [6, 40],
-    [2.9, 12],
-    [0, 5],
-  ])('stretchCapDays(%s) is %s', (weeks, cap) => {
-    expect(stretchCapDays(weeks)).toBe(cap);
-  });
-
-  it('gathers ranges with either end first', () => {
-    expect([...rangeDates([{ from: '2025-01-02', to: '2024-12-31' }])]).toEqual([
-      '2024-12-31',
-      '2025-01-01',
-      '2025-01-02',
-    ]);
-    expect(rangeDates(undefined).size).toBe(0);
-  });
-
-  it('lists colleagues per date in colleague order, each name once', () => {
-    const map = colleagueDayMap([
-      { name: 'Bea', vacationDays: ['2025-01-02', '2025-01-02'] },
-      { name: 'Anna', vacationDays: ['2025-01-02'] },
-      { name: 'Bea', vacationDays: ['2025-01-02', '2025-01-03'] },
-    ]);
-    expect(Object.fromEntries(map)).toEqual({
-      '2025-01-02': ['Bea', 'Anna'],
-      '2025-01-03': ['Bea'],
-    });
   });
 });

@@ -1,0 +1,31 @@
+import { eachDay, schoolHolidays, type IsoDate } from '../calendar';
+import { MONTH_AVOID_PENALTY } from './blockValue';
+import type { Opportunity } from './opportunity';
+import type { SchoolPreference } from './types';
+
+/** Gained per vacation day inside the school holidays under "prefer": half a day off. */
+export const SCHOOL_PREFER_BONUS = 128;
+
+/**
+ * The value a block gains or loses for its vacation days inside the region's school holidays,
+ * or null when the preference is "ignore" or the year's school holidays are not known.
+ */
+export function schoolWeight(
+  country: string,
+  region: string,
+  year: number,
+  school: SchoolPreference | undefined,
+): ((block: Pick<Opportunity, 'vacationDates'>) => number) | null {
+  if (school !== 'prefer' && school !== 'avoid') return null;
+  const periods = schoolHolidays(country, region, year);
+  if (!periods) return null;
+  // Whole periods, so that a block running into the next year is weighed there too.
+  const dates = new Set<IsoDate>();
+  for (const period of periods) for (const date of eachDay(period.from, period.to)) dates.add(date);
+  const perDay = school === 'avoid' ? -MONTH_AVOID_PENALTY : SCHOOL_PREFER_BONUS;
+  return (block) => {
+    let n = 0;
+    for (const date of block.vacationDates) if (dates.has(date)) n++;
+    return n * perDay;
+  };
+}
