@@ -7,3 +7,4 @@ export { emitAppEvent, onAppEvent } from './appEvents';
 export { onNativeAppActive } from './appState';
 export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';
 export { nowMs, setClock, today } from './clock';
+export { loadBundleUpdater, type BundleUpdater } from './bundleUpdater';

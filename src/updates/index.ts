@@ -1,1 +1,3 @@
-export { installOtaUpdater } from './installOtaUpdater';
+export { applyPendingOtaUpdate, checkForBundleUpdate, installOtaUpdater } from './installOtaUpdater';
+export { createOtaUpdater, type OtaDeps, type OtaUpdater } from './otaUpdater';
+export { OTA_READY_EVENT } from './otaKeys';
