@@ -58,6 +58,7 @@ import {
   type ResultsTab,
   type ScreenName,
 } from './shell/screens';
+import { OtaUpdateBanner } from './shell/OtaUpdateBanner';
 import { Splash } from './shell/Splash';
 import { TabBar } from './shell/TabBar';
 import { tabBadges } from './shell/tabBadges';
@@ -413,6 +414,7 @@ export function App() {
         </AnimatePresence>
         {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={go} />}
         <Toast text={toast} />
+        <OtaUpdateBanner />
         <Splash />
       </div>
     </MotionConfig>

@@ -1,3 +1,7 @@
-export { applyPendingOtaUpdate, checkForBundleUpdate, installOtaUpdater } from './installOtaUpdater';
+export {
+  applyPendingOtaUpdate,
+  checkForBundleUpdate,
+  installOtaUpdater,
+} from './installOtaUpdater';
 export { createOtaUpdater, type OtaDeps, type OtaUpdater } from './otaUpdater';
 export { OTA_READY_EVENT } from './otaKeys';

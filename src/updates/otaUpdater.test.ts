@@ -133,7 +133,11 @@ describe('a scheduled bundle that never starts', () => {
 
   it('leaves the bookkeeping alone when the scheduled bundle runs', async () => {
     const store = mapStore({ [OTA_VERSION_KEY]: '2.0.0', [OTA_RETRY_KEY]: '2.0.0:1' });
-    const { deps } = scriptedDeps({ plugin: scriptedUpdater('2.0.0'), store, answers: ['network'] });
+    const { deps } = scriptedDeps({
+      plugin: scriptedUpdater('2.0.0'),
+      store,
+      answers: ['network'],
+    });
     await createOtaUpdater(deps).install();
     expect(store.getItem(OTA_VERSION_KEY)).toBe('2.0.0');
     expect(store.getItem(OTA_RETRY_KEY)).toBe('2.0.0:1');

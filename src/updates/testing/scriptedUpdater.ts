@@ -35,7 +35,9 @@ export function scriptedUpdater(running: string | null = null): ScriptedUpdater 
   return plugin;
 }
 
-export function mapStore(initial: Record<string, string> = {}): OtaStore & { texts: Map<string, string> } {
+export function mapStore(
+  initial: Record<string, string> = {},
+): OtaStore & { texts: Map<string, string> } {
   const texts = new Map(Object.entries(initial));
   return {
     texts,
