@@ -32,3 +32,8 @@ export function checkForBundleUpdate(): Promise<void> {
 export function applyPendingOtaUpdate(): Promise<void> {
   return appUpdater.applyPending();
 }
+
+/** The version of the downloaded bundle waiting to be switched to, or null. */
+export function pendingOtaVersion(): string | null {
+  return appUpdater.pendingVersion();
+}

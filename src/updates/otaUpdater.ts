@@ -28,6 +28,8 @@ export interface OtaUpdater {
   install(): Promise<void>;
   check(): Promise<void>;
   applyPending(): Promise<void>;
+  /** The version of the downloaded bundle waiting to be switched to, or null. */
+  pendingVersion(): string | null;
 }
 
 function quietly<T>(work: () => T): T | undefined {
@@ -44,7 +46,7 @@ function quietly<T>(work: () => T): T | undefined {
  */
 export function createOtaUpdater(deps: OtaDeps): OtaUpdater {
   let updater: BundleUpdater | null = null;
-  let waiting: string | null = null;
+  let waiting: { id: string; version: string } | null = null;
   let checking = false;
   let lastCheckStart = 0;
 
@@ -73,7 +75,7 @@ export function createOtaUpdater(deps: OtaDeps): OtaUpdater {
       const id = await plugin.download(announced.url, announced.version, announced.checksum);
       await plugin.schedule(id);
       quietly(() => deps.store.setItem(OTA_VERSION_KEY, announced.version));
-      waiting = id;
+      waiting = { id, version: announced.version };
       deps.emit(OTA_READY_EVENT, { version: announced.version });
     } catch {
       // A failed check changes nothing; the next one starts afresh.
@@ -117,10 +119,11 @@ export function createOtaUpdater(deps: OtaDeps): OtaUpdater {
     check,
     async applyPending() {
       const plugin = updater;
-      const id = waiting;
-      if (!plugin || !id) return;
+      const bundle = waiting;
+      if (!plugin || !bundle) return;
       waiting = null;
-      await plugin.switchNow(id).catch(() => {});
+      await plugin.switchNow(bundle.id).catch(() => {});
     },
+    pendingVersion: () => waiting?.version ?? null,
   };
 }

@@ -1,7 +1,7 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { onAppEvent } from '../../platform';
-import { OTA_READY_EVENT, applyPendingOtaUpdate } from '../../updates';
+import { OTA_READY_EVENT, applyPendingOtaUpdate, pendingOtaVersion } from '../../updates';
 import { Button, CloseIcon, INSTANT, RefreshIcon, SPRINGS } from '../shared';
 import styles from './OtaUpdateBanner.module.css';
 
@@ -11,7 +11,8 @@ import styles from './OtaUpdateBanner.module.css';
  * loads at the next start.
  */
 export function OtaUpdateBanner() {
-  const [shown, setShown] = useState(false);
+  // A bundle may have arrived before the shell was drawn.
+  const [shown, setShown] = useState(() => pendingOtaVersion() !== null);
   const pressed = useRef(false);
   const reduced = useReducedMotion() ?? false;
 
