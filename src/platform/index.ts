@@ -19,3 +19,4 @@ export {
   type WebSpeech,
   type WebSpeechConstructor,
 } from './speech';
+export { loadBundleUpdater, type BundleUpdater } from './bundleUpdater';

@@ -5,6 +5,7 @@ import styles from './App.module.css';
 import { TodayContext } from './shared';
 import {
   POLLING_SCREENS,
+  OtaUpdateBanner,
   ShellScreen,
   Splash,
   TabBar,
@@ -93,6 +94,7 @@ export function App() {
           </AnimatePresence>
           {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={nav.go} />}
           <Toast text={toast} />
+          <OtaUpdateBanner />
           <Splash />
         </div>
       </MotionConfig>

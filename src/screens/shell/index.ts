@@ -1,3 +1,4 @@
+export { OtaUpdateBanner } from './OtaUpdateBanner';
 export { ShellScreen, type ShellScreenProps } from './ShellScreen';
 export { Splash, SPLASH_MS, SPLASH_REDUCED_MS } from './Splash';
 export { TabBar, TABS, activeTab, tabTarget, type TabBarProps, type TabKey } from './TabBar';
