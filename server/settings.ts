@@ -17,6 +17,8 @@ export type ServerSettings = {
   allowedOrigins: string[];
   chatMonthlyLimit: number;
   tokenLifetimeMs: number;
+  /** Live sessions kept per account; a new sign-in ends the oldest beyond this. */
+  maxSessionsPerUser: number;
   /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
   publicUrl?: string;
   trustProxy: boolean;
@@ -46,6 +48,7 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     allowedOrigins: defaultOrigins(port),
     chatMonthlyLimit: 200,
     tokenLifetimeMs: 90 * DAY_MS,
+    maxSessionsPerUser: 10,
     trustProxy: false,
     logLevel: 'info',
     rateLimits: {

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from './test/backends';
-import {
-  APP,
-  pairUsers,
-  registerUser,
-  startTestService,
-  type TestService,
-} from './test/testServer';
+import { backends } from './testing';
+import { APP, pairUsers, registerUser, startTestService, type TestService } from './testing';
 
 describe.each(backends())('restart on $name', (backend) => {
   let service: TestService;

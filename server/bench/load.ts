@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import autocannon, { type Result } from 'autocannon';
 import { settingsFromEnv } from '../settings';
 import { startServer } from '../startServer';
+import { ApiClient, generousRateLimits, registerUser } from '../testing';
 
 const APP = 'ferivo';
 
@@ -56,7 +57,11 @@ function accountDocument(name: string) {
 }
 
 async function serve() {
-  const server = await startServer({ ...settingsFromEnv(), logger: false });
+  const server = await startServer({
+    ...settingsFromEnv(),
+    logger: false,
+    rateLimits: generousRateLimits,
+  });
   process.send?.({ url: server.url });
   process.on('disconnect', () => void server.close().then(() => process.exit(0)));
 }
@@ -70,8 +75,6 @@ async function startChild(dataDir: string): Promise<{ child: ChildProcess; url: 
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       LOG_LEVEL: 'silent',
-      REGISTER_RATE_LIMIT: '100000',
-      SIGNIN_RATE_LIMIT: '100000',
     },
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -82,21 +85,7 @@ async function startChild(dataDir: string): Promise<{ child: ChildProcess; url: 
 }
 
 async function register(url: string, username: string): Promise<string> {
-  const response = await fetch(`${url}/account/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username,
-      email: `${username}@example.org`,
-      password_hash: randomBytes(32).toString('hex'),
-      password_salt: randomBytes(32).toString('hex'),
-      device_hash: 'load',
-      client_type: 'direct',
-      origin_app: APP,
-    }),
-  });
-  if (!response.ok) throw new Error(`register failed: ${response.status}`);
-  return ((await response.json()) as { session: { token: string } }).session.token;
+  return (await registerUser(new ApiClient(() => url), username)).token;
 }
 
 function report(name: string, r: Result) {

@@ -1,13 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from '../test/backends';
-import {
-  APP,
-  registerUser,
-  startTestService,
-  type TestService,
-  uniqueName,
-} from '../test/testServer';
+import { backends } from '../testing';
+import { APP, registerUser, startTestService, type TestService, uniqueName } from '../testing';
 
 describe.each(backends())('accounts on $name', (backend) => {
   let service: TestService;

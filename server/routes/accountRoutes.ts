@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { cleanUsername, emailKey, shortText, usernameKey } from '../auth/names';
 import { hashSecret, verifyAgainstNothing, verifySecret } from '../auth/passwordHash';
-import { createSession } from '../auth/sessions';
+import { accountStore } from '../accounts/accountStore';
+import { sessionStore } from '../sessions/sessionStore';
 import { HttpError, invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { isUniqueViolation } from '../storage/uniqueViolation';
@@ -52,15 +53,22 @@ type AccountAnswer = {
 
 export function accountRoutes(ctx: ServiceContext) {
   const { db } = ctx.store;
+  const accounts = accountStore(db);
+  const sessions = sessionStore(db);
+  const startSession = (executor: typeof db, userId: string, deviceHash: string | undefined) =>
+    sessions.create(
+      executor,
+      userId,
+      deviceHash,
+      ctx.now(),
+      ctx.settings.tokenLifetimeMs,
+      ctx.settings.maxSessionsPerUser,
+    );
 
   async function conflictOf(nameKey: string, mailKey: string): Promise<HttpError | undefined> {
-    const rows = await db
-      .selectFrom('users')
-      .select(['username_key', 'email_key'])
-      .where((eb) => eb.or([eb('username_key', '=', nameKey), eb('email_key', '=', mailKey)]))
-      .execute();
-    if (rows.some((r) => r.username_key === nameKey)) return usernameTaken();
-    if (rows.length > 0) return emailTaken();
+    const taken = await accounts.takenKeys(nameKey, mailKey);
+    if (taken.name) return usernameTaken();
+    if (taken.email) return emailTaken();
     return undefined;
   }
 
@@ -85,23 +93,20 @@ export function accountRoutes(ctx: ServiceContext) {
         const stored = await hashSecret(body.password_hash);
         try {
           const session = await db.transaction().execute(async (trx) => {
-            await trx
-              .insertInto('users')
-              .values({
-                id,
-                username,
-                username_key: nameKey,
-                email: mailKey,
-                email_key: mailKey,
-                // Kept exactly as sent: the client hashes with this text, so its case matters.
-                password_salt: body.password_salt,
-                hash_version: body.hash_version ?? 'v2',
-                password_hash: stored,
-                origin_app: body.origin_app ?? null,
-                created_at: ctx.now(),
-              })
-              .execute();
-            return createSession(ctx, trx, id, body.device_hash);
+            await accounts.insert(trx, {
+              id,
+              username,
+              username_key: nameKey,
+              email: mailKey,
+              email_key: mailKey,
+              // Kept exactly as sent: the client hashes with this text, so its case matters.
+              password_salt: body.password_salt,
+              hash_version: body.hash_version ?? 'v2',
+              password_hash: stored,
+              origin_app: body.origin_app ?? null,
+              created_at: ctx.now(),
+            });
+            return startSession(trx, id, body.device_hash);
           });
           return answer({ id, username, email: mailKey }, session);
         } catch (error) {
@@ -118,13 +123,7 @@ export function accountRoutes(ctx: ServiceContext) {
       { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.signIn) } },
       async (request) => {
         const key = usernameKey(request.params.name);
-        const user = key
-          ? await db
-              .selectFrom('users')
-              .select(['password_salt', 'hash_version'])
-              .where('username_key', '=', key)
-              .executeTakeFirst()
-          : undefined;
+        const user = key ? await accounts.hashingOf(key) : undefined;
         // No `error` code here: the app reads "http_404" as an unknown name.
         if (!user) throw new HttpError(404, undefined, 'Unknown user');
         return { salt: user.password_salt, hash_version: user.hash_version };
@@ -137,18 +136,12 @@ export function accountRoutes(ctx: ServiceContext) {
       async (request): Promise<AccountAnswer> => {
         const body = parseBody(loginBody, request.body);
         const key = usernameKey(body.username);
-        const user = key
-          ? await db
-              .selectFrom('users')
-              .select(['id', 'username', 'email', 'password_hash'])
-              .where('username_key', '=', key)
-              .executeTakeFirst()
-          : undefined;
+        const user = key ? await accounts.forSignIn(key) : undefined;
         const valid = user
           ? await verifySecret(body.password_hash, user.password_hash)
           : await verifyAgainstNothing(body.password_hash);
         if (!user || !valid) throw invalidCredentials();
-        const session = await createSession(ctx, db, user.id, body.device_hash);
+        const session = await startSession(db, user.id, body.device_hash);
         return answer(user, session);
       },
     );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOCUMENT_MAX_CHARS } from '../appData/documentLimits';
-import { backends } from '../test/backends';
-import { APP, registerUser, startTestService, type TestService } from '../test/testServer';
+import { backends } from '../testing';
+import { APP, registerUser, startTestService, type TestService } from '../testing';
 
 /** A document whose JSON text has exactly `length` characters. */
 function documentOfLength(length: number, filler = 'x') {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../test/testServer';
+import { startTestService, type TestService } from '../testing';
 
 // The bundle folder is plain files: one backend is enough here.
 describe('bundle version', () => {

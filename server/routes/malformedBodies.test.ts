@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Store } from '../storage/database';
-import { backends } from '../test/backends';
+import { backends } from '../testing';
 import {
   APP,
   pairUsers,
@@ -8,7 +8,7 @@ import {
   startTestService,
   type TestService,
   type TestUser,
-} from '../test/testServer';
+} from '../testing';
 
 /** Every row of every table, in a stable order. */
 async function snapshot(store: Store) {

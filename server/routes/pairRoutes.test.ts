@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from '../test/backends';
+import { backends } from '../testing';
 import {
   APP,
   type ApiClient,
@@ -7,7 +7,7 @@ import {
   startTestService,
   type TestService,
   type TestUser,
-} from '../test/testServer';
+} from '../testing';
 
 type Status = {
   partner: { username: string; since: number } | null;

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { appId, shortText, usernameKey } from '../auth/names';
-import { authenticate } from '../http/authenticate';
+import { authenticate, signedInUser } from '../http/authenticate';
+import { sessionStore } from '../sessions/sessionStore';
 import { invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { type PairOutcome, pairActions } from '../pairing/pairActions';
@@ -36,37 +37,38 @@ function answer<T>(outcome: PairOutcome<T>, field?: string) {
 
 export function pairRoutes(ctx: ServiceContext) {
   const actions = pairActions(ctx);
+  const signedIn = { preHandler: authenticate(sessionStore(ctx.store.db), ctx.now) };
 
   return async function register(app: FastifyInstance) {
-    app.post('/account/pair/status', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/status', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(statusBody, request.body);
       return pairStatus(ctx, user.id, body.app);
     });
 
-    app.post('/account/pair/request', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/request', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(requestBody, request.body);
       requirePossibleName(body.username, 'not_found');
       return answer(await actions.requestPair(user.id, body.username, body.kind), 'status');
     });
 
-    app.post('/account/pair/respond', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/respond', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(respondBody, request.body);
       requirePossibleName(body.from, 'no_request');
       return answer(await actions.respondPair(user.id, body.from, body.accept), 'status');
     });
 
-    app.post('/account/pair/cancel', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/cancel', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(cancelBody, request.body);
       requirePossibleName(body.username, 'no_request');
       return answer(await actions.cancelRequest(user.id, body.username));
     });
 
-    app.post('/account/pair/leave', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/leave', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(leaveBody, request.body);
       // Colleagues are left one at a time, by name.
       if (body.kind === 'colleague' && body.username === undefined) throw invalidBody();

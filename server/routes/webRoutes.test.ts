@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../test/testServer';
+import { startTestService, type TestService } from '../testing';
 
 describe('web app on the service origin', () => {
   let service: TestService;

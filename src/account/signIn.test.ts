@@ -4,7 +4,13 @@ import { request } from './request';
 import { getSession, logout } from './session';
 import { APP_NAME } from './serviceConfig';
 import { login, register } from './signIn';
-import { codeOf, newDevice, startTestService, uniqueName, type TestService } from './testService';
+import {
+  codeOf,
+  newDevice,
+  startTestService,
+  uniqueName,
+  type TestService,
+} from './testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

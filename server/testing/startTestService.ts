@@ -1,0 +1,72 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import pg from 'pg';
+import { type RunningServer, type StartOptions, startServer } from '../startServer';
+import { ApiClient } from './apiClient';
+import type { Backend } from './backends';
+import { generousRateLimits } from './generousRateLimits';
+
+export type TestService = {
+  api: ApiClient;
+  server: () => RunningServer;
+  dataDir: string;
+  /** Stops the service and starts it again on the same data. */
+  restart: () => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/**
+ * Starts the real service on an ephemeral loopback port with a temporary data folder, and
+ * for PostgreSQL a schema of its own that is dropped again on close.
+ */
+export async function startTestService(
+  backend: Backend,
+  options: StartOptions = {},
+): Promise<TestService> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ferivo-server-'));
+  let databaseUrl: string | undefined;
+  let dropSchema = async () => {};
+  if (backend.databaseUrl) {
+    const schema = `test_${randomBytes(6).toString('hex')}`;
+    const admin = new pg.Client({ connectionString: backend.databaseUrl });
+    await admin.connect();
+    await admin.query(`create schema ${schema}`);
+    await admin.end();
+    const url = new URL(backend.databaseUrl);
+    url.searchParams.set('options', `-c search_path=${schema}`);
+    databaseUrl = url.toString();
+    dropSchema = async () => {
+      const client = new pg.Client({ connectionString: backend.databaseUrl });
+      await client.connect();
+      await client.query(`drop schema ${schema} cascade`);
+      await client.end();
+    };
+  }
+  const start = () =>
+    startServer({
+      port: 0,
+      host: '127.0.0.1',
+      dataDir,
+      databaseUrl,
+      logger: false,
+      rateLimits: generousRateLimits,
+      ...options,
+    });
+  let running = await start();
+  return {
+    api: new ApiClient(() => running.url),
+    server: () => running,
+    dataDir,
+    restart: async () => {
+      await running.close();
+      running = await start();
+    },
+    close: async () => {
+      await running.close();
+      await dropSchema();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
