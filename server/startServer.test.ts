@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from './testing';
-import { APP, pairUsers, registerUser, startTestService, type TestService } from './testing';
+import {
+  backends,
+  APP,
+  pairUsers,
+  registerUser,
+  startTestService,
+  type TestService,
+} from './testing';
 
 describe.each(backends())('restart on $name', (backend) => {
   let service: TestService;

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { type ChatProvider, unavailableProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
+import { rateLimits } from './http/rateLimits';
+import { openCounters } from './limits/openCounters';
+import { sessionStore } from './sessions/sessionStore';
 import { defaultSettings, type ServerSettings } from './settings';
 import { openStore, type Store } from './storage/database';
 
@@ -27,29 +30,42 @@ export type RunningServer = {
 
 /** Opens the database (creating or updating its schema) and starts listening. */
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const { webDir, chatProvider, now, logger, ...overrides } = options;
+  const { webDir, chatProvider, now: clock, logger, ...overrides } = options;
   const settings = defaultSettings(overrides);
+  const now = clock ?? Date.now;
   const store = await openStore(settings);
+  const counters = openCounters(settings, store, now);
+  let listening = '';
   const ctx: ServiceContext = {
     store,
     settings,
-    now: now ?? Date.now,
+    now,
     chatProvider: chatProvider ?? unavailableProvider,
+    sessions: sessionStore(store.db),
+    counters,
+    limits: rateLimits(counters, now),
+    baseUrl: () => settings.publicUrl ?? listening,
   };
   let app: FastifyInstance;
   try {
     app = await buildApp(ctx, { webDir, logger });
-    app.addHook('onClose', async () => store.close());
+    app.addHook('onClose', async () => {
+      await counters.close();
+      await store.close();
+    });
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
+    await counters.close();
     await store.close();
     throw error;
   }
+  app.server.maxConnections = settings.maxConnections;
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  listening = `http://${host}:${port}`;
   return {
-    url: `http://${host}:${port}`,
+    url: listening,
     port,
     app,
     store,

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { Database } from '../storage/schema';
 
 /** Every read and write of the stored app documents. */
@@ -9,7 +9,11 @@ export function appDataStore(db: Kysely<Database>) {
       .insertInto('app_data')
       .values({ user_id: userId, app, data: text, updated_at: updatedAt })
       .onConflict((oc) =>
-        oc.columns(['user_id', 'app']).doUpdateSet({ data: text, updated_at: updatedAt }),
+        oc.columns(['user_id', 'app']).doUpdateSet({
+          data: text,
+          updated_at: updatedAt,
+          revision: sql<number>`app_data.revision + 1`,
+        }),
       )
       .execute();
   }

@@ -1,7 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from '../testing';
-import { APP, registerUser, startTestService, type TestService, uniqueName } from '../testing';
+import {
+  backends,
+  APP,
+  generousRateLimits,
+  registerUser,
+  startTestService,
+  type TestService,
+  uniqueName,
+} from '../testing';
 
 describe.each(backends())('accounts on $name', (backend) => {
   let service: TestService;
@@ -146,6 +153,7 @@ describe.each(backends())('sign-in rate limits on $name', (backend) => {
   beforeAll(async () => {
     service = await startTestService(backend, {
       rateLimits: {
+        ...generousRateLimits,
         register: { max: 2, windowMs: 60_000 },
         signIn: { max: 3, windowMs: 60_000 },
         chat: { max: 2, windowMs: 60_000 },

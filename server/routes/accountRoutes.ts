@@ -5,11 +5,12 @@ import type { ServiceContext } from '../context';
 import { cleanUsername, emailKey, shortText, usernameKey } from '../auth/names';
 import { hashSecret, verifyAgainstNothing, verifySecret } from '../auth/passwordHash';
 import { accountStore } from '../accounts/accountStore';
-import { sessionStore } from '../sessions/sessionStore';
 import { HttpError, invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { isUniqueViolation } from '../storage/uniqueViolation';
-import { rateLimitFor } from '../http/rateLimits';
+import { signInFailures } from '../accounts/signInFailures';
+import { authenticate, signedInUser } from '../http/authenticate';
+import { rateLimited } from '../http/rateLimits';
 
 // The client's salted hash of the password: printable ASCII of a sensible length.
 const passwordHash = z
@@ -38,7 +39,9 @@ const loginBody = z.object({
 });
 
 const USERNAME_RULE =
-  'Der Benutzername braucht 2 bis 32 Zeichen: Buchstaben, Ziffern, Punkt, Bindestrich oder Unterstrich.';
+  'Der Benutzername braucht 2 bis 32 Zeichen: Buchstaben einer einzigen Schrift, Ziffern, Punkt, Bindestrich oder Unterstrich.';
+
+const SWEEP_GAP_MS = 3_600_000;
 
 // The app reads "already" in these messages and shows its own German sentence.
 const usernameTaken = () => new HttpError(409, 'username_taken', 'Username already taken');
@@ -54,16 +57,27 @@ type AccountAnswer = {
 export function accountRoutes(ctx: ServiceContext) {
   const { db } = ctx.store;
   const accounts = accountStore(db);
-  const sessions = sessionStore(db);
-  const startSession = (executor: typeof db, userId: string, deviceHash: string | undefined) =>
-    sessions.create(
+  const { sessions, limits } = ctx;
+  const failures = signInFailures(ctx.counters, ctx.now);
+  const { register: registerLimit, signIn: signInLimit } = ctx.settings.rateLimits;
+  let lastSweep = -Infinity;
+
+  async function startSession(executor: typeof db, userId: string, deviceHash?: string) {
+    const now = ctx.now();
+    // Expired sessions of users who never come back are cleared now and then.
+    if (now - lastSweep >= SWEEP_GAP_MS) {
+      lastSweep = now;
+      await sessions.removeExpired(now, executor);
+    }
+    return sessions.create(
       executor,
       userId,
       deviceHash,
-      ctx.now(),
+      now,
       ctx.settings.tokenLifetimeMs,
       ctx.settings.maxSessionsPerUser,
     );
+  }
 
   async function conflictOf(nameKey: string, mailKey: string): Promise<HttpError | undefined> {
     const taken = await accounts.takenKeys(nameKey, mailKey);
@@ -75,7 +89,7 @@ export function accountRoutes(ctx: ServiceContext) {
   return async function register(app: FastifyInstance) {
     app.post(
       '/account/register',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.register) } },
+      { onRequest: limits.perAddress('register', registerLimit) },
       async (request): Promise<AccountAnswer> => {
         const body = parseBody(registerBody, request.body);
         const username = cleanUsername(body.username);
@@ -120,7 +134,7 @@ export function accountRoutes(ctx: ServiceContext) {
 
     app.get<{ Params: { name: string } }>(
       '/account/lookup/:name',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.signIn) } },
+      { onRequest: limits.perAddress('lookup', signInLimit) },
       async (request) => {
         const key = usernameKey(request.params.name);
         const user = key ? await accounts.hashingOf(key) : undefined;
@@ -132,17 +146,34 @@ export function accountRoutes(ctx: ServiceContext) {
 
     app.post(
       '/account/login',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.signIn) } },
+      { onRequest: limits.perAddress('login', signInLimit) },
       async (request): Promise<AccountAnswer> => {
         const body = parseBody(loginBody, request.body);
         const key = usernameKey(body.username);
         const user = key ? await accounts.forSignIn(key) : undefined;
+        if (user) {
+          const wait = await failures.waitMs(user.id, request.ip);
+          if (wait > 0) throw rateLimited(wait);
+        }
         const valid = user
           ? await verifySecret(body.password_hash, user.password_hash)
           : await verifyAgainstNothing(body.password_hash);
-        if (!user || !valid) throw invalidCredentials();
+        if (!user || !valid) {
+          if (user) await failures.recordFailure(user.id, request.ip);
+          throw invalidCredentials();
+        }
         const session = await startSession(db, user.id, body.device_hash);
         return answer(user, session);
+      },
+    );
+
+    // Ends the session the request came with; the app signs out locally whatever the answer.
+    app.post(
+      '/account/logout',
+      { preHandler: authenticate(sessions, ctx.now) },
+      async (request) => {
+        await sessions.remove(signedInUser(request).tokenHash);
+        return { success: true };
       },
     );
   };

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOCUMENT_MAX_CHARS } from '../appData/documentLimits';
-import { backends } from '../testing';
-import { APP, registerUser, startTestService, type TestService } from '../testing';
+import { backends, APP, registerUser, startTestService, type TestService } from '../testing';
 
 /** A document whose JSON text has exactly `length` characters. */
 function documentOfLength(length: number, filler = 'x') {
@@ -33,9 +32,9 @@ describe.each(backends())('app data on $name', (backend) => {
     const pull = await api.post('/account/app-data/get', { token: user.token, app: APP });
     expect(pull.body).toMatchObject({ data, updated_at: 1_767_000_000_000 });
 
-    // Documents are kept per app, and a push replaces the whole document.
+    // Only the configured apps keep documents, and a push replaces the whole document.
     const other = await api.post('/account/app-data/get', { token: user.token, app: 'other-app' });
-    expect(other.body.data).toBeNull();
+    expect(other).toMatchObject({ status: 400, body: { error: 'unknown_app' } });
     await api.put('/account/app-data', { token: user.token, app: APP, data: { v: 1 } });
     const replaced = await api.post('/account/app-data/get', { token: user.token, app: APP });
     expect(replaced.body.data).toEqual({ v: 1 });

@@ -7,7 +7,7 @@ import { HttpError, invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { appDataStore } from '../appData/appDataStore';
 import { DOCUMENT_MAX_CHARS, DOCUMENT_MAX_DEPTH, nestsDeeperThan } from '../appData/documentLimits';
-import { sessionStore } from '../sessions/sessionStore';
+import { requireKnownApp } from '../appData/knownApp';
 
 const pushBody = z.object({
   app: appId,
@@ -19,12 +19,17 @@ const pullBody = z.object({ app: appId });
 
 export function appDataRoutes(ctx: ServiceContext) {
   const documents = appDataStore(ctx.store.db);
-  const signedIn = { preHandler: authenticate(sessionStore(ctx.store.db), ctx.now) };
+  const requireSession = authenticate(ctx.sessions, ctx.now);
+  const { sync } = ctx.settings.rateLimits;
+  const signedIn = (name: string) => ({
+    preHandler: [requireSession, ctx.limits.perAccount(name, sync)],
+  });
 
   return async function register(app: FastifyInstance) {
-    app.put('/account/app-data', signedIn, async (request) => {
+    app.put('/account/app-data', signedIn('push'), async (request) => {
       const user = signedInUser(request);
       const body = parseBody(pushBody, request.body);
+      requireKnownApp(ctx.settings.appIds, body.app);
       if (nestsDeeperThan(body.data, DOCUMENT_MAX_DEPTH)) throw invalidBody('invalid_data');
       const text = JSON.stringify(body.data);
       if (text.length > DOCUMENT_MAX_CHARS) {
@@ -35,9 +40,10 @@ export function appDataRoutes(ctx: ServiceContext) {
       return { success: true, updated_at: updatedAt };
     });
 
-    app.post('/account/app-data/get', signedIn, async (request, reply) => {
+    app.post('/account/app-data/get', signedIn('pull'), async (request, reply) => {
       const user = signedInUser(request);
       const body = parseBody(pullBody, request.body);
+      requireKnownApp(ctx.settings.appIds, body.app);
       const row = await documents.get(user.id, body.app);
       // A new account has no document yet: that is an empty answer, not a failure,
       // so that the app's first sync goes on to push.

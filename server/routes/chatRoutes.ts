@@ -6,9 +6,7 @@ import { returnChatMessage, takeChatMessage } from '../chat/chatUsage';
 import { monthKey } from '../chat/monthKey';
 import { authenticate, signedInUser } from '../http/authenticate';
 import { partnerOf } from '../pairing/partnerOf';
-import { sessionStore } from '../sessions/sessionStore';
 import { parseBody } from '../http/parseBody';
-import { rateLimitFor } from '../http/rateLimits';
 
 // The app sends at most 24 messages of at most 2000 characters and aims its context at
 // 12000 characters; the bounds leave room without letting a body grow without end.
@@ -24,13 +22,13 @@ type Refusal = 'empty' | 'no_partner' | 'limit_reached' | 'ai_unavailable';
 const refuse = (error: Refusal) => ({ success: false, error });
 
 export function chatRoutes(ctx: ServiceContext) {
-  const requireSession = authenticate(sessionStore(ctx.store.db), ctx.now);
+  const requireSession = authenticate(ctx.sessions, ctx.now);
 
   return async function register(app: FastifyInstance) {
     app.post(
       '/account/fvo/ai/chat',
       {
-        config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.chat) },
+        onRequest: ctx.limits.perAddress('chat', ctx.settings.rateLimits.chat),
         preHandler: requireSession,
       },
       async (request) => {

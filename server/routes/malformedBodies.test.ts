@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Store } from '../storage/database';
-import { backends } from '../testing';
 import {
+  backends,
   APP,
   pairUsers,
   registerUser,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from '../testing';
 import {
+  backends,
   APP,
   type ApiClient,
   registerUser,
@@ -126,14 +126,19 @@ describe.each(backends())('pairing on $name', (backend) => {
       shareUpdatedAt: null,
     });
 
-    // Ben and Cem: a request declined, then one cancelled by the sender.
+    // Ben and Cem: a request declined (and not to be repeated at once), then one cancelled
+    // by the sender.
     expect(await p.request(ben, cem, 'colleague')).toMatchObject({ status: 'requested' });
     expect(await p.respond(cem, ben, false)).toEqual({ success: true, status: 'declined' });
     expect((await p.status(ben)).outgoing).toEqual([]);
     expect(await p.respond(cem, ben, true)).toEqual({ success: false, error: 'no_request' });
-    await p.request(ben, cem, 'colleague');
-    expect(await p.cancel(ben, cem)).toEqual({ success: true });
-    expect((await p.status(cem)).incoming).toEqual([]);
+    expect(await p.request(ben, cem, 'colleague')).toEqual({
+      success: false,
+      error: 'recently_declined',
+    });
+    await p.request(cem, ben, 'colleague');
+    expect(await p.cancel(cem, ben)).toEqual({ success: true });
+    expect((await p.status(ben)).incoming).toEqual([]);
 
     // Leaving ends the pairing on both sides; leaving again is no failure.
     expect(await p.leave(ben)).toEqual({ success: true });

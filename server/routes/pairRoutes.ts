@@ -3,11 +3,11 @@ import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { appId, shortText, usernameKey } from '../auth/names';
 import { authenticate, signedInUser } from '../http/authenticate';
-import { sessionStore } from '../sessions/sessionStore';
 import { invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { type PairOutcome, pairActions } from '../pairing/pairActions';
-import { pairStatus } from '../pairing/pairStatus';
+import { pairStatusReader } from '../pairing/pairStatus';
+import { requireKnownApp } from '../appData/knownApp';
 
 const kind = z.enum(['partner', 'colleague']);
 const name = shortText(200);
@@ -37,13 +37,21 @@ function answer<T>(outcome: PairOutcome<T>, field?: string) {
 
 export function pairRoutes(ctx: ServiceContext) {
   const actions = pairActions(ctx);
-  const signedIn = { preHandler: authenticate(sessionStore(ctx.store.db), ctx.now) };
+  const statusText = pairStatusReader(ctx);
+  const requireSession = authenticate(ctx.sessions, ctx.now);
+  const { sync, pairAction } = ctx.settings.rateLimits;
+  const forStatus = { preHandler: [requireSession, ctx.limits.perAccount('status', sync)] };
+  // Every action counts, so that requests cannot be used to probe names without limit.
+  const signedIn = { preHandler: [requireSession, ctx.limits.perAccount('pair', pairAction)] };
 
   return async function register(app: FastifyInstance) {
-    app.post('/account/pair/status', signedIn, async (request) => {
+    app.post('/account/pair/status', forStatus, async (request, reply) => {
       const user = signedInUser(request);
       const body = parseBody(statusBody, request.body);
-      return pairStatus(ctx, user.id, body.app);
+      requireKnownApp(ctx.settings.appIds, body.app);
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(await statusText(user.id, body.app));
     });
 
     app.post('/account/pair/request', signedIn, async (request) => {
@@ -72,6 +80,7 @@ export function pairRoutes(ctx: ServiceContext) {
       const body = parseBody(leaveBody, request.body);
       // Colleagues are left one at a time, by name.
       if (body.kind === 'colleague' && body.username === undefined) throw invalidBody();
+      // A malformed name reveals nothing: no account can have it.
       requirePossibleName(body.username, 'not_found');
       return answer(await actions.leavePair(user.id, body.kind, body.username));
     });

@@ -77,8 +77,8 @@ export function sessionStore(db: Kysely<Database>) {
   }
 
   /** Deletes every expired session of every user. */
-  async function removeExpired(now: number): Promise<number> {
-    const result = await db
+  async function removeExpired(now: number, executor: Kysely<Database> = db): Promise<number> {
+    const result = await executor
       .deleteFrom('sessions')
       .where('expires_at', '<=', now)
       .executeTakeFirst();

@@ -7,4 +7,6 @@ export const generousRateLimits: ServerSettings['rateLimits'] = {
   register: generous,
   signIn: generous,
   chat: generous,
+  sync: generous,
+  pairAction: generous,
 };

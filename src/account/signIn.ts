@@ -1,3 +1,4 @@
+import { cleanUserName, userNameKey } from '../share';
 import { getDeviceHash } from './deviceHash';
 import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
 import { request, type JsonObject } from './request';
@@ -16,9 +17,9 @@ function identifier(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** Names are unique without regard to case and blanks around them. */
+/** Names are unique by their key; a name that can have none goes as typed, for the service's refusal. */
 function accountName(username: string): string {
-  return username.trim().toLowerCase();
+  return userNameKey(username) ?? cleanUserName(username);
 }
 
 /** The session of a register or login answer; "bad_response" when the answer lacks one. */
