@@ -17,6 +17,8 @@ export type AppOptions = {
   /** Built web app to serve at "/", when the folder holds an index.html. */
   webDir?: string;
   logger?: boolean;
+  /** Where log lines go; standard output when absent. */
+  logStream?: NodeJS.WritableStream;
 };
 
 // Answers that are not the page (JSON, bundles) load nothing and may not be framed either.
@@ -52,6 +54,7 @@ export async function buildApp(
         ? false
         : {
             level: settings.logLevel,
+            ...(options.logStream ? { stream: options.logStream } : {}),
             // Method and path only: bodies and headers may carry tokens and password hashes.
             serializers: {
               req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url }),

@@ -16,6 +16,8 @@ export type StartOptions = Partial<ServerSettings> & {
   now?: () => number;
   /** Request logging; on unless turned off. */
   logger?: boolean;
+  /** Where log lines go; standard output when absent. */
+  logStream?: NodeJS.WritableStream;
 };
 
 export type RunningServer = {
@@ -30,7 +32,7 @@ export type RunningServer = {
 
 /** Opens the database (creating or updating its schema) and starts listening. */
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const { webDir, chatProvider, now: clock, logger, ...overrides } = options;
+  const { webDir, chatProvider, now: clock, logger, logStream, ...overrides } = options;
   const settings = defaultSettings(overrides);
   const now = clock ?? Date.now;
   const store = await openStore(settings);
@@ -48,7 +50,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   let app: FastifyInstance;
   try {
-    app = await buildApp(ctx, { webDir, logger });
+    app = await buildApp(ctx, { webDir, logger, logStream });
     app.addHook('onClose', async () => {
       await counters.close();
       await store.close();

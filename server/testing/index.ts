@@ -5,3 +5,6 @@ export { pairUsers } from './pairUsers';
 export { APP, registerUser, type TestUser } from './registerUser';
 export { startTestService, type TestService } from './startTestService';
 export { uniqueName } from './uniqueName';
+export { startTestRedis, type TestRedis } from './redisServer';
+export { startServiceProcess, type ServiceProcess } from './serviceProcess';
+export { createTestSchema, type TestSchema } from './testSchema';

@@ -1,12 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
 import { type RunningServer, type StartOptions, startServer } from '../startServer';
 import { ApiClient } from './apiClient';
 import type { Backend } from './backends';
 import { generousRateLimits } from './generousRateLimits';
+import { createTestSchema } from './testSchema';
 
 export type TestService = {
   api: ApiClient;
@@ -26,24 +25,9 @@ export async function startTestService(
   options: StartOptions = {},
 ): Promise<TestService> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ferivo-server-'));
-  let databaseUrl: string | undefined;
-  let dropSchema = async () => {};
-  if (backend.databaseUrl) {
-    const schema = `test_${randomBytes(6).toString('hex')}`;
-    const admin = new pg.Client({ connectionString: backend.databaseUrl });
-    await admin.connect();
-    await admin.query(`create schema ${schema}`);
-    await admin.end();
-    const url = new URL(backend.databaseUrl);
-    url.searchParams.set('options', `-c search_path=${schema}`);
-    databaseUrl = url.toString();
-    dropSchema = async () => {
-      const client = new pg.Client({ connectionString: backend.databaseUrl });
-      await client.connect();
-      await client.query(`drop schema ${schema} cascade`);
-      await client.end();
-    };
-  }
+  const schema = backend.databaseUrl ? await createTestSchema(backend.databaseUrl) : undefined;
+  const databaseUrl = schema?.databaseUrl;
+  const dropSchema = async () => schema?.drop();
   const start = () =>
     startServer({
       port: 0,

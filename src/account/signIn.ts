@@ -2,7 +2,7 @@ import { cleanUserName, userNameKey } from '../share';
 import { getDeviceHash } from './deviceHash';
 import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
 import { request, type JsonObject } from './request';
-import { saveSession, type Session } from './session';
+import { getSession, logout, saveSession, type Session } from './session';
 import { APP_NAME } from './serviceConfig';
 import { VelmoError } from './velmoError';
 
@@ -78,4 +78,20 @@ export async function login(username: string, password: string): Promise<Session
   const session = sessionFromResponse(answer);
   saveSession(session);
   return session;
+}
+
+/**
+ * Signs out on this device at once, and asks the service to end the session so that the
+ * token is of no use to anyone any more. The device is signed out whatever the service
+ * answers; a token the service never heard about expires on its own.
+ */
+export async function signOut(): Promise<void> {
+  const session = getSession();
+  if (!session) return;
+  logout();
+  try {
+    await request('/account/logout', 'POST', { token: session.token, app: APP_NAME });
+  } catch {
+    // Nothing to tell the user: they are signed out here either way.
+  }
 }
