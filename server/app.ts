@@ -93,7 +93,7 @@ export async function buildApp(
     encodings: ['br', 'gzip'],
     // Fast settings: answers are built per request, and a slow encoder would hold the thread.
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
-    zlibOptions: { level: 6 },
+    zlibOptions: { level: 4 },
   });
 
   await app.register(cors, {

@@ -55,7 +55,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await counters.close();
       await store.close();
     });
-    await app.listen({ port: settings.port, host: settings.host });
+    const storage = settings.databaseUrl ? 'PostgreSQL' : `SQLite in ${settings.dataDir}`;
+    await app.listen({
+      port: settings.port,
+      host: settings.host,
+      listenTextResolver: (address) => `Ferivo account service on ${address} (${storage})`,
+    });
   } catch (error) {
     await counters.close();
     await store.close();
