@@ -11,7 +11,7 @@ import { appDataRoutes } from './routes/appDataRoutes';
 import { bundleRoutes } from './routes/bundleRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { pairRoutes } from './routes/pairRoutes';
-import { hasWebApp, pagePolicy, webRoutes } from './routes/webRoutes';
+import { hasWebApp, pagePolicy, SERVICE_PATHS, webRoutes } from './routes/webRoutes';
 
 export type AppOptions = {
   /** Built web app to serve at "/", when the folder holds an index.html. */
@@ -81,9 +81,11 @@ export async function buildApp(
     // The app calls the service from its native shells' origins.
     crossOriginResourcePolicy: false,
   });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    const html = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
-    const policy = html && pageCsp ? pageCsp : NOTHING_POLICY;
+  app.addHook('onSend', async (request, reply, payload) => {
+    // By path, not by content type: a 304 for the page carries none, and the browser takes
+    // the policy of the 304 for the cached page.
+    const service = SERVICE_PATHS.some((p) => request.url.startsWith(p));
+    const policy = pageCsp && !service ? pageCsp : NOTHING_POLICY;
     reply.header('content-security-policy', `${policy}; frame-ancestors 'none'`);
     reply.header('permissions-policy', PERMISSIONS_POLICY);
     return payload;

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -61,6 +62,20 @@ describe('web app on the service origin', () => {
       expect(headers.get('permissions-policy'), urlPath).toContain('camera=()');
       expect(headers.get('cache-control'), urlPath).toBe('no-cache');
     }
+  });
+
+  it('sends the page policy on a revalidated page too, whose answer has no content type', async () => {
+    const first = await get('/');
+    const { port } = new URL(service.server().url);
+    const again = await new Promise<http.IncomingMessage>((resolve) => {
+      const headers = { 'if-none-match': first.headers.get('etag') ?? '' };
+      http.get({ host: '127.0.0.1', port, path: '/', headers }, (response) => {
+        response.resume();
+        resolve(response);
+      });
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.headers['content-security-policy']).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
   });
 
   it('serves hashed assets compressed and cached for a year', async () => {

@@ -3,7 +3,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-const SERVICE_PATHS = ['/account/', '/app-updates/'];
+/** Paths of the service itself; everything else belongs to the web app. */
+export const SERVICE_PATHS = ['/account/', '/app-updates/'];
 // Built assets carry a content hash in their names: a new build never reuses one.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
