@@ -107,7 +107,8 @@ const migrations: Record<string, Migration> = {
 
 /**
  * Moves accounts to the stricter name keys. A name whose new key another account holds
- * already keeps its old key, so that no account is lost; it can still sign in by that form.
+ * already (two look-alike names registered before) keeps its old key, so that no row is lost
+ * or merged; its name then leads to the other account, and an operator has to rename one.
  */
 async function rekeyUserNames(
   db: Kysely<{ users: { id: string; username: string; username_key: string } }>,
