@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { randomBytes } from 'node:crypto';
+import { registerUser, uniqueName, type JsonPoster } from '../server/testing';
+
+export { uniqueName };
 
 // Helpers for the browser tests: a page with a given stored state, accounts made through the
 // service's own API, screenshots.
@@ -76,10 +78,6 @@ export interface Account {
   userId: string;
 }
 
-export function uniqueName(prefix: string): string {
-  return `${prefix}${randomBytes(4).toString('hex')}`;
-}
-
 async function post(request: APIRequestContext, path: string, data: object, method = 'POST') {
   const response = await request.fetch(path, {
     method,
@@ -91,20 +89,27 @@ async function post(request: APIRequestContext, path: string, data: object, meth
   return body;
 }
 
+/** The browser context's request API in the shape the service's test helpers post with. */
+function poster(request: APIRequestContext): JsonPoster {
+  return {
+    post: async (path, data) => {
+      const response = await request.fetch(path, {
+        method: 'POST',
+        data: data as object,
+        headers: { 'content-type': 'application/json' },
+      });
+      return {
+        status: response.status(),
+        body: (await response.json()) as Record<string, unknown>,
+      };
+    },
+  };
+}
+
 /** Registers an account through the service's API, as the app's sign-up would. */
 export async function register(request: APIRequestContext, username: string): Promise<Account> {
-  const body = await post(request, '/account/register', {
-    username,
-    email: `${username}@example.org`,
-    password_hash: randomBytes(32).toString('hex'),
-    password_salt: randomBytes(32).toString('hex'),
-    device_hash: 'e2e-device',
-    client_type: 'direct',
-    origin_app: 'ferivo',
-  });
-  const user = body.user as { id: string; username: string };
-  const session = body.session as { token: string };
-  return { username: user.username, userId: String(user.id), token: session.token };
+  const { username: name, userId, token } = await registerUser(poster(request), username);
+  return { username: name, userId, token };
 }
 
 /** The session record the app keeps for a signed-in account. */

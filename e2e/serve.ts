@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../server';
+import { generousRateLimits } from '../server/testing';
 
 // The service as `npm start` runs it, on the port the browser tests chose and on a fresh data
 // folder that is removed again when the tests stop it.
@@ -15,7 +16,6 @@ if (!fs.existsSync(path.join(webDir, 'index.html'))) {
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ferivo-e2e-'));
 const port = Number(process.env.PORT);
-const generous = { max: 10_000, windowMs: 60_000 };
 
 const server = await startServer({
   port,
@@ -23,7 +23,7 @@ const server = await startServer({
   dataDir,
   webDir,
   logger: false,
-  rateLimits: { register: generous, signIn: generous, chat: generous },
+  rateLimits: generousRateLimits,
 });
 
 const stop = () => {

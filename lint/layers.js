@@ -57,7 +57,9 @@ function isTestFile(file) {
     /\.test\.tsx?$/.test(file) ||
     file.split('/').includes('testing') ||
     file.startsWith('e2e/') ||
-    file.startsWith('server/test/')
+    file.startsWith('server/test/') ||
+    // The load run drives the service as the tests do, with their helpers.
+    file.startsWith('server/bench/')
   );
 }
 
@@ -78,7 +80,7 @@ function check(file, target) {
   if (from === DEVICE && to === 'share') return null;
   if (to === 'server' && from !== 'server') {
     if (ZONES[from].may.includes('server')) return null;
-    if (test && target.startsWith('server/testing/')) return null;
+    if (test && (target === 'server/testing' || target.startsWith('server/testing/'))) return null;
     return test
       ? "The app's tests may use only the service's testing/ helpers."
       : 'The app never imports the service.';

@@ -8,9 +8,8 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 async function main() {
   const settings = settingsFromEnv();
+  // Logs its address on start, then one line per request.
   const server = await startServer({ ...settings, webDir: path.join(repoRoot, 'dist') });
-  const storage = settings.databaseUrl ? 'PostgreSQL' : `SQLite in ${settings.dataDir}`;
-  server.app.log.info(`Ferivo account service on ${server.url} (${storage})`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -13,6 +13,7 @@ describe('settingsFromEnv', () => {
       chatMonthlyLimit: 200,
       tokenLifetimeMs: 90 * 86_400_000,
       trustProxy: false,
+      appIds: ['ferivo'],
     });
     expect(s.allowedOrigins).toEqual(
       expect.arrayContaining([
@@ -38,6 +39,12 @@ describe('settingsFromEnv', () => {
       SIGNIN_RATE_LIMIT: '6',
       CHAT_RATE_LIMIT: '7',
       LOG_LEVEL: 'warn',
+      REDIS_URL: 'redis://cache:6379',
+      APP_IDS: 'ferivo,ferivo-beta',
+      REQUEST_TIMEOUT_MS: '5000',
+      MAX_CONNECTIONS: '100',
+      SYNC_RATE_LIMIT: '8',
+      PAIR_RATE_LIMIT: '9',
     });
     expect(s).toMatchObject({
       port: 9000,
@@ -50,7 +57,13 @@ describe('settingsFromEnv', () => {
       publicUrl: 'https://api.example',
       trustProxy: true,
       logLevel: 'warn',
+      redisUrl: 'redis://cache:6379',
+      appIds: ['ferivo', 'ferivo-beta'],
+      requestTimeoutMs: 5000,
+      maxConnections: 100,
     });
+    expect(s.rateLimits.sync.max).toBe(8);
+    expect(s.rateLimits.pairAction.max).toBe(9);
     expect(s.rateLimits.register.max).toBe(5);
     expect(s.rateLimits.signIn.max).toBe(6);
     expect(s.rateLimits.chat.max).toBe(7);

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { aiSettingsFromEnv, type AiSettings } from './assistant';
 
 export type RateLimit = {
-  /** Requests allowed per client address within the window. */
+  /** Requests allowed per client address (or per account) within the window. */
   max: number;
   windowMs: number;
 };
@@ -15,16 +15,35 @@ export type ServerSettings = {
   dataDir: string;
   /** PostgreSQL connection address; SQLite under dataDir when absent. */
   databaseUrl?: string;
+  /** Redis address for the rate-limit counters, shared by every service process. */
+  redisUrl?: string;
+  /** The app identifiers whose documents the service stores. */
+  appIds: string[];
+  /** Longest time a request may take to arrive whole; also the limit for its headers. */
+  requestTimeoutMs: number;
+  /** Open connections beyond this are closed at once. */
+  maxConnections: number;
   allowedOrigins: string[];
   chatMonthlyLimit: number;
   /** The language model behind the assistant; the embedded rules engine answers alone without. */
   ai?: AiSettings;
   tokenLifetimeMs: number;
+  /** Live sessions kept per account; a new sign-in ends the oldest beyond this. */
+  maxSessionsPerUser: number;
   /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
   publicUrl?: string;
   trustProxy: boolean;
   logLevel: string;
-  rateLimits: { register: RateLimit; signIn: RateLimit; chat: RateLimit };
+  rateLimits: {
+    /** Per address. */
+    register: RateLimit;
+    signIn: RateLimit;
+    chat: RateLimit;
+    /** Per account: push, pull and pairing status, each counted on its own. */
+    sync: RateLimit;
+    /** Per account: pairing requests, answers, cancels and leaves together. */
+    pairAction: RateLimit;
+  };
 };
 
 const DAY_MS = 86_400_000;
@@ -46,15 +65,23 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     port,
     host: 'localhost',
     dataDir: path.resolve('data'),
+    appIds: ['ferivo'],
+    requestTimeoutMs: 30_000,
+    maxConnections: 4096,
     allowedOrigins: defaultOrigins(port),
     chatMonthlyLimit: 200,
     tokenLifetimeMs: 90 * DAY_MS,
+    maxSessionsPerUser: 10,
     trustProxy: false,
     logLevel: 'info',
     rateLimits: {
       register: { max: 20, windowMs: HOUR_MS },
       signIn: { max: 30, windowMs: 5 * MINUTE_MS },
       chat: { max: 20, windowMs: MINUTE_MS },
+      // The app polls the pairing status every 30 s and pushes at most every 5 s while edited;
+      // this leaves room for several devices of one account.
+      sync: { max: 300, windowMs: 5 * MINUTE_MS },
+      pairAction: { max: 60, windowMs: 5 * MINUTE_MS },
     },
     ...overrides,
   };
@@ -70,6 +97,19 @@ const envSchema = z.object({
     .string()
     .regex(/^postgres(ql)?:\/\//, 'must start with postgres:// or postgresql://')
     .optional(),
+  REDIS_URL: z
+    .string()
+    .regex(/^rediss?:\/\//, 'must start with redis:// or rediss://')
+    .optional(),
+  APP_IDS: z
+    .string()
+    .regex(
+      /^[A-Za-z0-9][A-Za-z0-9._-]{0,39}(,[A-Za-z0-9][A-Za-z0-9._-]{0,39})*$/,
+      'comma-separated app identifiers',
+    )
+    .optional(),
+  REQUEST_TIMEOUT_MS: positiveInt.optional(),
+  MAX_CONNECTIONS: positiveInt.optional(),
   ALLOWED_ORIGINS: z.string().optional(),
   CHAT_MONTHLY_LIMIT: z.coerce.number().int().min(0).optional(),
   TOKEN_LIFETIME_DAYS: z.coerce.number().positive().optional(),
@@ -79,6 +119,8 @@ const envSchema = z.object({
   REGISTER_RATE_LIMIT: positiveInt.optional(),
   SIGNIN_RATE_LIMIT: positiveInt.optional(),
   CHAT_RATE_LIMIT: positiveInt.optional(),
+  SYNC_RATE_LIMIT: positiveInt.optional(),
+  PAIR_RATE_LIMIT: positiveInt.optional(),
 });
 
 /** Reads the service's settings from the environment; empty variables count as unset. */
@@ -102,6 +144,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     host: e.HOST ?? base.host,
     dataDir: path.resolve(e.DATA_DIR ?? base.dataDir),
     databaseUrl: e.DATABASE_URL,
+    redisUrl: e.REDIS_URL,
+    appIds: e.APP_IDS?.split(',') ?? base.appIds,
+    requestTimeoutMs: e.REQUEST_TIMEOUT_MS ?? base.requestTimeoutMs,
+    maxConnections: e.MAX_CONNECTIONS ?? base.maxConnections,
     allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
     chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,
     ai: aiSettingsFromEnv(env),
@@ -116,6 +162,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       },
       signIn: { ...base.rateLimits.signIn, max: e.SIGNIN_RATE_LIMIT ?? base.rateLimits.signIn.max },
       chat: { ...base.rateLimits.chat, max: e.CHAT_RATE_LIMIT ?? base.rateLimits.chat.max },
+      sync: { ...base.rateLimits.sync, max: e.SYNC_RATE_LIMIT ?? base.rateLimits.sync.max },
+      pairAction: {
+        ...base.rateLimits.pairAction,
+        max: e.PAIR_RATE_LIMIT ?? base.rateLimits.pairAction.max,
+      },
     },
   };
 }

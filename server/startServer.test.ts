@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from './test/backends';
 import {
+  backends,
   APP,
   pairUsers,
   registerUser,
   startTestService,
   type TestService,
-} from './test/testServer';
+} from './testing';
 
 describe.each(backends())('restart on $name', (backend) => {
   let service: TestService;

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
+import { rateLimits } from './http/rateLimits';
+import { openCounters } from './limits/openCounters';
+import { sessionStore } from './sessions/sessionStore';
 import { defaultSettings, type ServerSettings } from './settings';
 import { openStore, type Store } from './storage/database';
 
@@ -13,6 +16,8 @@ export type StartOptions = Partial<ServerSettings> & {
   now?: () => number;
   /** Request logging; on unless turned off. */
   logger?: boolean;
+  /** Where log lines go; standard output when absent. */
+  logStream?: NodeJS.WritableStream;
 };
 
 export type RunningServer = {
@@ -27,29 +32,47 @@ export type RunningServer = {
 
 /** Opens the database (creating or updating its schema) and starts listening. */
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const { webDir, chatProvider, now, logger, ...overrides } = options;
+  const { webDir, chatProvider, now: clock, logger, logStream, ...overrides } = options;
   const settings = defaultSettings(overrides);
+  const now = clock ?? Date.now;
   const store = await openStore(settings);
+  const counters = openCounters(settings, store, now);
+  let listening = '';
   const ctx: ServiceContext = {
     store,
     settings,
-    now: now ?? Date.now,
-    chatProvider: chatProvider ?? chooseChatProvider(settings.ai, now ?? Date.now),
+    now,
+    chatProvider: chatProvider ?? chooseChatProvider(settings.ai, now),
+    sessions: sessionStore(store.db),
+    counters,
+    limits: rateLimits(counters, now),
+    baseUrl: () => settings.publicUrl ?? listening,
   };
   let app: FastifyInstance;
   try {
-    app = await buildApp(ctx, { webDir, logger });
-    app.addHook('onClose', async () => store.close());
-    await app.listen({ port: settings.port, host: settings.host });
+    app = await buildApp(ctx, { webDir, logger, logStream });
+    app.addHook('onClose', async () => {
+      await counters.close();
+      await store.close();
+    });
+    const storage = settings.databaseUrl ? 'PostgreSQL' : `SQLite in ${settings.dataDir}`;
+    await app.listen({
+      port: settings.port,
+      host: settings.host,
+      listenTextResolver: (address) => `Ferivo account service on ${address} (${storage})`,
+    });
   } catch (error) {
+    await counters.close();
     await store.close();
     throw error;
   }
+  app.server.maxConnections = settings.maxConnections;
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  listening = `http://${host}:${port}`;
   return {
-    url: `http://${host}:${port}`,
+    url: listening,
     port,
     app,
     store,

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { strFromU8, unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../test/testServer';
+import { startTestService, type TestService } from '../testing';
 import { nextVersion, packWebApp, publishBundle } from './publishBundle';
 
 const run = promisify(execFile);

@@ -5,10 +5,21 @@ import { lockUsers } from '../storage/lockUsers';
 import type { Database, PairKind } from '../storage/schema';
 
 export const MAX_COLLEAGUES = 20;
+/** Outstanding requests one account may have sent. */
+export const MAX_OUTGOING_REQUESTS = 20;
+/** How long a declined request cannot be sent again to the same person. */
+export const DECLINE_PAUSE_MS = 86_400_000;
 
 /** A refused action: answered as `success` false with this `error` code. */
 export type PairRefusal =
-  'not_found' | 'self' | 'no_request' | 'already_paired' | 'already_requested' | 'too_many';
+  | 'not_found'
+  | 'self'
+  | 'no_request'
+  | 'already_paired'
+  | 'already_requested'
+  | 'too_many'
+  | 'too_many_requests'
+  | 'recently_declined';
 
 export type PairOutcome<T> = { ok: true; value: T } | { ok: false; error: PairRefusal };
 
@@ -43,6 +54,15 @@ async function countLinks(trx: Trx, userId: string, kind: PairKind): Promise<num
     .select((eb) => eb.fn.countAll<number>().as('n'))
     .where('user_id', '=', userId)
     .where('kind', '=', kind)
+    .executeTakeFirstOrThrow();
+  return Number(row.n);
+}
+
+async function countOutgoing(trx: Trx, userId: string): Promise<number> {
+  const row = await trx
+    .selectFrom('pair_requests')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('from_id', '=', userId)
     .executeTakeFirstOrThrow();
   return Number(row.n);
 }
@@ -132,6 +152,17 @@ export function pairActions(ctx: ServiceContext) {
         return done('paired' as const);
       }
       if (await requestBetween(trx, me, other)) return refuse('already_requested');
+      if ((await countOutgoing(trx, me)) >= MAX_OUTGOING_REQUESTS)
+        return refuse('too_many_requests');
+      const declined = await trx
+        .selectFrom('pair_declines')
+        .select('declined_at')
+        .where('from_id', '=', me)
+        .where('to_id', '=', other)
+        .executeTakeFirst();
+      if (declined && ctx.now() - declined.declined_at < DECLINE_PAUSE_MS) {
+        return refuse('recently_declined');
+      }
       await trx
         .insertInto('pair_requests')
         .values({ from_id: me, to_id: other, kind, created_at: ctx.now() })
@@ -157,6 +188,14 @@ export function pairActions(ctx: ServiceContext) {
           .deleteFrom('pair_requests')
           .where('from_id', '=', other)
           .where('to_id', '=', me)
+          .execute();
+        const declinedAt = ctx.now();
+        await trx
+          .insertInto('pair_declines')
+          .values({ from_id: other, to_id: me, declined_at: declinedAt })
+          .onConflict((oc) =>
+            oc.columns(['from_id', 'to_id']).doUpdateSet({ declined_at: declinedAt }),
+          )
           .execute();
         return done('declined' as const);
       }
@@ -193,7 +232,8 @@ export function pairActions(ctx: ServiceContext) {
 
   /**
    * Ends a pairing of this kind: with `name` when given, else with the partner. Leaving
-   * someone who has already gone is no failure.
+   * someone who is not one's pairing is no failure, whether the name exists or not, so that
+   * leave cannot be used to probe for names.
    */
   async function leavePair(
     me: string,
@@ -212,7 +252,6 @@ export function pairActions(ctx: ServiceContext) {
                 .executeTakeFirst()
             )?.other_id
           : await userIdByName(trx, name);
-      if (name !== undefined && !other) return refuse('not_found');
       if (!other) return done(null);
       await lockUsers(trx, ctx.store.dialect, [me, other]);
       await trx

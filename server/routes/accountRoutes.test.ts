@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from '../test/backends';
+import { FREE_FAILURES, failureDelayMs } from '../accounts/signInFailures';
 import {
+  backends,
   APP,
+  generousRateLimits,
+  type TestUser,
   registerUser,
   startTestService,
   type TestService,
   uniqueName,
-} from '../test/testServer';
+} from '../testing';
 
 describe.each(backends())('accounts on $name', (backend) => {
   let service: TestService;
@@ -147,11 +150,151 @@ describe.each(backends())('accounts on $name', (backend) => {
   });
 });
 
+describe.each(backends())('names and sessions on $name', (backend) => {
+  let service: TestService;
+  let clock = Date.now();
+  beforeAll(async () => {
+    service = await startTestService(backend, { now: () => clock });
+  });
+  afterAll(() => service?.close());
+
+  const registerAs = (username: string) =>
+    service.api.post('/account/register', {
+      username,
+      email: `${uniqueName()}@example.org`,
+      password_hash: 'f'.repeat(64),
+      password_salt: 'a'.repeat(64),
+    });
+  const login = (user: TestUser) =>
+    service.api.post('/account/login', {
+      username: user.username,
+      password_hash: user.passwordHash,
+    });
+  const tokenOf = (answer: { body: Record<string, unknown> }) =>
+    (answer.body.session as { token: string }).token;
+  const pullStatus = async (token: string) =>
+    (await service.api.post('/account/app-data/get', { token, app: APP })).status;
+
+  it.each([
+    [
+      'full-width letters',
+      (n: string) =>
+        n.toUpperCase().replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)),
+      409,
+      'username_taken',
+    ],
+    ['a long s', (n: string) => n.replace('s', 'ſ'), 409, 'username_taken'],
+    [
+      'a Cyrillic look-alike letter',
+      (n: string) => n.replace('a', '\u0430'),
+      400,
+      'invalid_username',
+    ],
+  ])('refuses a look-alike of a taken name written with %s', async (_, alike, status, error) => {
+    const name = uniqueName('sam');
+    expect((await registerAs(name)).status).toBe(200);
+    const twin = alike(name);
+    expect(twin).not.toBe(name);
+    expect(await registerAs(twin)).toMatchObject({ status, body: { error } });
+  });
+
+  it('finds a name with a dotted capital I by the form the app sends', async () => {
+    const name = `İlker${uniqueName('x').slice(1, 7)}`;
+    expect((await registerAs(name)).status).toBe(200);
+    const lookup = await service.api.get(
+      `/account/lookup/${encodeURIComponent(name.toLowerCase())}`,
+    );
+    expect(lookup.status).toBe(200);
+  });
+
+  it('keeps the newest ten sessions of an account and ends the oldest', async () => {
+    const user = await registerUser(service.api);
+    const tokens = [user.token];
+    for (let i = 0; i < 11; i++) {
+      clock += 1;
+      tokens.push(tokenOf(await login(user)));
+    }
+    const statuses = await Promise.all(tokens.map(pullStatus));
+    expect(statuses).toEqual([401, 401, ...Array(10).fill(200)]);
+  });
+
+  it('ends exactly the presented session on logout', async () => {
+    const user = await registerUser(service.api);
+    const other = tokenOf(await login(user));
+    const out = await service.api.post('/account/logout', { token: user.token, app: APP });
+    expect(out).toMatchObject({ status: 200, body: { success: true } });
+    expect(await pullStatus(user.token)).toBe(401);
+    expect(await pullStatus(other)).toBe(200);
+    const again = await service.api.post('/account/logout', { token: user.token, app: APP });
+    expect(again.status).toBe(401);
+  });
+
+  it('deletes expired sessions of every account', async () => {
+    const idle = await registerUser(service.api);
+    clock += service.server().settings.tokenLifetimeMs + 3_600_000;
+    await registerUser(service.api);
+    const rows = await service
+      .server()
+      .store.db.selectFrom('sessions')
+      .select('token_hash')
+      .where('user_id', '=', idle.userId)
+      .execute();
+    expect(rows).toEqual([]);
+  });
+});
+
+describe.each(backends())('failed sign-ins per account on $name', (backend) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(backend, { trustProxy: true });
+  });
+  afterAll(() => service?.close());
+
+  const attempt = (user: TestUser, address: string, passwordHash: string) =>
+    service.api.send(
+      'POST',
+      '/account/login',
+      { username: user.username, password_hash: passwordHash },
+      { 'x-forwarded-for': address },
+    );
+
+  it('delays a guessing address but lets the right password in from another', async () => {
+    const user = await registerUser(service.api);
+    const wrong = 'b'.repeat(64);
+    const statuses = [];
+    for (let i = 0; i < FREE_FAILURES; i++) {
+      statuses.push((await attempt(user, `10.0.0.${i % 2}`, wrong)).status);
+    }
+    expect(statuses).toEqual(Array(FREE_FAILURES).fill(401));
+    // Now even the right password from a guessing address waits, and is told how long.
+    const held = await attempt(user, '10.0.0.1', user.passwordHash);
+    expect(held).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+    expect(Number(held.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+    // The owner, elsewhere, gets in.
+    expect((await attempt(user, '192.168.7.7', user.passwordHash)).status).toBe(200);
+    // Another account is not held by the first one's failures.
+    const other = await registerUser(service.api);
+    expect((await attempt(other, '10.0.0.1', other.passwordHash)).status).toBe(200);
+  });
+
+  it.each([
+    [1, 0],
+    [FREE_FAILURES - 1, 0],
+    [FREE_FAILURES, 1000],
+    [FREE_FAILURES + 1, 2000],
+    [FREE_FAILURES + 3, 8000],
+    [FREE_FAILURES + 40, 15 * 60_000],
+  ])('waits after %i failures %i ms', (failures, delay) => {
+    expect(failureDelayMs(failures)).toBe(delay);
+  });
+});
+
 describe.each(backends())('sign-in rate limits on $name', (backend) => {
   let service: TestService;
   beforeAll(async () => {
     service = await startTestService(backend, {
       rateLimits: {
+        ...generousRateLimits,
         register: { max: 2, windowMs: 60_000 },
         signIn: { max: 3, windowMs: 60_000 },
         chat: { max: 2, windowMs: 60_000 },

@@ -1,14 +1,10 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
-import { cleanUsername, emailKey, shortText, usernameKey } from '../auth/names';
-import { hashSecret, verifyAgainstNothing, verifySecret } from '../auth/passwordHash';
-import { createSession } from '../auth/sessions';
-import { HttpError, invalidBody } from '../http/httpError';
+import { accountActions, type SignedIn } from '../accounts/accountActions';
+import { shortText } from '../auth/names';
+import { authenticate, signedInUser } from '../http/authenticate';
 import { parseBody } from '../http/parseBody';
-import { isUniqueViolation } from '../storage/uniqueViolation';
-import { rateLimitFor } from '../http/rateLimits';
 
 // The client's salted hash of the password: printable ASCII of a sensible length.
 const passwordHash = z
@@ -36,131 +32,68 @@ const loginBody = z.object({
   device_hash: shortText(256).optional(),
 });
 
-const USERNAME_RULE =
-  'Der Benutzername braucht 2 bis 32 Zeichen: Buchstaben, Ziffern, Punkt, Bindestrich oder Unterstrich.';
-
-// The app reads "already" in these messages and shows its own German sentence.
-const usernameTaken = () => new HttpError(409, 'username_taken', 'Username already taken');
-const emailTaken = () => new HttpError(409, 'email_taken', 'E-mail address already registered');
-const invalidCredentials = () =>
-  new HttpError(401, 'invalid_credentials', 'Invalid username or password');
-
 type AccountAnswer = {
   user: { id: string; username: string; email: string };
   session: { token: string; expires_at: number };
 };
 
-export function accountRoutes(ctx: ServiceContext) {
-  const { db } = ctx.store;
+function answer({ user, session }: SignedIn): AccountAnswer {
+  return { user, session: { token: session.token, expires_at: session.expiresAt } };
+}
 
-  async function conflictOf(nameKey: string, mailKey: string): Promise<HttpError | undefined> {
-    const rows = await db
-      .selectFrom('users')
-      .select(['username_key', 'email_key'])
-      .where((eb) => eb.or([eb('username_key', '=', nameKey), eb('email_key', '=', mailKey)]))
-      .execute();
-    if (rows.some((r) => r.username_key === nameKey)) return usernameTaken();
-    if (rows.length > 0) return emailTaken();
-    return undefined;
-  }
+export function accountRoutes(ctx: ServiceContext) {
+  const actions = accountActions(ctx);
+  const { limits } = ctx;
+  const { register: registerLimit, signIn: signInLimit } = ctx.settings.rateLimits;
 
   return async function register(app: FastifyInstance) {
     app.post(
       '/account/register',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.register) } },
-      async (request): Promise<AccountAnswer> => {
+      { onRequest: limits.perAddress('register', registerLimit) },
+      async (request) => {
         const body = parseBody(registerBody, request.body);
-        const username = cleanUsername(body.username);
-        const nameKey = usernameKey(username);
-        if (!nameKey) throw invalidBody('invalid_username', USERNAME_RULE);
-        const email = body.email.trim();
-        const mailKey = emailKey(email);
-        if (!mailKey) {
-          throw invalidBody('invalid_email', 'Bitte gib eine gültige E-Mail-Adresse ein.');
-        }
-        const conflict = await conflictOf(nameKey, mailKey);
-        if (conflict) throw conflict;
-
-        const id = randomUUID();
-        const stored = await hashSecret(body.password_hash);
-        try {
-          const session = await db.transaction().execute(async (trx) => {
-            await trx
-              .insertInto('users')
-              .values({
-                id,
-                username,
-                username_key: nameKey,
-                email: mailKey,
-                email_key: mailKey,
-                // Kept exactly as sent: the client hashes with this text, so its case matters.
-                password_salt: body.password_salt,
-                hash_version: body.hash_version ?? 'v2',
-                password_hash: stored,
-                origin_app: body.origin_app ?? null,
-                created_at: ctx.now(),
-              })
-              .execute();
-            return createSession(ctx, trx, id, body.device_hash);
-          });
-          return answer({ id, username, email: mailKey }, session);
-        } catch (error) {
-          // Two sign-ups for the same name at the same moment: the database decides.
-          if (isUniqueViolation(error))
-            throw (await conflictOf(nameKey, mailKey)) ?? usernameTaken();
-          throw error;
-        }
+        return answer(
+          await actions.register({
+            username: body.username,
+            email: body.email,
+            passwordHash: body.password_hash,
+            passwordSalt: body.password_salt,
+            hashVersion: body.hash_version,
+            deviceHash: body.device_hash,
+            originApp: body.origin_app,
+          }),
+        );
       },
     );
 
     app.get<{ Params: { name: string } }>(
       '/account/lookup/:name',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.signIn) } },
+      { onRequest: limits.perAddress('lookup', signInLimit) },
       async (request) => {
-        const key = usernameKey(request.params.name);
-        const user = key
-          ? await db
-              .selectFrom('users')
-              .select(['password_salt', 'hash_version'])
-              .where('username_key', '=', key)
-              .executeTakeFirst()
-          : undefined;
-        // No `error` code here: the app reads "http_404" as an unknown name.
-        if (!user) throw new HttpError(404, undefined, 'Unknown user');
-        return { salt: user.password_salt, hash_version: user.hash_version };
+        const { salt, hashVersion } = await actions.hashingOf(request.params.name);
+        return { salt, hash_version: hashVersion };
       },
     );
 
     app.post(
       '/account/login',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.signIn) } },
-      async (request): Promise<AccountAnswer> => {
+      { onRequest: limits.perAddress('login', signInLimit) },
+      async (request) => {
         const body = parseBody(loginBody, request.body);
-        const key = usernameKey(body.username);
-        const user = key
-          ? await db
-              .selectFrom('users')
-              .select(['id', 'username', 'email', 'password_hash'])
-              .where('username_key', '=', key)
-              .executeTakeFirst()
-          : undefined;
-        const valid = user
-          ? await verifySecret(body.password_hash, user.password_hash)
-          : await verifyAgainstNothing(body.password_hash);
-        if (!user || !valid) throw invalidCredentials();
-        const session = await createSession(ctx, db, user.id, body.device_hash);
-        return answer(user, session);
+        return answer(
+          await actions.signIn(body.username, body.password_hash, body.device_hash, request.ip),
+        );
       },
     );
-  };
-}
 
-function answer(
-  user: { id: string; username: string; email: string },
-  session: { token: string; expiresAt: number },
-): AccountAnswer {
-  return {
-    user: { id: user.id, username: user.username, email: user.email },
-    session: { token: session.token, expires_at: session.expiresAt },
+    // Ends the session the request came with; the app signs out locally whatever the answer.
+    app.post(
+      '/account/logout',
+      { preHandler: authenticate(ctx.sessions, ctx.now) },
+      async (request) => {
+        await ctx.sessions.remove(signedInUser(request).tokenHash);
+        return { success: true };
+      },
+    );
   };
 }

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOCUMENT_MAX_CHARS } from '../appData/documentLimits';
-import { backends } from '../test/backends';
-import { APP, registerUser, startTestService, type TestService } from '../test/testServer';
+import {
+  backends,
+  APP,
+  generousRateLimits,
+  registerUser,
+  startTestService,
+  type TestService,
+} from '../testing';
 
 /** A document whose JSON text has exactly `length` characters. */
 function documentOfLength(length: number, filler = 'x') {
@@ -33,9 +39,9 @@ describe.each(backends())('app data on $name', (backend) => {
     const pull = await api.post('/account/app-data/get', { token: user.token, app: APP });
     expect(pull.body).toMatchObject({ data, updated_at: 1_767_000_000_000 });
 
-    // Documents are kept per app, and a push replaces the whole document.
+    // Only the configured apps keep documents, and a push replaces the whole document.
     const other = await api.post('/account/app-data/get', { token: user.token, app: 'other-app' });
-    expect(other.body.data).toBeNull();
+    expect(other).toMatchObject({ status: 400, body: { error: 'unknown_app' } });
     await api.put('/account/app-data', { token: user.token, app: APP, data: { v: 1 } });
     const replaced = await api.post('/account/app-data/get', { token: user.token, app: APP });
     expect(replaced.body.data).toEqual({ v: 1 });
@@ -83,5 +89,54 @@ describe.each(backends())('app data on $name', (backend) => {
     const pull = await api.post('/account/app-data/get', { token: user.token, app: APP });
     const stored = pull.body.data as { writer: number };
     expect(stored).toEqual(versions[stored.writer]);
+  });
+});
+
+describe.each(backends())('app ids and limits of app data on $name', (backend) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(backend, {
+      appIds: ['ferivo', 'ferivo-beta'],
+      rateLimits: { ...generousRateLimits, sync: { max: 5, windowMs: 60_000 } },
+    });
+  });
+  afterAll(() => service?.close());
+
+  it('stores documents only of the configured apps, each apart', async () => {
+    const { api } = service;
+    const user = await registerUser(api);
+    const put = (app: string, data: unknown) =>
+      api.put('/account/app-data', { token: user.token, app, data });
+    expect((await put('ferivo-beta', { v: 1, beta: true })).status).toBe(200);
+    for (const app of ['other-app', 'ferivo2', 'Ferivo']) {
+      expect(await put(app, { v: 1 }), app).toMatchObject({
+        status: 400,
+        body: { error: 'unknown_app' },
+      });
+    }
+    const beta = await api.post('/account/app-data/get', { token: user.token, app: 'ferivo-beta' });
+    expect(beta.body.data).toEqual({ v: 1, beta: true });
+    const main = await api.post('/account/app-data/get', { token: user.token, app: APP });
+    expect(main.body.data).toBeNull();
+    const status = await api.post('/account/pair/status', { token: user.token, app: 'other-app' });
+    expect(status).toMatchObject({ status: 400, body: { error: 'unknown_app' } });
+  });
+
+  it('limits pushes per account, whatever the address, and leaves other accounts alone', async () => {
+    const { api } = service;
+    const [user, other] = await Promise.all([registerUser(api), registerUser(api)]);
+    const push = (token: string) =>
+      api.put('/account/app-data', { token, app: APP, data: { v: 1 } });
+    const statuses = [];
+    for (let i = 0; i < 6; i++) statuses.push((await push(user.token)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    const limited = await push(user.token);
+    expect(limited.body).toMatchObject({ error: 'rate_limited' });
+    expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+    // Pulls count on their own, and another account is not affected.
+    expect((await api.post('/account/app-data/get', { token: user.token, app: APP })).status).toBe(
+      200,
+    );
+    expect((await push(other.token)).status).toBe(200);
   });
 });

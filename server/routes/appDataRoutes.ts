@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { appId } from '../auth/names';
-import { authenticate } from '../http/authenticate';
+import { authenticate, signedInUser } from '../http/authenticate';
 import { HttpError, invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
+import { appDataStore } from '../appData/appDataStore';
 import { DOCUMENT_MAX_CHARS, DOCUMENT_MAX_DEPTH, nestsDeeperThan } from '../appData/documentLimits';
+import { requireKnownApp } from '../appData/knownApp';
 
 const pushBody = z.object({
   app: appId,
@@ -16,38 +18,33 @@ const pushBody = z.object({
 const pullBody = z.object({ app: appId });
 
 export function appDataRoutes(ctx: ServiceContext) {
-  const { db } = ctx.store;
+  const documents = appDataStore(ctx.store.db);
+  const requireSession = authenticate(ctx.sessions, ctx.now);
+  const { sync } = ctx.settings.rateLimits;
+  const signedIn = (name: string) => ({
+    preHandler: [requireSession, ctx.limits.perAccount(name, sync)],
+  });
 
   return async function register(app: FastifyInstance) {
-    app.put('/account/app-data', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.put('/account/app-data', signedIn('push'), async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(pushBody, request.body);
+      requireKnownApp(ctx.settings.appIds, body.app);
       if (nestsDeeperThan(body.data, DOCUMENT_MAX_DEPTH)) throw invalidBody('invalid_data');
       const text = JSON.stringify(body.data);
       if (text.length > DOCUMENT_MAX_CHARS) {
         throw new HttpError(413, 'too_large', 'Das Dokument ist zu groß.');
       }
       const updatedAt = body.updated_at ?? ctx.now();
-      // One statement: concurrent pushes of the same document replace each other whole.
-      await db
-        .insertInto('app_data')
-        .values({ user_id: user.id, app: body.app, data: text, updated_at: updatedAt })
-        .onConflict((oc) =>
-          oc.columns(['user_id', 'app']).doUpdateSet({ data: text, updated_at: updatedAt }),
-        )
-        .execute();
+      await documents.put(user.id, body.app, text, updatedAt);
       return { success: true, updated_at: updatedAt };
     });
 
-    app.post('/account/app-data/get', async (request, reply) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/app-data/get', signedIn('pull'), async (request, reply) => {
+      const user = signedInUser(request);
       const body = parseBody(pullBody, request.body);
-      const row = await db
-        .selectFrom('app_data')
-        .select(['data', 'updated_at'])
-        .where('user_id', '=', user.id)
-        .where('app', '=', body.app)
-        .executeTakeFirst();
+      requireKnownApp(ctx.settings.appIds, body.app);
+      const row = await documents.get(user.id, body.app);
       // A new account has no document yet: that is an empty answer, not a failure,
       // so that the app's first sync goes on to push.
       if (!row) return { success: true, data: null, updated_at: null };

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../test/testServer';
+import { startTestService, type TestService } from '../testing';
 
 // The bundle folder is plain files: one backend is enough here.
 describe('bundle version', () => {
@@ -46,6 +47,28 @@ describe('bundle version', () => {
     const download = await fetch(answer.body.url as string);
     expect(download.status).toBe(200);
     expect(Buffer.from(await download.arrayBuffer())).toEqual(bundle);
+  });
+
+  it('builds the address from where it listens, never from the Host header', async () => {
+    const { hostname, port } = new URL(service.server().url);
+    const body = await new Promise<string>((resolve, reject) => {
+      const request = http.get(
+        {
+          hostname,
+          port,
+          path: '/app-updates/ferivo/bundle-version',
+          headers: { host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+        },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => resolve(text));
+        },
+      );
+      request.once('error', reject);
+    });
+    const { url } = JSON.parse(body) as { url: string };
+    expect(url).toBe(`${service.server().url}/app-updates/ferivo/bundles/ferivo-1.4.0.zip`);
   });
 
   it('serves nothing outside the bundle folder', async () => {

@@ -1,15 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../http/httpError';
 import { BUNDLE_FOLDER, bundleFilePath, publishedBundle } from '../bundles/bundleManifest';
 
 const DOWNLOAD_PREFIX = '/app-updates/ferivo/bundles/';
-
-function baseUrl(ctx: ServiceContext, request: FastifyRequest): string {
-  return ctx.settings.publicUrl ?? `${request.protocol}://${request.host}`;
-}
 
 const noBundle = () => new HttpError(404, 'no_bundle', 'Kein Update veröffentlicht.');
 
@@ -23,7 +19,7 @@ export function bundleRoutes(ctx: ServiceContext) {
       reply.header('cache-control', 'no-cache');
       return {
         version: bundle.version,
-        url: `${baseUrl(ctx, request)}${DOWNLOAD_PREFIX}${encodeURIComponent(bundle.file)}`,
+        url: `${ctx.baseUrl()}${DOWNLOAD_PREFIX}${encodeURIComponent(bundle.file)}`,
         checksum: bundle.checksum,
       };
     });

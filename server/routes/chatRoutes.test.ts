@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ChatProvider, ChatRequest, ChatResult } from '../chat/chatProvider';
-import { backends } from '../test/backends';
-import { pairUsers, registerUser, startTestService, type TestService } from '../test/testServer';
+import { backends, pairUsers, registerUser, startTestService, type TestService } from '../testing';
 
 /** Stands in for a model service: answers as told and remembers what it was asked. */
 function scriptedProvider() {

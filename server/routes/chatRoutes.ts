@@ -4,9 +4,9 @@ import type { ServiceContext } from '../context';
 import type { ChatResult } from '../chat/chatProvider';
 import { returnChatMessage, takeChatMessage } from '../chat/chatUsage';
 import { monthKey } from '../chat/monthKey';
-import { authenticate } from '../http/authenticate';
+import { authenticate, signedInUser } from '../http/authenticate';
+import { partnerOf } from '../pairing/partnerOf';
 import { parseBody } from '../http/parseBody';
-import { rateLimitFor } from '../http/rateLimits';
 
 // The app sends at most 24 messages of at most 2000 characters and aims its context at
 // 12000 characters; the bounds leave room without letting a body grow without end.
@@ -22,23 +22,22 @@ type Refusal = 'empty' | 'no_partner' | 'limit_reached' | 'ai_unavailable';
 const refuse = (error: Refusal) => ({ success: false, error });
 
 export function chatRoutes(ctx: ServiceContext) {
+  const requireSession = authenticate(ctx.sessions, ctx.now);
+
   return async function register(app: FastifyInstance) {
     app.post(
       '/account/fvo/ai/chat',
-      { config: { rateLimit: rateLimitFor(ctx.settings.rateLimits.chat) } },
+      {
+        onRequest: ctx.limits.perAddress('chat', ctx.settings.rateLimits.chat),
+        preHandler: requireSession,
+      },
       async (request) => {
-        const user = await authenticate(ctx.store, request.body, ctx.now());
+        const user = signedInUser(request);
         const body = parseBody(chatBody, request.body);
         const lastUser = body.messages.findLast((m) => m.role === 'user');
         if (!lastUser || lastUser.text.trim() === '') return refuse('empty');
         if (body.mode === 'joint') {
-          const partner = await ctx.store.db
-            .selectFrom('pair_links')
-            .select('other_id')
-            .where('user_id', '=', user.id)
-            .where('kind', '=', 'partner')
-            .executeTakeFirst();
-          if (!partner) return refuse('no_partner');
+          if (!(await partnerOf(ctx.store.db, user.id))) return refuse('no_partner');
         }
         const month = monthKey(ctx.now());
         if (!(await takeChatMessage(ctx.store, user.id, month, ctx.settings.chatMonthlyLimit))) {

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Store } from '../storage/database';
-import { backends } from '../test/backends';
 import {
+  backends,
   APP,
   pairUsers,
   registerUser,
   startTestService,
   type TestService,
   type TestUser,
-} from '../test/testServer';
+} from '../testing';
 
 /** Every row of every table, in a stable order. */
 async function snapshot(store: Store) {

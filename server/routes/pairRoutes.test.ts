@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends } from '../test/backends';
 import {
+  backends,
   APP,
+  generousRateLimits,
   type ApiClient,
   registerUser,
   startTestService,
   type TestService,
   type TestUser,
-} from '../test/testServer';
+} from '../testing';
 
 type Status = {
   partner: { username: string; since: number } | null;
@@ -126,14 +127,19 @@ describe.each(backends())('pairing on $name', (backend) => {
       shareUpdatedAt: null,
     });
 
-    // Ben and Cem: a request declined, then one cancelled by the sender.
+    // Ben and Cem: a request declined (and not to be repeated at once), then one cancelled
+    // by the sender.
     expect(await p.request(ben, cem, 'colleague')).toMatchObject({ status: 'requested' });
     expect(await p.respond(cem, ben, false)).toEqual({ success: true, status: 'declined' });
     expect((await p.status(ben)).outgoing).toEqual([]);
     expect(await p.respond(cem, ben, true)).toEqual({ success: false, error: 'no_request' });
-    await p.request(ben, cem, 'colleague');
-    expect(await p.cancel(ben, cem)).toEqual({ success: true });
-    expect((await p.status(cem)).incoming).toEqual([]);
+    expect(await p.request(ben, cem, 'colleague')).toEqual({
+      success: false,
+      error: 'recently_declined',
+    });
+    await p.request(cem, ben, 'colleague');
+    expect(await p.cancel(cem, ben)).toEqual({ success: true });
+    expect((await p.status(ben)).incoming).toEqual([]);
 
     // Leaving ends the pairing on both sides; leaving again is no failure.
     expect(await p.leave(ben)).toEqual({ success: true });
@@ -243,5 +249,87 @@ describe.each(backends())('pairing on $name', (backend) => {
     const status = await p.status(anna);
     expect(status.partner).not.toBeNull();
     expect(status.colleagues).toHaveLength(20);
+  });
+});
+
+describe.each(backends())('pairing limits on $name', (backend) => {
+  let service: TestService;
+  let clock = Date.now();
+  beforeAll(async () => {
+    service = await startTestService(backend, {
+      now: () => clock,
+      rateLimits: {
+        ...generousRateLimits,
+        pairAction: { max: 30, windowMs: 60_000 },
+        sync: { max: 4, windowMs: 60_000 },
+      },
+    });
+  });
+  afterAll(() => service?.close());
+
+  it('answers leave alike for a real stranger and a name nobody has', async () => {
+    const p = pairing(service.api);
+    const [anna, ben] = await Promise.all([registerUser(service.api), registerUser(service.api)]);
+    const stranger = await p.leave(anna, 'colleague', ben);
+    const nobody = await service.api.post('/account/pair/leave', {
+      token: anna.token,
+      app: APP,
+      kind: 'colleague',
+      username: 'nobody-by-this-name',
+    });
+    expect(stranger).toEqual({ success: true });
+    expect(nobody.body).toEqual(stranger);
+  });
+
+  it('counts pairing actions per account, so that names cannot be probed without end', async () => {
+    const p = pairing(service.api);
+    const [anna, ben] = await Promise.all([registerUser(service.api), registerUser(service.api)]);
+    const answers = [];
+    for (let i = 0; i < 31; i++) answers.push(await p.request(anna, `probe${i}x`));
+    expect(answers.slice(0, 30).every((a) => a.error === 'not_found')).toBe(true);
+    expect(answers[30]).toMatchObject({ error: 'rate_limited' });
+    expect(await p.request(ben, anna)).toEqual({ success: true, status: 'requested' });
+  });
+
+  it('limits status reads per account', async () => {
+    const anna = await registerUser(service.api);
+    const statuses = [];
+    for (let i = 0; i < 5; i++) {
+      const answer = await service.api.post('/account/pair/status', {
+        token: anna.token,
+        app: APP,
+      });
+      statuses.push(answer.status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 429]);
+  });
+
+  it('keeps at most 20 outgoing requests per account', async () => {
+    const p = pairing(service.api);
+    const [anna, ...others] = await Promise.all(
+      Array.from({ length: 22 }, () => registerUser(service.api)),
+    );
+    for (const other of others.slice(0, 20)) {
+      expect(await p.request(anna, other, 'colleague')).toMatchObject({ status: 'requested' });
+    }
+    expect(await p.request(anna, others[20], 'colleague')).toEqual({
+      success: false,
+      error: 'too_many_requests',
+    });
+    // Withdrawing one makes room again.
+    await p.cancel(anna, others[0]);
+    expect(await p.request(anna, others[20], 'colleague')).toMatchObject({ status: 'requested' });
+  });
+
+  it('lets a declined request be sent again only after a day', async () => {
+    const p = pairing(service.api);
+    const [anna, ben] = await Promise.all([registerUser(service.api), registerUser(service.api)]);
+    await p.request(anna, ben);
+    expect(await p.respond(ben, anna, false)).toMatchObject({ status: 'declined' });
+    expect(await p.request(anna, ben)).toEqual({ success: false, error: 'recently_declined' });
+    clock += 23 * 3_600_000;
+    expect(await p.request(anna, ben)).toEqual({ success: false, error: 'recently_declined' });
+    clock += 3_600_000;
+    expect(await p.request(anna, ben)).toEqual({ success: true, status: 'requested' });
   });
 });

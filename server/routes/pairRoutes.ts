@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { appId, shortText, usernameKey } from '../auth/names';
-import { authenticate } from '../http/authenticate';
+import { authenticate, signedInUser } from '../http/authenticate';
 import { invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { type PairOutcome, pairActions } from '../pairing/pairActions';
-import { pairStatus } from '../pairing/pairStatus';
+import { pairStatusReader } from '../pairing/pairStatus';
+import { requireKnownApp } from '../appData/knownApp';
 
 const kind = z.enum(['partner', 'colleague']);
 const name = shortText(200);
@@ -36,40 +37,50 @@ function answer<T>(outcome: PairOutcome<T>, field?: string) {
 
 export function pairRoutes(ctx: ServiceContext) {
   const actions = pairActions(ctx);
+  const statusText = pairStatusReader(ctx);
+  const requireSession = authenticate(ctx.sessions, ctx.now);
+  const { sync, pairAction } = ctx.settings.rateLimits;
+  const forStatus = { preHandler: [requireSession, ctx.limits.perAccount('status', sync)] };
+  // Every action counts, so that requests cannot be used to probe names without limit.
+  const signedIn = { preHandler: [requireSession, ctx.limits.perAccount('pair', pairAction)] };
 
   return async function register(app: FastifyInstance) {
-    app.post('/account/pair/status', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/status', forStatus, async (request, reply) => {
+      const user = signedInUser(request);
       const body = parseBody(statusBody, request.body);
-      return pairStatus(ctx, user.id, body.app);
+      requireKnownApp(ctx.settings.appIds, body.app);
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(await statusText(user.id, body.app));
     });
 
-    app.post('/account/pair/request', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/request', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(requestBody, request.body);
       requirePossibleName(body.username, 'not_found');
       return answer(await actions.requestPair(user.id, body.username, body.kind), 'status');
     });
 
-    app.post('/account/pair/respond', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/respond', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(respondBody, request.body);
       requirePossibleName(body.from, 'no_request');
       return answer(await actions.respondPair(user.id, body.from, body.accept), 'status');
     });
 
-    app.post('/account/pair/cancel', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/cancel', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(cancelBody, request.body);
       requirePossibleName(body.username, 'no_request');
       return answer(await actions.cancelRequest(user.id, body.username));
     });
 
-    app.post('/account/pair/leave', async (request) => {
-      const user = await authenticate(ctx.store, request.body, ctx.now());
+    app.post('/account/pair/leave', signedIn, async (request) => {
+      const user = signedInUser(request);
       const body = parseBody(leaveBody, request.body);
       // Colleagues are left one at a time, by name.
       if (body.kind === 'colleague' && body.username === undefined) throw invalidBody();
+      // A malformed name reveals nothing: no account can have it.
       requirePossibleName(body.username, 'not_found');
       return answer(await actions.leavePair(user.id, body.kind, body.username));
     });

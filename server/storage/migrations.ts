@@ -1,4 +1,5 @@
 import { type Kysely, type Migration, type MigrationProvider, sql } from 'kysely';
+import { userNameKey } from '../../src/share';
 
 // One list for SQLite and PostgreSQL: only portable column types and statements.
 // Never edit a migration that has shipped; add a new one.
@@ -76,7 +77,51 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_hardening': {
+    async up(db: Kysely<unknown>) {
+      // Counts every write, so that answers built from documents can be cached by it.
+      await db.schema
+        .alterTable('app_data')
+        .addColumn('revision', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+      await db.schema.createIndex('sessions_expiry').on('sessions').column('expires_at').execute();
+      await db.schema
+        .createTable('pair_declines')
+        .addColumn('from_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('to_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('declined_at', 'bigint', (c) => c.notNull())
+        .addPrimaryKeyConstraint('pair_declines_pk', ['from_id', 'to_id'])
+        .execute();
+      await db.schema
+        .createTable('rate_counters')
+        .addColumn('key', 'text', (c) => c.primaryKey())
+        .addColumn('count', 'integer', (c) => c.notNull())
+        .addColumn('reset_at', 'bigint', (c) => c.notNull())
+        .execute();
+      await rekeyUserNames(
+        db as Kysely<{ users: { id: string; username: string; username_key: string } }>,
+      );
+    },
+  },
 };
+
+/**
+ * Moves accounts to the stricter name keys. A name whose new key another account holds
+ * already (two look-alike names registered before) keeps its old key, so that no row is lost
+ * or merged; its name then leads to the other account, and an operator has to rename one.
+ */
+async function rekeyUserNames(
+  db: Kysely<{ users: { id: string; username: string; username_key: string } }>,
+): Promise<void> {
+  const users = await db.selectFrom('users').select(['id', 'username', 'username_key']).execute();
+  const taken = new Set(users.map((u) => u.username_key));
+  for (const user of users) {
+    const key = userNameKey(user.username);
+    if (!key || key === user.username_key || taken.has(key)) continue;
+    await db.updateTable('users').set({ username_key: key }).where('id', '=', user.id).execute();
+    taken.add(key);
+  }
+}
 
 export const migrationProvider: MigrationProvider = {
   getMigrations: async () => migrations,

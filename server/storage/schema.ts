@@ -1,3 +1,5 @@
+import type { Generated } from 'kysely';
+
 /** Row shapes of the service's tables; times are milliseconds since the epoch. */
 
 export type PairKind = 'partner' | 'colleague';
@@ -36,6 +38,8 @@ export interface AppDataTable {
   /** The document as JSON text. */
   data: string;
   updated_at: number;
+  /** Raised by one on every write; answers built from documents are cached by it. */
+  revision: Generated<number>;
 }
 
 /** One row per direction, so that each side lists its own links with one index. */
@@ -60,6 +64,20 @@ export interface ChatUsageTable {
   count: number;
 }
 
+/** A declined pair request, so that it cannot be repeated at once. */
+export interface PairDeclinesTable {
+  from_id: string;
+  to_id: string;
+  declined_at: number;
+}
+
+/** One fixed-window counter of the rate limits, when they are kept in PostgreSQL. */
+export interface RateCountersTable {
+  key: string;
+  count: number;
+  reset_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -67,4 +85,6 @@ export interface Database {
   pair_links: PairLinksTable;
   pair_requests: PairRequestsTable;
   chat_usage: ChatUsageTable;
+  pair_declines: PairDeclinesTable;
+  rate_counters: RateCountersTable;
 }

@@ -16,7 +16,7 @@ import { syncAccount } from './accountSync';
 import { getSession } from './session';
 import { login, register } from './signIn';
 import { LAST_SYNC_KEY, getLastAccountSync } from './syncRecords';
-import { newDevice, startTestService, uniqueName, type TestService } from './testService';
+import { newDevice, startTestService, uniqueName, type TestService } from './testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

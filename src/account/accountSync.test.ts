@@ -8,7 +8,7 @@ import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from './testing/f
 import { setPageVisible } from './testing/fakePage';
 import { logout, saveSession } from './session';
 import { getLastAccountSync } from './syncRecords';
-import { newDevice } from './testService';
+import { newDevice } from './testing/testService';
 
 const signIn = (token = 't1', userId = 'u1') =>
   saveSession({ token, userId, username: 'anna', createdAt: 1 });

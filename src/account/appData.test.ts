@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pullAppData, pushAppData } from './appData';
 import { getSession, saveSession } from './session';
 import { register } from './signIn';
-import { codeOf, newDevice, startTestService, uniqueName, type TestService } from './testService';
+import {
+  codeOf,
+  newDevice,
+  startTestService,
+  uniqueName,
+  type TestService,
+} from './testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

@@ -11,7 +11,7 @@ export {
 export { getDeviceHash } from './deviceHash';
 export { bytesToHex, hashPasswordPBKDF2, hashPasswordSHA256 } from './passwordHash';
 export { request, type HttpMethod, type JsonObject } from './request';
-export { login, register, sessionFromResponse } from './signIn';
+export { login, register, sessionFromResponse, signOut } from './signIn';
 export { pullAppData, pushAppData, type PulledAppData } from './appData';
 export { ACCOUNT_SYNCED_EVENT, PAIR_CHANGED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
 export { ACCOUNT_DOCUMENT_MAX_CHARS, type AccountDocument } from './accountDocument';

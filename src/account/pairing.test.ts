@@ -10,7 +10,7 @@ import { pairErrorText } from './pairErrorText';
 import { cancelPairRequest, getPairStatus, leavePair, requestPair, respondPair } from './pairing';
 import { getSession, saveSession } from './session';
 import { register } from './signIn';
-import { newDevice, startTestService, uniqueName, type TestService } from './testService';
+import { newDevice, startTestService, uniqueName, type TestService } from './testing/testService';
 
 const DAY = 86_400_000;
 

@@ -3,8 +3,16 @@ import { newSalt, hashPasswordSHA256 } from './passwordHash';
 import { request } from './request';
 import { getSession, logout } from './session';
 import { APP_NAME } from './serviceConfig';
-import { login, register } from './signIn';
-import { codeOf, newDevice, startTestService, uniqueName, type TestService } from './testService';
+import { pushAppData } from './appData';
+import { login, register, signOut } from './signIn';
+import { setApiUrl } from './serviceConfig';
+import {
+  codeOf,
+  newDevice,
+  startTestService,
+  uniqueName,
+  type TestService,
+} from './testing/testService';
 
 let service: TestService;
 beforeAll(async () => {
@@ -50,5 +58,48 @@ describe('register and login against the service', () => {
       origin_app: APP_NAME,
     });
     await expect(login(name, 'alt und gut')).resolves.toMatchObject({ username: name });
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session at the service, so that its token is refused afterwards', async () => {
+    newDevice();
+    const name = uniqueName();
+    const session = await register(name, `${name}@example.org`, 'pw');
+    await signOut();
+    expect(getSession()).toBeNull();
+    const answer = await fetch(`${service.url}/account/app-data/get`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: session.token, app: APP_NAME }),
+    });
+    expect(answer.status).toBe(401);
+    expect(await codeOf(pushAppData({ v: 1 }))).toBe('not_signed_in');
+  });
+
+  it('signs out on the device when the service cannot be reached', async () => {
+    newDevice();
+    const name = uniqueName();
+    await register(name, `${name}@example.org`, 'pw');
+    setApiUrl('http://127.0.0.1:9');
+    try {
+      await signOut();
+    } finally {
+      setApiUrl(service.url);
+    }
+    expect(getSession()).toBeNull();
+  });
+
+  it.each([
+    ['a full-width name', 'ＡＮＮＡ'],
+    ['a dotted capital I', 'İlker'],
+    ['a long s', 'ſusi'],
+  ])('registers and signs in with %s in the form the service keys it by', async (_, base) => {
+    newDevice();
+    const name = `${base}${uniqueName('x').slice(1, 6)}`;
+    const session = await register(name, `${uniqueName()}@example.org`, 'pw');
+    logout();
+    newDevice();
+    await expect(login(name, 'pw')).resolves.toMatchObject({ userId: session.userId });
   });
 });

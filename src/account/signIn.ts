@@ -1,8 +1,9 @@
 import { isRecord } from '../calendar';
+import { cleanUserName, userNameKey } from '../share';
 import { getDeviceHash } from './deviceHash';
 import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
 import { request, type JsonObject } from './request';
-import { saveSession, type Session } from './session';
+import { getSession, logout, saveSession, type Session } from './session';
 import { APP_NAME } from './serviceConfig';
 import { VelmoError } from './velmoError';
 
@@ -15,9 +16,9 @@ function identifier(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** Names are unique without regard to case and blanks around them. */
+/** Names are unique by their key; a name that can have none goes as typed, for the service's refusal. */
 function accountName(username: string): string {
-  return username.trim().toLowerCase();
+  return userNameKey(username) ?? cleanUserName(username);
 }
 
 /** The session of a register or login answer; "bad_response" when the answer lacks one. */
@@ -76,4 +77,20 @@ export async function login(username: string, password: string): Promise<Session
   const session = sessionFromResponse(answer);
   saveSession(session);
   return session;
+}
+
+/**
+ * Signs out on this device at once, and asks the service to end the session so that the
+ * token is of no use to anyone any more. The device is signed out whatever the service
+ * answers; a token the service never heard about expires on its own.
+ */
+export async function signOut(): Promise<void> {
+  const session = getSession();
+  if (!session) return;
+  logout();
+  try {
+    await request('/account/logout', 'POST', { token: session.token, app: APP_NAME });
+  } catch {
+    // Nothing to tell the user: they are signed out here either way.
+  }
 }

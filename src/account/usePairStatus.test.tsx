@@ -6,7 +6,7 @@ import { ACCOUNT_SYNCED_EVENT, PAIR_CHANGED_EVENT } from './accountEvents';
 import { deferred, fakeFetch, type FakeAnswer } from './testing/fakeFetch';
 import { setPageVisible } from './testing/fakePage';
 import { saveSession } from './session';
-import { newDevice } from './testService';
+import { newDevice } from './testing/testService';
 import { PAIR_POLL_MS, usePairStatus } from './usePairStatus';
 
 const answer = (partner: string): FakeAnswer => ({

@@ -12,4 +12,5 @@ export {
 } from './readShare';
 export { buildIcs, type IcsBlock } from './buildIcs';
 export { antragFor, antragForBlock, vacationRanges, type AntragBlock } from './antrag';
+export { cleanUserName, userNameKey } from './userName';
 export { shareSummary, type SummaryPlan } from './shareSummary';

@@ -1,40 +1,26 @@
 // @vitest-environment happy-dom
 import '../testing/noMotion';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../../server';
-import { SESSION_EVENT, getSession, register, setApiUrl, type Session } from '../../account';
+import { startTestService, type TestService } from '../../account/testing/testService';
+import { SESSION_EVENT, getSession, register, type Session } from '../../account';
 import { installStore, memoryStore } from '../../personal';
 import { onAppEvent } from '../../platform';
 import { VelmoAccountCard } from './VelmoAccountCard';
 
-let server: RunningServer;
-let dataDir: string;
+let service: TestService;
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ferivo-card-'));
-  const generous = { max: 10_000, windowMs: 60_000 };
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    logger: false,
-    rateLimits: { register: generous, signIn: generous, chat: generous },
-  });
-  setApiUrl(server.url);
+  service = await startTestService();
   // The page comes from the service's origin, as the built app does, so requests are same-origin.
   (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(
-    `${server.url}/`,
+    `${service.url}/`,
   );
 });
 
 afterAll(async () => {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await service.close();
 });
 
 beforeEach(() => installStore(memoryStore()));
@@ -132,7 +118,7 @@ describe('VelmoAccountCard', () => {
       'a name the service refuses',
       'register-invalid',
       'geheim',
-      'Der Benutzername braucht 2 bis 32 Zeichen: Buchstaben, Ziffern, Punkt, Bindestrich oder Unterstrich.',
+      'Der Benutzername braucht 2 bis 32 Zeichen: Buchstaben einer einzigen Schrift, Ziffern, Punkt, Bindestrich oder Unterstrich.',
     ],
   ])("shows the service's refusal of %s", async (_, kind, password, text) => {
     const existing = uniqueName();

@@ -1,0 +1,10 @@
+export { ApiClient, type Answer, type JsonPoster } from './apiClient';
+export { backends, type Backend } from './backends';
+export { generousRateLimits } from './generousRateLimits';
+export { pairUsers } from './pairUsers';
+export { APP, registerUser, type TestUser } from './registerUser';
+export { startTestService, type TestService } from './startTestService';
+export { uniqueName } from './uniqueName';
+export { startTestRedis, type TestRedis } from './redisServer';
+export { startServiceProcess, type ServiceProcess } from './serviceProcess';
+export { createTestSchema, type TestSchema } from './testSchema';
