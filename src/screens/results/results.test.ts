@@ -8,6 +8,7 @@ import {
 } from '../../personal';
 import type { YearPlan } from '../../planner';
 import { heatDays } from './heatDays';
+import { RESULTS } from './texts';
 import { barShare, resultFigures } from './resultFigures';
 import { colleagueConflictText, stretchText, wishConflictText, wishOverText } from './warnings';
 
@@ -23,6 +24,22 @@ describe('warning texts', () => {
     expect(colleagueConflictText(conflicts)).toBe(
       'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05. und 2 weitere · Überschneidung mit Bert: Di 07.05.',
     );
+  });
+
+  it.each([
+    [4, 'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05. und 1 weiterer.'],
+    [3, 'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05.'],
+  ])('counts one more overlap in the singular: %i dates', (n, text) => {
+    const dates = ['2030-05-06', '2030-05-07', '2030-05-08', '2030-05-09'].slice(0, n);
+    expect(colleagueConflictText(dates.map((date) => ({ date, names: ['Anna'] })))).toBe(text);
+  });
+
+  it.each([
+    [RESULTS.restLeft(1), '1 Tag'],
+    [RESULTS.restLeft(7), '7 Tage'],
+    [RESULTS.noBlock(1).slice(0, 43), 'In diesem Zeitraum lässt sich mit 1 Tag kei'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 
   it.each([

@@ -24,7 +24,7 @@ export const RESULTS = {
 
   restButton: 'Rest plenzen',
   restDone: 'verplant',
-  restLeft: (n: number) => `${n} Tage`,
+  restLeft: (n: number) => (n === 1 ? '1 Tag' : `${n} Tage`),
 
   tabList: 'Liste',
   tabYear: 'Jahr',
@@ -44,7 +44,7 @@ export const RESULTS = {
     'Keine Vorschläge offen. Tippe auf \u201eRest plenzen", um mit deinen restlichen Tagen neu zu planen.',
   allPlanned: 'Dein Budget ist komplett verplant. Schönen Urlaub!',
   noBlock: (budget: number) =>
-    `In diesem Zeitraum lässt sich mit ${budget} Tagen kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,
+    `In diesem Zeitraum lässt sich mit ${budget === 1 ? '1 Tag' : `${budget} Tagen`} kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,
 
   legendTaken: 'Übernommen',
   legendSuggested: 'Vorschlag',

@@ -13,7 +13,7 @@ export function BudgetSection({ settings, set }: SetupSectionProps) {
           value={settings.days}
           min={1}
           max={60}
-          unit={SETUP.budgetUnit}
+          unit={SETUP.budgetUnit(settings.days)}
           onChange={(days) => set({ days })}
         />
       </div>

@@ -39,3 +39,4 @@ export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
 export { useSameValue } from './useSameValue';
 export { sameData } from './sameData';
+export { counted } from './plural';

@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, type Settings } from '../../personal';
 import { bestWorkweeks } from '../../planner';
+import { WORKWEEK } from './texts';
 import { WorkweekSheet } from './WorkweekSheet';
 
 afterEach(cleanup);
@@ -74,5 +75,18 @@ describe('WorkweekSheet', () => {
     const third = bestWorkweeks({ ...input, daysPerWeek: 3 })[3];
     open(third.workdays);
     expect(options()[3].textContent).toContain('aktuell');
+  });
+});
+
+describe('workweek texts', () => {
+  it.each([
+    [WORKWEEK.perWeek(1), 'Tag pro Woche'],
+    [WORKWEEK.perWeek(4), 'Tage pro Woche'],
+    [WORKWEEK.gifted(1), ' Feiertag geschenkt'],
+    [WORKWEEK.gifted(0), ' Feiertage geschenkt'],
+    [WORKWEEK.free(1), '1 freier Tag ohne Urlaub'],
+    [WORKWEEK.longest(9), 'längster Block 9 Tage'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

@@ -97,7 +97,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
           min={1}
           max={largest}
           onChange={setKept}
-          unit={WORKWEEK.perWeek}
+          unit={WORKWEEK.perWeek(perWeek)}
           size="md"
         />
       </div>
@@ -121,7 +121,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
               </span>
               <span className={styles.figures}>
                 <strong className={styles.gifted}>{option.giftedHolidays}</strong>
-                {WORKWEEK.gifted}
+                {WORKWEEK.gifted(option.giftedHolidays)}
                 {' · '}
                 {WORKWEEK.free(option.freeWithoutVacation)}
                 {' · '}

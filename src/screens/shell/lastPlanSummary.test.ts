@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { addPlanDays, computePlan, defaultSettings, profileOf, type Settings } from '../../personal';
+import {
+  addPlanDays,
+  computePlan,
+  defaultSettings,
+  profileOf,
+  type Settings,
+} from '../../personal';
 import { resultFigures } from '../results';
 import { lastPlanSummary } from './lastPlanSummary';
 
