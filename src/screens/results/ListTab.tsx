@@ -1,4 +1,5 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { useMemo } from 'react';
 import { dec, wdm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import {
@@ -9,7 +10,9 @@ import {
   PlusIcon,
   SPRINGS,
   overlapOf,
+  useToday,
 } from '../shared';
+import { emptyCause } from './emptyCause';
 import styles from './ListTab.module.css';
 import { ratioText, type ResultFigures } from './resultFigures';
 import { RESULTS } from './texts';
@@ -40,6 +43,12 @@ export function ListTab({
 }: ListTabProps) {
   const reduced = useReducedMotion();
   const { taken, open, left } = figures;
+  const today = useToday();
+  const nothing = taken.length === 0 && open.length === 0;
+  const cause = useMemo(
+    () => (nothing ? emptyCause(settings, today) : 'budget'),
+    [nothing, settings, today],
+  );
 
   return (
     <div className={styles.list}>
@@ -116,7 +125,11 @@ export function ListTab({
       {open.length === 0 ? (
         <motion.p layout={!reduced ? 'position' : false} className={styles.empty}>
           {taken.length === 0
-            ? RESULTS.noBlock(budget)
+            ? cause === 'blackout'
+              ? RESULTS.noBlockBlackout
+              : cause === 'cap'
+                ? RESULTS.noBlockCap(settings.maxStretchWeeks ?? 0)
+                : RESULTS.noBlock(budget)
             : left > 0
               ? RESULTS.noneOpen
               : RESULTS.allPlanned}

@@ -7,6 +7,7 @@ import {
   type Settings,
 } from '../../personal';
 import type { YearPlan } from '../../planner';
+import { emptyCause } from './emptyCause';
 import { heatDays } from './heatDays';
 import { RESULTS } from './texts';
 import { barShare, resultFigures } from './resultFigures';
@@ -146,5 +147,17 @@ describe('heat map days', () => {
       tip: 'Vorschlag',
     });
     expect(days.get('2030-01-08')).toMatchObject({ kind: 'work', tip: undefined });
+  });
+});
+
+describe('empty plan cause', () => {
+  it.each([
+    ['blackout', { blackouts: [{ from: '2030-12-31', to: '2030-01-01' }] }, TODAY],
+    // The last day of the year, a workday: no block fits in what is left of it.
+    ['budget', { blackouts: [] }, '2030-12-31'],
+  ] as const)('names the %s', (cause, changed, today) => {
+    const settings: Settings = { ...base, ...changed };
+    expect(computePlan(settings, settings.year, today).picks).toHaveLength(0);
+    expect(emptyCause(settings, today)).toBe(cause);
   });
 });

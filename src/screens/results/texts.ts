@@ -46,6 +46,11 @@ export const RESULTS = {
   noBlock: (budget: number) =>
     `In diesem Zeitraum lässt sich mit ${budget === 1 ? '1 Tag' : `${budget} Tagen`} kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,
 
+  noBlockBlackout:
+    'Deine Urlaubssperren lassen in diesem Zeitraum keinen Block zu. Kürze eine Sperre oder nimm das nächste Jahr.',
+  noBlockCap: (weeks: number) =>
+    `Mit höchstens ${weeks === 1 ? '1 Woche' : `${weeks} Wochen`} am Stück lässt sich in diesem Zeitraum kein Block bilden. Lass mehr Urlaub am Stück zu oder nimm das nächste Jahr.`,
+
   legendTaken: 'Übernommen',
   legendSuggested: 'Vorschlag',
   legendHoliday: 'Feiertag',
