@@ -9,6 +9,7 @@ import {
 import type { YearPlan } from '../../planner';
 import { emptyCause } from './emptyCause';
 import { heatDays } from './heatDays';
+import { restDays } from './restDays';
 import { RESULTS } from './texts';
 import { barShare, resultFigures } from './resultFigures';
 import { colleagueConflictText, stretchText, wishConflictText, wishOverText } from './warnings';
@@ -159,5 +160,26 @@ describe('empty plan cause', () => {
     const settings: Settings = { ...base, ...changed };
     expect(computePlan(settings, settings.year, today).picks).toHaveLength(0);
     expect(emptyCause(settings, today)).toBe(cause);
+  });
+});
+
+describe('rest days', () => {
+  // 19 wished workdays: 2030-03-04 (Mon) to 2030-03-29 (Fri) minus one Friday.
+  const wishes = [{ from: '2030-03-04', to: '2030-03-28' }];
+  it.each([
+    ['the whole budget with nothing taken', base, '2030-01-01', 30],
+    [
+      'nothing when wishes use more than the budget',
+      { ...base, days: 10, wishes },
+      '2030-01-01',
+      0,
+    ],
+    // Mon 23.12. to Tue 31.12.2030 in Bavaria: 23, 24, 27, 30, 31 are workdays.
+    ['only the workdays left in the year', base, '2030-12-23', 5],
+    ['nothing after the year', base, '2031-01-02', 0],
+  ] as const)('offers %s', (_, settings, fromIso, expected) => {
+    const plan = computePlan(settings, 2030, fromIso < '2030-01-01' ? TODAY : fromIso);
+    const figures = resultFigures(settings, plan);
+    expect(restDays(settings, figures, 2030, fromIso)).toBe(expected);
   });
 });
