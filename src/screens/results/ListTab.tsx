@@ -1,7 +1,7 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { dec, wdm, type IsoDate } from '../../calendar';
-import type { Settings } from '../../personal';
+import { otherYearDays, type Settings } from '../../personal';
 import {
   Button,
   CheckIcon,
@@ -54,7 +54,7 @@ export function ListTab({
     <div className={styles.list}>
       {taken.length > 0 && <h2 className={styles.title}>{RESULTS.takenTitle}</h2>}
       <AnimatePresence initial={false} mode="popLayout">
-        {taken.map(({ block, stats }) => {
+        {taken.map(({ block, stats, otherYears }) => {
           const extra = [block.label, ...stats.holidays.map((h) => h.name)].filter(Boolean);
           return (
             <motion.article
@@ -82,7 +82,7 @@ export function ListTab({
                 </div>
                 <div className={styles.figures}>
                   <span className={`${styles.pill} ${styles.solid} num`}>
-                    {RESULTS.vacation(stats.vacationDays)}
+                    {RESULTS.vacation(stats.vacationDays, otherYears)}
                   </span>
                   <span className={styles.arrow}>→</span>
                   <strong className="num">{RESULTS.off(stats.freeDays)}</strong>
@@ -154,7 +154,10 @@ export function ListTab({
               </div>
               <div className={styles.figures}>
                 <span className={`${styles.pill} ${styles.outline} num`}>
-                  {RESULTS.vacation(pick.vacationDays)}
+                  {RESULTS.vacation(
+                    pick.vacationDays,
+                    otherYearDays(pick.vacationDates, settings.year),
+                  )}
                 </span>
                 {pick.wish && (
                   <span className={`${styles.pill} ${styles.wish}`}>

@@ -189,7 +189,7 @@ export function Results({
           </li>
           <li>
             <span className={`${styles.swatch} ${styles.swatchSuggested}`} aria-hidden="true" />
-            {RESULTS.suggested(usedSugg)}
+            {RESULTS.suggested(usedSugg, figures.suggOtherYears)}
           </li>
           {over ? (
             <li className={styles.over}>{RESULTS.overBudget(usedTaken + usedSugg - budget)}</li>

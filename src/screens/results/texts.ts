@@ -1,3 +1,9 @@
+import type { OtherYearDays } from '../../personal';
+
+/** " · 4 davon 2028" for each other calendar year a block's vacation days reach into. */
+const split = (others: readonly OtherYearDays[]) =>
+  others.map(({ year, days }) => ` · ${days} davon ${year}`).join('');
+
 export const RESULTS = {
   back: 'Zurück',
   remember: 'Merken',
@@ -15,7 +21,8 @@ export const RESULTS = {
   budgetTitle: (year: number) => `Budget ${year}`,
   fixed: ' fest',
   taken: (n: number) => `${n} übernommen`,
-  suggested: (n: number) => `${n} vorgeschlagen`,
+  suggested: (n: number, others: readonly OtherYearDays[] = []) =>
+    `${n} vorgeschlagen${split(others)}`,
   overBudget: (n: number) => `${n} über Budget`,
   free: (n: number) => `${n} frei`,
   hintOver: 'Vorschläge passen nicht mehr ins Restbudget',
@@ -33,7 +40,7 @@ export const RESULTS = {
   takenTitle: 'Übernommen · Mein Urlaub',
   suggestionsRest: 'Vorschläge für den Rest',
   suggestions: 'Vorschläge',
-  vacation: (n: number) => `${n} Urlaub`,
+  vacation: (n: number, others: readonly OtherYearDays[] = []) => `${n} Urlaub${split(others)}`,
   off: (n: number) => `${n} frei`,
   wishPill: 'Wunschurlaub',
   wishSpan: 'Dein Wunschzeitraum',
