@@ -71,6 +71,23 @@ describe('WorkweekSheet', () => {
     expect(onPick).toHaveBeenCalledWith(ranked[2].workdays);
   });
 
+  it('picks only on a click whose press began on that option', () => {
+    const onPick = open([1, 2, 3, 4, 5]);
+    // The stepper's press grows the list; the click ending that tap lands on an option.
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Weniger' }), {
+      pointerType: 'touch',
+    });
+    fireEvent.click(options()[0], { detail: 1 });
+    expect(onPick).not.toHaveBeenCalled();
+    expect(options().length).toBeGreaterThan(1);
+    fireEvent.pointerDown(options()[1], { pointerType: 'touch' });
+    fireEvent.click(options()[1], { detail: 1 });
+    expect(onPick).toHaveBeenCalledTimes(1);
+    // A keyboard activation has no press and still picks.
+    fireEvent.click(options()[0], { detail: 0 });
+    expect(onPick).toHaveBeenCalledTimes(2);
+  });
+
   it('marks the current week when it is not the best', () => {
     const third = bestWorkweeks({ ...input, daysPerWeek: 3 })[3];
     open(third.workdays);
