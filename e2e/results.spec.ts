@@ -95,7 +95,7 @@ test('the year tab draws twelve month rows with the legend', async ({ page }) =>
   await expect(rows.nth(1).locator('span[data-kind]')).toHaveCount(
     new Date(Date.UTC(settings.year, 2, 0)).getUTCDate(),
   );
-  for (const label of ['Übernommen', 'Vorschlag', 'Feiertag', 'Frei im Block']) {
+  for (const label of ['Übernommen', 'Vorschlag', 'Feiertag', 'Frei im Block', 'Kein Arbeitstag']) {
     await expect(
       page.getByRole('listitem').filter({ hasText: new RegExp(`^${label}$`) }),
     ).toHaveCount(1);

@@ -119,10 +119,10 @@ export function Results({
       />
 
       <section className={styles.summary}>
-        <p className={styles.caption}>
+        <h1 className={styles.caption}>
           {region} · {plan.year}
           {plan.year === thisYear ? RESULTS.rest : ''}
-        </p>
+        </h1>
         <div className={styles.figures}>
           <div className={styles.big}>
             <motion.span

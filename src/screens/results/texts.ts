@@ -62,6 +62,7 @@ export const RESULTS = {
   legendSuggested: 'Vorschlag',
   legendHoliday: 'Feiertag',
   legendFree: 'Frei im Block',
+  legendOff: 'Kein Arbeitstag',
   legendWish: 'Wunschurlaub',
   legendBlackout: 'Sperre',
   tipTaken: 'Übernommen',
