@@ -1,6 +1,6 @@
 import { expect, test } from './clock';
 import { expectAccessible } from './axe';
-import { expectScreen, openApp, tab } from './app';
+import { currentScreen, expectScreen, openApp, tab } from './app';
 
 test.describe('accessibility', () => {
   test('setup screen, its sheets and the stepper entry', async ({ page }) => {
@@ -50,5 +50,31 @@ test.describe('accessibility', () => {
       await expectScreen(page, screen);
       await expectAccessible(page, screen);
     }
+    await tab(page, 'Abgleich').click();
+    await currentScreen(page).getByRole('button', { name: 'Plenz KI' }).click();
+    await expectScreen(page, 'ai');
+    await expectAccessible(page, 'assistant');
+  });
+
+  test('sheets keep the focus inside and give it back to their opener', async ({ page }) => {
+    await openApp(page);
+    const opener = page.getByRole('button', { name: 'Zeitraum hinzufügen' }).first();
+    await opener.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      const inside = await sheet.evaluate((el) => el.contains(document.activeElement));
+      expect(inside, `focus after ${i + 1} presses`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    const workweek = page.getByRole('button', { name: 'Beste Tage finden' });
+    await workweek.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
+    await expect(workweek).toBeFocused();
   });
 });
