@@ -19,6 +19,11 @@ export interface SheetProps {
    * (date range, workweek and block sheets). Off for short sheets that may sit anywhere.
    */
   contained?: boolean;
+  /**
+   * Keeps the card's top in place instead of centring it, for sheets whose content changes
+   * height under the user's finger.
+   */
+  anchored?: boolean;
   className?: string;
 }
 
@@ -59,6 +64,7 @@ export function Sheet({
   title,
   children,
   contained = true,
+  anchored = false,
   className,
 }: SheetProps) {
   const reduced = useReducedMotion();
@@ -104,7 +110,11 @@ export function Sheet({
       {open && (
         <motion.div
           key="sheet"
-          className={[styles.backdrop, contained ? styles.contained : ''].join(' ')}
+          className={[
+            styles.backdrop,
+            contained ? styles.contained : '',
+            anchored ? styles.anchored : '',
+          ].join(' ')}
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}

@@ -21,7 +21,8 @@ const SHOWN_OPTIONS = 6;
 /** Ranks every choice of weekdays for a part-time week and lets the user adopt one. */
 export function WorkweekSheet({ settings, onClose, onPick, open = true }: WorkweekSheetProps) {
   return (
-    <Sheet open={open} onClose={onClose} label={WORKWEEK.title} title={WORKWEEK.title}>
+    // Anchored: the ranking below the controls changes length with each tap on them.
+    <Sheet open={open} onClose={onClose} label={WORKWEEK.title} title={WORKWEEK.title} anchored>
       <WorkweekBody settings={settings} onPick={onPick} />
     </Sheet>
   );
