@@ -76,18 +76,13 @@ const TAP_CLOCK = `
   }, { capture: true });
 `;
 
-/** Taps at the targets' centres, found once before: no locator work inside the measurement. */
+/** Taps at each target's centre, found before the tap: no locator work inside the measurement. */
 async function tapTimes(page: Page, targets: Locator[], taps: number): Promise<Tap[]> {
-  const centres = [];
-  for (const target of targets) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('a bench target is not on screen');
-    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
   await page.evaluate('window.__taps = []');
   for (let i = 0; i < taps; i++) {
-    const { x, y } = centres[i % centres.length];
-    await page.touchscreen.tap(x, y);
+    const box = await targets[i % targets.length].boundingBox();
+    if (!box) throw new Error('a bench target is not on screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // Let the previous tap's work settle, as a user's next tap would.
     await page.waitForTimeout(600);
   }

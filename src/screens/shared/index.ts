@@ -40,3 +40,4 @@ export { useTimeout } from './useTimeout';
 export { useSameValue } from './useSameValue';
 export { sameData } from './sameData';
 export { counted } from './plural';
+export { useStableCallback } from './useStableCallback';
