@@ -57,7 +57,7 @@ const toast = (page: Page) => page.getByRole('status');
 const partnerCard = (page: Page) => page.getByTestId('partner-card');
 const colleaguesCard = (page: Page) => page.getByTestId('colleagues-card');
 
-test('two phones pair as partners: decline, withdraw, accept and leave', async ({
+test('two phones pair as partners: withdraw, accept, leave and decline', async ({
   page: anna,
   browser,
   request,
@@ -76,19 +76,6 @@ test('two phones pair as partners: decline, withdraw, accept and leave', async (
     await expect(partnerCard(anna)).toContainText('wartet auf Bestätigung');
   };
   const incoming = `${a.username} möchte Urlaub mit dir abgleichen.`;
-
-  // Declined.
-  await send();
-  await shoot(anna, 'pairing-partner-outgoing');
-  await poll(ben);
-  await expect(partnerCard(ben)).toContainText(incoming);
-  await expect(colleaguesCard(ben)).not.toContainText(incoming);
-  await shoot(ben, 'pairing-partner-incoming');
-  await partnerCard(ben).getByRole('button', { name: 'Ablehnen' }).click();
-  await expect(toast(ben)).toHaveText('Anfrage abgelehnt');
-  await expect(partnerCard(ben)).not.toContainText(incoming);
-  await poll(anna);
-  await expect(partnerCard(anna).getByRole('button', { name: 'Anfrage senden' })).toBeVisible();
 
   // Withdrawn; sent with Enter, which keeps the typed name for the next try.
   await partnerCard(anna).getByLabel('Benutzername').fill(b.username);
@@ -127,10 +114,29 @@ test('two phones pair as partners: decline, withdraw, accept and leave', async (
   await expect(partnerCard(anna).getByRole('button', { name: 'Anfrage senden' })).toBeVisible();
   await poll(ben);
   await expect(partnerCard(ben).getByRole('button', { name: 'Anfrage senden' })).toBeVisible();
+  // Declined.
+  await send();
+  await shoot(anna, 'pairing-partner-outgoing');
+  await poll(ben);
+  await expect(partnerCard(ben)).toContainText(incoming);
+  await expect(colleaguesCard(ben)).not.toContainText(incoming);
+  await shoot(ben, 'pairing-partner-incoming');
+  await partnerCard(ben).getByRole('button', { name: 'Ablehnen' }).click();
+  await expect(toast(ben)).toHaveText('Anfrage abgelehnt');
+  await expect(partnerCard(ben)).not.toContainText(incoming);
+  await poll(anna);
+  await expect(partnerCard(anna).getByRole('button', { name: 'Anfrage senden' })).toBeVisible();
+
+  // A declined request waits a day before it may be sent again.
+  await partnerCard(anna).getByLabel('Benutzername').fill(b.username);
+  await partnerCard(anna).getByRole('button', { name: 'Anfrage senden' }).click();
+  await expect(partnerCard(anna).getByRole('alert')).toHaveText(
+    'Deine Anfrage wurde gerade abgelehnt. Du kannst sie frühestens morgen wieder senden.',
+  );
   await ben.context().close();
 });
 
-test('two phones pair as colleagues: decline, withdraw, accept and remove', async ({
+test('two phones pair as colleagues: withdraw, accept, remove and decline', async ({
   page: anna,
   browser,
   request,
@@ -164,17 +170,6 @@ test('two phones pair as colleagues: decline, withdraw, accept and remove', asyn
   const incoming = `${a.username} möchte dich als Kollegen hinzufügen.`;
 
   await send();
-  await expect(colleaguesCard(anna).getByRole('alert')).toHaveCount(0);
-  await poll(ben);
-  await expect(colleaguesCard(ben)).toContainText(incoming);
-  await expect(partnerCard(ben)).not.toContainText(a.username);
-  await shootCard(colleaguesCard(ben), 'pairing-colleague-incoming');
-  await colleaguesCard(ben).getByRole('button', { name: 'Ablehnen' }).click();
-  await expect(toast(ben)).toHaveText('Anfrage abgelehnt');
-  await poll(anna);
-  await expect(colleaguesCard(anna)).not.toContainText(`Anfrage an ${b.username}`);
-
-  await send();
   await colleaguesCard(anna).getByRole('button', { name: 'Zurückziehen' }).click();
   await expect(toast(anna)).toHaveText('Anfrage zurückgezogen');
   await expect(colleaguesCard(anna)).not.toContainText(`Anfrage an ${b.username}`);
@@ -204,6 +199,23 @@ test('two phones pair as colleagues: decline, withdraw, accept and remove', asyn
   await expect(toast(anna)).toHaveText('Kollege entfernt');
   await expect(colleaguesCard(anna)).not.toContainText('1 / 20');
   await expect(colleaguesCard(anna)).toContainText('In deiner Firma dürft ihr nicht alle');
+  await send();
+  await expect(colleaguesCard(anna).getByRole('alert')).toHaveCount(0);
+  await poll(ben);
+  await expect(colleaguesCard(ben)).toContainText(incoming);
+  await expect(partnerCard(ben)).not.toContainText(a.username);
+  await shootCard(colleaguesCard(ben), 'pairing-colleague-incoming');
+  await colleaguesCard(ben).getByRole('button', { name: 'Ablehnen' }).click();
+  await expect(toast(ben)).toHaveText('Anfrage abgelehnt');
+  await poll(anna);
+  await expect(colleaguesCard(anna)).not.toContainText(`Anfrage an ${b.username}`);
+
+  // A declined request waits a day before it may be sent again.
+  await field.fill(b.username);
+  await field.press('Enter');
+  await expect(colleaguesCard(anna).getByRole('alert')).toHaveText(
+    'Deine Anfrage wurde gerade abgelehnt. Du kannst sie frühestens morgen wieder senden.',
+  );
   await pollByTimer(ben);
   await expect(colleaguesCard(ben)).not.toContainText(a.username);
   await ben.context().close();

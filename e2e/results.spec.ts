@@ -3,7 +3,7 @@ import { NOW, TODAY, expect, test } from './clock';
 import { wdm } from '../src/calendar';
 import { addPlanDays, computePlan, defaultSettings, planDays, profileOf } from '../src/personal';
 import type { YearPlan } from '../src/planner';
-import { expectScreen, openApp, shoot, shootFull } from './app';
+import { expectScreen, openApp, seedStorage, shoot, shootFull } from './app';
 
 const today = TODAY;
 const settings = { ...defaultSettings(NOW), days: 31 };
@@ -95,7 +95,7 @@ test('the year tab draws twelve month rows with the legend', async ({ page }) =>
   await expect(rows.nth(1).locator('span[data-kind]')).toHaveCount(
     new Date(Date.UTC(settings.year, 2, 0)).getUTCDate(),
   );
-  for (const label of ['Übernommen', 'Vorschlag', 'Feiertag', 'Frei im Block']) {
+  for (const label of ['Übernommen', 'Vorschlag', 'Feiertag', 'Frei im Block', 'Kein Arbeitstag']) {
     await expect(
       page.getByRole('listitem').filter({ hasText: new RegExp(`^${label}$`) }),
     ).toHaveCount(1);
@@ -117,4 +117,60 @@ test('remembering the plan shows the last-plan card on the setup screen', async 
   await expect(page.getByRole('button', { name: 'Gemerkt' })).toBeVisible();
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByText('Dein letzter Plenz')).toBeVisible();
+});
+
+test('the last-plan card tells the same figures as the results headline', async ({ page }) => {
+  await planWithRaisedBudget(page);
+  await page.getByRole('button', { name: 'Merken' }).click();
+  await page
+    .getByTestId('suggestion-card')
+    .nth(1)
+    .getByRole('button', { name: 'Übernehmen' })
+    .click();
+  await expect(page.getByTestId('taken-card')).toHaveCount(1);
+  const off = (await page.getByTestId('days-off').textContent()) ?? '';
+  const used = (await page.getByText(/^aus \d+$/).textContent()) ?? '';
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expectScreen(page, 'setup');
+  await expect(page.getByText(`${off} Tage frei ${used}`, { exact: true })).toBeVisible();
+  // After a reload the plan is made around the taken block; the card still agrees.
+  await page.reload();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 6000 });
+  const card = await page.getByText(/^\d+ Tage frei aus \d+$/).textContent();
+  await page.getByRole('button', { name: 'Letzten Plan öffnen' }).click();
+  await expectScreen(page, 'results');
+  const offAfter = await page.getByTestId('days-off').textContent();
+  const usedAfter = await page.getByText(/^aus \d+$/).textContent();
+  expect(card).toBe(`${offAfter} Tage frei ${usedAfter}`);
+});
+
+test('a block into the next year shows the days charged to that year', async ({ page }) => {
+  const plain = defaultSettings(NOW);
+  const plan = computePlan(plain, plain.year, today);
+  const next = plain.year + 1;
+  const index = plan.picks.findIndex((p) => p.vacationDates.some((d) => d.startsWith(`${next}`)));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const later = plan.picks[index].vacationDates.filter((d) => d.startsWith(`${next}`)).length;
+  await openApp(page);
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  await expect(page.getByTestId('suggestion-card').nth(index)).toContainText(
+    `${plan.picks[index].vacationDays} Urlaub · ${later} davon ${next}`,
+  );
+  await expect(
+    page.getByText(`${plan.usedDays} vorgeschlagen · ${later} davon ${next}`),
+  ).toBeVisible();
+});
+
+test('with wishes beyond the budget the rest button offers nothing', async ({ page }) => {
+  // 19 wished workdays on a budget of 10.
+  const wishes = [{ from: `${settings.year}-03-01`, to: `${settings.year}-03-25` }];
+  await seedStorage(page, { settings: { ...defaultSettings(NOW), days: 10, wishes } });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  await expect(page.getByText('Vorschläge passen nicht mehr ins Restbudget')).toBeVisible();
+  const rest = page.getByRole('button', { name: /Rest plenzen/ });
+  await expect(rest).toBeDisabled();
+  await expect(rest).toContainText('verplant');
 });

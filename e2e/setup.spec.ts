@@ -85,7 +85,7 @@ test('workday toggles keep one worked day and label the week', async ({ page }) 
   await pressed(page, 'Di').click();
   await pressed(page, 'Do').click();
   // The last worked day stays worked.
-  await expect(page.getByText('1 Tage: Do')).toBeVisible();
+  await expect(page.getByText('1 Tag: Do', { exact: true })).toBeVisible();
   await expect(pressed(page, 'Do')).toHaveAttribute('aria-pressed', 'true');
 });
 

@@ -144,6 +144,34 @@ test('the workweek sheet ranks part-time weeks and adopts the one picked', async
   await expect(page.getByText(`3 Tage: ${workdaysLabel(ranked[0].workdays)}`)).toBeVisible();
 });
 
+test('a tap on the workweek stepper only changes the number, even when its click lands on an option', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Beste Tage finden' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Beste Arbeitstage finden' });
+  const options = sheet.getByRole('listitem');
+  await expect(options).toHaveCount(1);
+  // A touch on "−": the list grows under the finger, and the click that ends the tap is
+  // delivered where the finger was, now on an option.
+  const touch = { pointerType: 'touch', isPrimary: true, button: 0, pointerId: 7 };
+  const minus = sheet.getByRole('button', { name: 'Weniger' });
+  await minus.dispatchEvent('pointerdown', touch);
+  await minus.dispatchEvent('pointerup', touch);
+  await expect(options).toHaveCount(5);
+  await options.nth(1).getByRole('button').dispatchEvent('click', { detail: 1 });
+  await expect(sheet).toBeVisible();
+  await expect(
+    sheet.getByRole('button', { name: '4 Tage pro Woche — zum Eingeben tippen' }),
+  ).toBeVisible();
+  // Each tap answers while the new ranking is computed; a real tap on an option picks it.
+  await sheet.getByRole('checkbox', { name: 'Ich kann auch am Wochenende arbeiten' }).click();
+  await expect(options).toHaveCount(6);
+  await options.first().getByRole('button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText(/^4 Tage: /)).toBeVisible();
+});
+
 test('typing into the budget limits it to 60, Escape keeps the old value', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: '30 Tage — zum Eingeben tippen' }).click();

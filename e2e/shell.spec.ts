@@ -125,13 +125,11 @@ test.describe('navigation', () => {
 
   test('the assistant has no tab bar and returns to where it was opened from', async ({ page }) => {
     await openApp(page);
-    await tab(page, 'Abgleich').click();
     await currentScreen(page).getByRole('button', { name: 'Plenz KI' }).click();
     await expectScreen(page, 'ai');
     await expect(page.getByRole('navigation', { name: 'Navigation' })).toHaveCount(0);
-    await shoot(page, 'assistant-interim');
     await page.getByRole('button', { name: 'Zurück' }).click();
-    await expectScreen(page, 'match');
+    await expectScreen(page, 'setup');
 
     await currentScreen(page).getByRole('button', { name: 'Plenz KI' }).click();
     await currentScreen(page).getByRole('button', { name: 'Anmelden' }).click();

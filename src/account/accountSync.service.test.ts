@@ -98,6 +98,25 @@ describe('account sync against the service', () => {
     expect(await storedSettings()).toMatchObject({ myPlan: blocks, days: 14 });
   });
 
+  it.each([
+    ['a record never edited', true],
+    ['no record at all', false],
+  ])('keeps local wishes and budget at the first sync over %s', async (_, pushFirst) => {
+    const name = uniqueName();
+    // Signed up on a fresh installation: defaults, never edited.
+    await device(name, undefined, true);
+    if (pushFirst) {
+      expect(await syncAccount()).toBe(true);
+      expect(await storedSettings()).toMatchObject({ updatedAt: 0 });
+    }
+    const wishes = [{ from: '2031-08-04', to: '2031-08-15' }];
+    await device(name, settings({ days: 24, wishes, updatedAt: Date.now() }));
+    expect(await syncAccount()).toBe(true);
+    expect(loadSettings()).toMatchObject({ days: 24, wishes });
+    expect(await storedSettings()).toMatchObject({ days: 24, wishes });
+    expect(pulled).toEqual([]);
+  });
+
   it('ignores a stored document of another version and overwrites it', async () => {
     const name = uniqueName();
     await device(name, undefined, true);

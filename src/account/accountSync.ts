@@ -42,9 +42,10 @@ function stampOf(value: unknown): number {
 
 /**
  * One sync: pull, adopt the account's settings when they win, push the local state. The
- * account's settings win when newer than the local ones, and always on this device's first
- * sync with the account: a device used before signing in carries newer stamps, and letting
- * them win would replace the account's record, saved blocks included, everywhere.
+ * account's settings win when newer than the local ones, and on this device's first sync with
+ * the account whenever they were ever edited: a device used before signing in carries newer
+ * stamps, and letting them win would replace the account's record, saved blocks included,
+ * everywhere. A record never edited (stamp 0) holds only defaults and never replaces local work.
  */
 export async function runSync(): Promise<boolean> {
   lastRunStart = nowMs();
@@ -57,7 +58,8 @@ export async function runSync(): Promise<boolean> {
   let local = loadSettings(new Date(nowMs()));
   const remote = remoteSettingsOf(pulled.data);
   const firstSync = lastSyncedAccount() !== session.userId;
-  if (remote && (firstSync || stampOf(remote.updatedAt) > stampOf(local.updatedAt))) {
+  const remoteStamp = remote ? stampOf(remote.updatedAt) : 0;
+  if (remote && remoteStamp > 0 && (firstSync || remoteStamp > stampOf(local.updatedAt))) {
     local = normalizeSettings(remote, new Date(nowMs()));
     saveSettings(local);
     emitAppEvent(SETTINGS_PULLED_EVENT, local);

@@ -16,6 +16,12 @@ describe('pairErrorText', () => {
     ],
     ['too_many', 'colleague', 'Du hast schon 20 Kollegen verbunden. Entferne erst jemanden.'],
     ['no_request', 'partner', 'Diese Anfrage gibt es nicht mehr.'],
+    [
+      'recently_declined',
+      'colleague',
+      'Deine Anfrage wurde gerade abgelehnt. Du kannst sie frühestens morgen wieder senden.',
+    ],
+    ['too_many_requests', 'partner', 'Du hast schon 20 offene Anfragen. Zieh erst eine zurück.'],
     ['network', 'partner', 'Keine Verbindung. Versuch es gleich noch mal.'],
     ['not_signed_in', 'partner', SIGNED_OUT],
     ['http_401', 'colleague', SIGNED_OUT],

@@ -5,6 +5,10 @@ const TEXTS: Record<string, string> = {
   not_found: 'Diesen Benutzer gibt es nicht. Schreibweise prüfen.',
   too_many: 'Du hast schon 20 Kollegen verbunden. Entferne erst jemanden.',
   no_request: 'Diese Anfrage gibt es nicht mehr.',
+  // The service's limits on requests: a day after a decline, 20 waiting at once.
+  recently_declined:
+    'Deine Anfrage wurde gerade abgelehnt. Du kannst sie frühestens morgen wieder senden.',
+  too_many_requests: 'Du hast schon 20 offene Anfragen. Zieh erst eine zurück.',
   network: 'Keine Verbindung. Versuch es gleich noch mal.',
   not_signed_in: 'Du bist nicht mehr angemeldet. Bitte neu anmelden.',
   http_401: 'Du bist nicht mehr angemeldet. Bitte neu anmelden.',

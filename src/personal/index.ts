@@ -19,3 +19,4 @@ export { blocksInYear, planDays, usedInYear } from './planQueries';
 export { addPlanDays } from './addPlanDays';
 export { removeBlock, renameBlock, setBlockDays } from './editBlocks';
 export { wishDays } from './wishDays';
+export { otherYearDays, otherYearTotal, type OtherYearDays } from './yearSplit';

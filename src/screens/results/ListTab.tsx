@@ -1,6 +1,7 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { useMemo } from 'react';
 import { dec, wdm, type IsoDate } from '../../calendar';
-import type { Settings } from '../../personal';
+import { otherYearDays, type Settings } from '../../personal';
 import {
   Button,
   CheckIcon,
@@ -9,7 +10,9 @@ import {
   PlusIcon,
   SPRINGS,
   overlapOf,
+  useToday,
 } from '../shared';
+import { emptyCause } from './emptyCause';
 import styles from './ListTab.module.css';
 import { ratioText, type ResultFigures } from './resultFigures';
 import { RESULTS } from './texts';
@@ -40,12 +43,18 @@ export function ListTab({
 }: ListTabProps) {
   const reduced = useReducedMotion();
   const { taken, open, left } = figures;
+  const today = useToday();
+  const nothing = taken.length === 0 && open.length === 0;
+  const cause = useMemo(
+    () => (nothing ? emptyCause(settings, today) : 'budget'),
+    [nothing, settings, today],
+  );
 
   return (
     <div className={styles.list}>
       {taken.length > 0 && <h2 className={styles.title}>{RESULTS.takenTitle}</h2>}
       <AnimatePresence initial={false} mode="popLayout">
-        {taken.map(({ block, stats }) => {
+        {taken.map(({ block, stats, otherYears }) => {
           const extra = [block.label, ...stats.holidays.map((h) => h.name)].filter(Boolean);
           return (
             <motion.article
@@ -73,7 +82,7 @@ export function ListTab({
                 </div>
                 <div className={styles.figures}>
                   <span className={`${styles.pill} ${styles.solid} num`}>
-                    {RESULTS.vacation(stats.vacationDays)}
+                    {RESULTS.vacation(stats.vacationDays, otherYears)}
                   </span>
                   <span className={styles.arrow}>→</span>
                   <strong className="num">{RESULTS.off(stats.freeDays)}</strong>
@@ -116,7 +125,11 @@ export function ListTab({
       {open.length === 0 ? (
         <motion.p layout={!reduced ? 'position' : false} className={styles.empty}>
           {taken.length === 0
-            ? RESULTS.noBlock(budget)
+            ? cause === 'blackout'
+              ? RESULTS.noBlockBlackout
+              : cause === 'cap'
+                ? RESULTS.noBlockCap(settings.maxStretchWeeks ?? 0)
+                : RESULTS.noBlock(budget)
             : left > 0
               ? RESULTS.noneOpen
               : RESULTS.allPlanned}
@@ -141,7 +154,10 @@ export function ListTab({
               </div>
               <div className={styles.figures}>
                 <span className={`${styles.pill} ${styles.outline} num`}>
-                  {RESULTS.vacation(pick.vacationDays)}
+                  {RESULTS.vacation(
+                    pick.vacationDays,
+                    otherYearDays(pick.vacationDates, settings.year),
+                  )}
                 </span>
                 {pick.wish && (
                   <span className={`${styles.pill} ${styles.wish}`}>

@@ -18,6 +18,7 @@ import {
 import { ListTab } from './ListTab';
 import { RestButton } from './RestButton';
 import { barShare, resultFigures } from './resultFigures';
+import { restDays } from './restDays';
 import styles from './Results.module.css';
 import { RESULTS } from './texts';
 import { planWarnings } from './warnings';
@@ -71,8 +72,12 @@ export function Results({
 }: ResultsProps) {
   const reduced = useReducedMotion();
   const figures = useMemo(() => resultFigures(settings, plan), [settings, plan]);
-  const { usedTaken, usedSugg, over, left, taken } = figures;
+  const { usedTaken, usedSugg, over, taken } = figures;
   const budget = plan.budget;
+  const plannable = useMemo(
+    () => restDays(settings, figures, plan.year, fromIso),
+    [settings, figures, plan.year, fromIso],
+  );
   const today = useToday();
   const thisYear = Number(today.slice(0, 4));
   const region = regionNameOf(settings.country, settings.region) ?? settings.region;
@@ -114,10 +119,10 @@ export function Results({
       />
 
       <section className={styles.summary}>
-        <p className={styles.caption}>
+        <h1 className={styles.caption}>
           {region} · {plan.year}
           {plan.year === thisYear ? RESULTS.rest : ''}
-        </p>
+        </h1>
         <div className={styles.figures}>
           <div className={styles.big}>
             <motion.span
@@ -184,7 +189,7 @@ export function Results({
           </li>
           <li>
             <span className={`${styles.swatch} ${styles.swatchSuggested}`} aria-hidden="true" />
-            {RESULTS.suggested(usedSugg)}
+            {RESULTS.suggested(usedSugg, figures.suggOtherYears)}
           </li>
           {over ? (
             <li className={styles.over}>{RESULTS.overBudget(usedTaken + usedSugg - budget)}</li>
@@ -194,7 +199,7 @@ export function Results({
             </li>
           )}
         </ul>
-        <RestButton onRest={onRest} disabled={left === 0} left={left} hint={hint} />
+        <RestButton onRest={onRest} disabled={plannable === 0} left={plannable} hint={hint} />
       </section>
 
       {warnings.map((warning) => (

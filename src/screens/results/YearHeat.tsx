@@ -20,6 +20,7 @@ export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
     { key: 'suggested', label: RESULTS.legendSuggested, kind: 'suggested' },
     { key: 'holiday', label: RESULTS.legendHoliday, kind: 'holiday' },
     { key: 'free', label: RESULTS.legendFree, kind: 'free' },
+    { key: 'off', label: RESULTS.legendOff, kind: 'off' },
   ];
   if (plan.picks.some((pick) => pick.wish)) {
     legend.push({ key: 'wish', label: RESULTS.legendWish, kind: 'wish' });

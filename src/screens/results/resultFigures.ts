@@ -2,10 +2,13 @@ import { dec, eachDay, type IsoDate } from '../../calendar';
 import {
   blockStats,
   blocksInYear,
+  otherYearDays,
+  otherYearTotal,
   planDays,
   profileOf,
   usedInYear,
   type BlockStats,
+  type OtherYearDays,
   type PlanBlock,
   type Settings,
 } from '../../personal';
@@ -14,6 +17,8 @@ import { freeCheck, type Opportunity, type YearPlan } from '../../planner';
 export interface TakenBlock {
   block: PlanBlock;
   stats: BlockStats;
+  /** Its vacation days that belong to another calendar year's budget. */
+  otherYears: OtherYearDays[];
 }
 
 export interface OpenPick {
@@ -30,6 +35,8 @@ export interface ResultFigures {
   usedTaken: number;
   /** Untaken vacation days of the open suggestions. */
   usedSugg: number;
+  /** Of those, the days that fall into another calendar year, charged to that year's budget. */
+  suggOtherYears: OtherYearDays[];
   left: number;
   over: boolean;
   totalFree: number;
@@ -44,6 +51,10 @@ export function resultFigures(settings: Settings, plan: YearPlan): ResultFigures
   const taken = blocksInYear(settings.myPlan, plan.year).map((block) => ({
     block,
     stats: blockStats(block, profile, check),
+    otherYears: otherYearDays(
+      block.days.filter((day) => !check.base(day)),
+      plan.year,
+    ),
   }));
   const saved = new Set(planDays(settings.myPlan));
   const open = plan.picks
@@ -53,6 +64,10 @@ export function resultFigures(settings: Settings, plan: YearPlan): ResultFigures
   const usedSugg = open.reduce(
     (n, { pick }) => n + pick.vacationDates.filter((day) => !saved.has(day)).length,
     0,
+  );
+  const suggOtherYears = otherYearTotal(
+    open.flatMap(({ pick }) => pick.vacationDates.filter((day) => !saved.has(day))),
+    plan.year,
   );
   const off = new Set<IsoDate>();
   for (const { stats } of taken) {
@@ -66,6 +81,7 @@ export function resultFigures(settings: Settings, plan: YearPlan): ResultFigures
     open,
     usedTaken,
     usedSugg,
+    suggOtherYears,
     left: Math.max(0, plan.budget - usedTaken),
     over: used > plan.budget,
     totalFree: off.size,

@@ -7,7 +7,10 @@ import {
   type Settings,
 } from '../../personal';
 import type { YearPlan } from '../../planner';
+import { emptyCause } from './emptyCause';
 import { heatDays } from './heatDays';
+import { restDays } from './restDays';
+import { RESULTS } from './texts';
 import { barShare, resultFigures } from './resultFigures';
 import { colleagueConflictText, stretchText, wishConflictText, wishOverText } from './warnings';
 
@@ -23,6 +26,22 @@ describe('warning texts', () => {
     expect(colleagueConflictText(conflicts)).toBe(
       'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05. und 2 weitere · Überschneidung mit Bert: Di 07.05.',
     );
+  });
+
+  it.each([
+    [4, 'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05. und 1 weiterer.'],
+    [3, 'Überschneidung mit Anna: Mo 06.05., Di 07.05., Mi 08.05.'],
+  ])('counts one more overlap in the singular: %i dates', (n, text) => {
+    const dates = ['2030-05-06', '2030-05-07', '2030-05-08', '2030-05-09'].slice(0, n);
+    expect(colleagueConflictText(dates.map((date) => ({ date, names: ['Anna'] })))).toBe(text);
+  });
+
+  it.each([
+    [RESULTS.restLeft(1), '1 Tag'],
+    [RESULTS.restLeft(7), '7 Tage'],
+    [RESULTS.noBlock(1).slice(0, 43), 'In diesem Zeitraum lässt sich mit 1 Tag kei'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 
   it.each([
@@ -129,5 +148,69 @@ describe('heat map days', () => {
       tip: 'Vorschlag',
     });
     expect(days.get('2030-01-08')).toMatchObject({ kind: 'work', tip: undefined });
+  });
+});
+
+describe('empty plan cause', () => {
+  it.each<[string, Partial<Settings>, string]>([
+    ['blackout', { blackouts: [{ from: '2030-12-31', to: '2030-01-01' }] }, TODAY],
+    // The last day of the year, a workday: no block fits in what is left of it.
+    ['budget', { blackouts: [] }, '2030-12-31'],
+  ])('names the %s', (cause, changed, today) => {
+    const settings: Settings = { ...base, ...changed };
+    expect(computePlan(settings, settings.year, today).picks).toHaveLength(0);
+    expect(emptyCause(settings, today)).toBe(cause);
+  });
+});
+
+describe('rest days', () => {
+  // 19 wished workdays: 2030-03-04 (Mon) to 2030-03-29 (Fri) minus one Friday.
+  const wishes = [{ from: '2030-03-04', to: '2030-03-28' }];
+  it.each<[string, Settings, string, number]>([
+    ['the whole budget with nothing taken', base, '2030-01-01', 30],
+    [
+      'nothing when wishes use more than the budget',
+      { ...base, days: 10, wishes },
+      '2030-01-01',
+      0,
+    ],
+    // Mon 23.12. to Tue 31.12.2030 in Bavaria: 23, 24, 27, 30, 31 are workdays.
+    ['only the workdays left in the year', base, '2030-12-23', 5],
+    ['nothing after the year', base, '2031-01-02', 0],
+  ])('offers %s', (_, settings, fromIso, expected) => {
+    const plan = computePlan(settings, 2030, fromIso < '2030-01-01' ? TODAY : fromIso);
+    const figures = resultFigures(settings, plan);
+    expect(restDays(settings, figures, 2030, fromIso)).toBe(expected);
+  });
+});
+
+describe('blocks across the new year', () => {
+  // Sat 28.12.2030 to Sun 05.01.2031: five workdays in 2030's plan, two of them in 2030.
+  const dates = ['2030-12-30', '2030-12-31', '2031-01-02', '2031-01-03', '2031-01-01'];
+  const vacationDates = dates.filter((d) => d !== '2031-01-01');
+  const pick = {
+    start: '2030-12-28',
+    end: '2031-01-05',
+    vacationDays: 4,
+    totalDaysOff: 9,
+    ratio: 9 / 4,
+    vacationDates,
+    holidays: [],
+  };
+  const plan: YearPlan = { ...planFor(base), picks: [pick], usedDays: 4, totalDaysOff: 9 };
+
+  it('shows the days of the next year beside the suggested cost', () => {
+    const f = resultFigures(base, plan);
+    expect(RESULTS.suggested(f.usedSugg, f.suggOtherYears)).toBe('4 vorgeschlagen · 2 davon 2031');
+    expect(RESULTS.vacation(4, f.suggOtherYears)).toBe('4 Urlaub · 2 davon 2031');
+  });
+
+  it('splits a taken block and leaves none for the legend once taken', () => {
+    const myPlan = addPlanDays([], vacationDates, profileOf(base));
+    const f = resultFigures({ ...base, myPlan }, plan);
+    expect(f.taken.map((t) => t.otherYears)).toEqual([[{ year: 2031, days: 2 }]]);
+    expect(f.suggOtherYears).toEqual([]);
+    expect(f.usedTaken).toBe(2);
+    expect(RESULTS.suggested(0, f.suggOtherYears)).toBe('0 vorgeschlagen');
   });
 });

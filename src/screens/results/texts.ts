@@ -1,3 +1,9 @@
+import type { OtherYearDays } from '../../personal';
+
+/** " · 4 davon 2028" for each other calendar year a block's vacation days reach into. */
+const split = (others: readonly OtherYearDays[]) =>
+  others.map(({ year, days }) => ` · ${days} davon ${year}`).join('');
+
 export const RESULTS = {
   back: 'Zurück',
   remember: 'Merken',
@@ -15,7 +21,8 @@ export const RESULTS = {
   budgetTitle: (year: number) => `Budget ${year}`,
   fixed: ' fest',
   taken: (n: number) => `${n} übernommen`,
-  suggested: (n: number) => `${n} vorgeschlagen`,
+  suggested: (n: number, others: readonly OtherYearDays[] = []) =>
+    `${n} vorgeschlagen${split(others)}`,
   overBudget: (n: number) => `${n} über Budget`,
   free: (n: number) => `${n} frei`,
   hintOver: 'Vorschläge passen nicht mehr ins Restbudget',
@@ -24,7 +31,7 @@ export const RESULTS = {
 
   restButton: 'Rest plenzen',
   restDone: 'verplant',
-  restLeft: (n: number) => `${n} Tage`,
+  restLeft: (n: number) => (n === 1 ? '1 Tag' : `${n} Tage`),
 
   tabList: 'Liste',
   tabYear: 'Jahr',
@@ -33,7 +40,7 @@ export const RESULTS = {
   takenTitle: 'Übernommen · Mein Urlaub',
   suggestionsRest: 'Vorschläge für den Rest',
   suggestions: 'Vorschläge',
-  vacation: (n: number) => `${n} Urlaub`,
+  vacation: (n: number, others: readonly OtherYearDays[] = []) => `${n} Urlaub${split(others)}`,
   off: (n: number) => `${n} frei`,
   wishPill: 'Wunschurlaub',
   wishSpan: 'Dein Wunschzeitraum',
@@ -44,12 +51,18 @@ export const RESULTS = {
     'Keine Vorschläge offen. Tippe auf \u201eRest plenzen", um mit deinen restlichen Tagen neu zu planen.',
   allPlanned: 'Dein Budget ist komplett verplant. Schönen Urlaub!',
   noBlock: (budget: number) =>
-    `In diesem Zeitraum lässt sich mit ${budget} Tagen kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,
+    `In diesem Zeitraum lässt sich mit ${budget === 1 ? '1 Tag' : `${budget} Tagen`} kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,
+
+  noBlockBlackout:
+    'Deine Urlaubssperren lassen in diesem Zeitraum keinen Block zu. Kürze eine Sperre oder nimm das nächste Jahr.',
+  noBlockCap: (weeks: number) =>
+    `Mit höchstens ${weeks === 1 ? '1 Woche' : `${weeks} Wochen`} am Stück lässt sich in diesem Zeitraum kein Block bilden. Lass mehr Urlaub am Stück zu oder nimm das nächste Jahr.`,
 
   legendTaken: 'Übernommen',
   legendSuggested: 'Vorschlag',
   legendHoliday: 'Feiertag',
   legendFree: 'Frei im Block',
+  legendOff: 'Kein Arbeitstag',
   legendWish: 'Wunschurlaub',
   legendBlackout: 'Sperre',
   tipTaken: 'Übernommen',

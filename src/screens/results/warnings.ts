@@ -26,7 +26,12 @@ export function colleagueConflictText(conflicts: readonly ColleagueConflict[]): 
   const text = [...byName]
     .map(([name, dates]) => {
       const shown = dates.slice(0, 3).map(wdm).join(', ');
-      const more = dates.length > 3 ? ` und ${dates.length - 3} weitere` : '';
+      const more =
+        dates.length > 3
+          ? dates.length === 4
+            ? ' und 1 weiterer'
+            : ` und ${dates.length - 3} weitere`
+          : '';
       return `Überschneidung mit ${name}: ${shown}${more}`;
     })
     .join(' · ');

@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { Stepper } from '../sheets';
 import { Section } from './Section';
 import parts from './Section.module.css';
@@ -5,7 +6,7 @@ import type { SetupSectionProps } from './setupSection';
 import { SETUP } from './texts';
 
 /** The vacation days of the year. */
-export function BudgetSection({ settings, set }: SetupSectionProps) {
+function BudgetSectionBody({ settings, set }: SetupSectionProps) {
   return (
     <Section title={SETUP.budget}>
       <div className={parts.card}>
@@ -13,10 +14,12 @@ export function BudgetSection({ settings, set }: SetupSectionProps) {
           value={settings.days}
           min={1}
           max={60}
-          unit={SETUP.budgetUnit}
+          unit={SETUP.budgetUnit(settings.days)}
           onChange={(days) => set({ days })}
         />
       </div>
     </Section>
   );
 }
+
+export const BudgetSection = memoSection(BudgetSectionBody, ['days']);

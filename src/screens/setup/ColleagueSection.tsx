@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { AnimatePresence, motion } from 'motion/react';
 import { haptic } from '../../share/device';
 import { RULE_OPTIONS } from '../../team';
@@ -13,7 +14,7 @@ export interface ColleagueSectionProps extends SetupSectionProps {
 }
 
 /** How the plan treats the colleagues' days off, with the chosen rule explained. */
-export function ColleagueSection({ settings, set, names }: ColleagueSectionProps) {
+function ColleagueSectionBody({ settings, set, names }: ColleagueSectionProps) {
   const rule = RULE_OPTIONS.find((option) => option.key === settings.colleagueRule);
   return (
     <Section
@@ -52,3 +53,5 @@ export function ColleagueSection({ settings, set, names }: ColleagueSectionProps
     </Section>
   );
 }
+
+export const ColleagueSection = memoSection(ColleagueSectionBody, ['colleagueRule']);

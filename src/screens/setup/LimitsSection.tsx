@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { useState } from 'react';
 import type { DateRange } from '../../planner';
 import { RangeSheet } from '../sheets';
@@ -11,7 +12,7 @@ import { SETUP } from './texts';
 type RangeKind = 'blackout' | 'wish';
 
 /** Blocked ranges and wished ranges, each added through the date range sheet. */
-export function LimitsSection({ settings, set }: SetupSectionProps) {
+function LimitsSectionBody({ settings, set }: SetupSectionProps) {
   // The kind stays while the sheet animates out.
   const [range, setRange] = useState<{ kind: RangeKind; open: boolean }>({
     kind: 'blackout',
@@ -57,3 +58,13 @@ export function LimitsSection({ settings, set }: SetupSectionProps) {
     </Section>
   );
 }
+
+export const LimitsSection = memoSection(LimitsSectionBody, [
+  'blackouts',
+  'wishes',
+  'year',
+  'country',
+  'region',
+  'includePartial',
+  'workdays',
+]);

@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { useMemo } from 'react';
 import { COUNTRIES, REGIONS } from '../../calendar';
 import { haptic } from '../../share/device';
@@ -11,7 +12,7 @@ import { SETUP } from './texts';
 import type { SetupSectionProps } from './setupSection';
 
 /** Country, region, and the holidays that only part of the region keeps. */
-export function PlaceSection({ settings, set }: SetupSectionProps) {
+function PlaceSectionBody({ settings, set }: SetupSectionProps) {
   const { country, region } = settings;
   const thisYear = Number(useToday().slice(0, 4));
   const partialNames = useMemo(
@@ -73,3 +74,5 @@ export function PlaceSection({ settings, set }: SetupSectionProps) {
     </>
   );
 }
+
+export const PlaceSection = memoSection(PlaceSectionBody, ['country', 'region', 'includePartial']);

@@ -1,6 +1,7 @@
 import type { Settings } from '../../personal';
 import { haptic } from '../../share/device';
-import { Button, PartnerIcon } from '../shared';
+import { memo } from 'react';
+import { Button, PartnerIcon, sameData, useStableCallback } from '../shared';
 import { AiEntryCard } from './AiEntryCard';
 import { BudgetSection } from './BudgetSection';
 import { ColleagueSection } from './ColleagueSection';
@@ -29,6 +30,13 @@ export interface SetupProps {
   onOpenAi: () => void;
 }
 
+const LastCard = memo(
+  LastPlanCard,
+  (a, b) => a.onOpen === b.onOpen && sameData(a.summary, b.summary),
+);
+const AiCard = memo(AiEntryCard);
+const GoButton = memo(PlenzButton);
+
 /** Every input of the planner in one column, written straight into the settings. */
 export function Setup({
   settings,
@@ -42,9 +50,13 @@ export function Setup({
   onOpenAi,
 }: SetupProps) {
   const section = { settings, set };
+  // Stable callbacks keep the memoised cards below from redrawing on every change of a field.
+  const openLast = useStableCallback(onOpenLast);
+  const openAi = useStableCallback(onOpenAi);
+  const go = useStableCallback(onGo);
   return (
     <div className={styles.setup}>
-      {lastPlan && <LastPlanCard summary={lastPlan} onOpen={onOpenLast} />}
+      {lastPlan && <LastCard summary={lastPlan} onOpen={openLast} />}
 
       <header className={styles.heading}>
         <p className={styles.tagline}>{SETUP.tagline}</p>
@@ -54,7 +66,7 @@ export function Setup({
         <p className={styles.intro}>{SETUP.intro}</p>
       </header>
 
-      <AiEntryCard partnerName={partnerName} onOpen={onOpenAi} />
+      <AiCard partnerName={partnerName} onOpen={openAi} />
       <PlaceSection {...section} />
       <BudgetSection {...section} />
       <WorkdaysSection {...section} />
@@ -65,7 +77,7 @@ export function Setup({
       {colleagueNames.length > 0 && <ColleagueSection {...section} names={colleagueNames} />}
 
       <div className={styles.actions}>
-        <PlenzButton label={SETUP.go} onGo={onGo} />
+        <GoButton label={SETUP.go} onGo={go} />
         <Button
           variant="secondary"
           block

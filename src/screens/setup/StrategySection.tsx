@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { STRATEGIES } from '../shared';
 import { Section } from './Section';
 import type { SetupSectionProps } from './setupSection';
@@ -5,7 +6,7 @@ import styles from './StrategySection.module.css';
 import { SETUP } from './texts';
 
 /** How the days are spread: one card per strategy. */
-export function StrategySection({ settings, set }: SetupSectionProps) {
+function StrategySectionBody({ settings, set }: SetupSectionProps) {
   return (
     <Section title={SETUP.strategy}>
       <div className={styles.strategies}>
@@ -25,3 +26,5 @@ export function StrategySection({ settings, set }: SetupSectionProps) {
     </Section>
   );
 }
+
+export const StrategySection = memoSection(StrategySectionBody, ['strategy']);

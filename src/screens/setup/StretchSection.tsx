@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { haptic } from '../../share/device';
 import { CheckToggle, Stepper } from '../sheets';
 import { Section } from './Section';
@@ -6,7 +7,7 @@ import type { SetupSectionProps } from './setupSection';
 import { SETUP } from './texts';
 
 /** The longest leave in one go, in weeks, or no cap. */
-export function StretchSection({ settings, set }: SetupSectionProps) {
+function StretchSectionBody({ settings, set }: SetupSectionProps) {
   const { maxStretchWeeks } = settings;
   return (
     <Section title={SETUP.stretch}>
@@ -35,3 +36,5 @@ export function StretchSection({ settings, set }: SetupSectionProps) {
     </Section>
   );
 }
+
+export const StretchSection = memoSection(StretchSectionBody, ['maxStretchWeeks']);

@@ -1,3 +1,4 @@
+import { memoSection } from './memoSection';
 import { useState } from 'react';
 import { WD } from '../../calendar';
 import { haptic } from '../../share/device';
@@ -14,7 +15,7 @@ const isFullTime = (days: readonly number[]) =>
   days.length === FULL_TIME.length && days.every((d, i) => d === FULL_TIME[i]);
 
 /** The weekdays worked, with the sheet of the best workweeks for part-time. */
-export function WorkdaysSection({ settings, set }: SetupSectionProps) {
+function WorkdaysSectionBody({ settings, set }: SetupSectionProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { workdays } = settings;
 
@@ -68,3 +69,17 @@ export function WorkdaysSection({ settings, set }: SetupSectionProps) {
     </Section>
   );
 }
+
+export const WorkdaysSection = memoSection(WorkdaysSectionBody, [
+  'workdays',
+  'country',
+  'region',
+  'days',
+  'year',
+  'strategy',
+  'includePartial',
+  'partner',
+  'blackouts',
+  'wishes',
+  'maxStretchWeeks',
+]);

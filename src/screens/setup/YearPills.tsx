@@ -1,10 +1,11 @@
+import { memoSection } from './memoSection';
 import { useToday } from '../shared';
 import type { SetupSectionProps } from './setupSection';
 import { SETUP } from './texts';
 import styles from './YearPills.module.css';
 
 /** The year to plan: this one or the next. */
-export function YearPills({ settings, set }: SetupSectionProps) {
+function YearPillsBody({ settings, set }: SetupSectionProps) {
   const thisYear = Number(useToday().slice(0, 4));
   return (
     <div className={styles.pills}>
@@ -22,3 +23,5 @@ export function YearPills({ settings, set }: SetupSectionProps) {
     </div>
   );
 }
+
+export const YearPills = memoSection(YearPillsBody, ['year']);

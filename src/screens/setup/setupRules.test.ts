@@ -48,3 +48,15 @@ describe('colleague names', () => {
     expect(SETUP.colleagueNames(names)).toBe(text);
   });
 });
+
+describe('setup texts', () => {
+  it.each([
+    [SETUP.partTime(1, 'Mo'), '1 Tag: Mo'],
+    [SETUP.partTime(3, 'Mo–Mi'), '3 Tage: Mo–Mi'],
+    [SETUP.budgetUnit(1), 'Tag'],
+    [SETUP.budgetUnit(2), 'Tage'],
+    [SETUP.intro, 'Sag mir, wo du wohnst und wie viel Urlaub du hast. Den Rest rechne ich.'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

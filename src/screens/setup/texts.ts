@@ -1,3 +1,5 @@
+import { counted } from '../shared';
+
 export const SETUP = {
   lastCaption: 'Dein letzter Plenz',
   lastDays: (off: number, used: number) => `${off} Tage frei aus ${used}`,
@@ -6,7 +8,7 @@ export const SETUP = {
   openLast: 'Letzten Plan öffnen',
 
   tagline: 'holiday optimizer',
-  intro: 'Sag mir wo du wohnst und wie viel Urlaub du hast. Den Rest rechne ich.',
+  intro: 'Sag mir, wo du wohnst und wie viel Urlaub du hast. Den Rest rechne ich.',
 
   aiTitle: 'Plenz KI',
   aiWithPartner: (partner: string) =>
@@ -18,12 +20,12 @@ export const SETUP = {
   partialNames: (names: string) => `(${names} – gilt nicht überall)`,
 
   budget: 'Urlaubstage',
-  budgetUnit: 'Tage',
+  budgetUnit: (n: number) => (n === 1 ? 'Tag' : 'Tage'),
 
   workdays: 'Arbeitstage',
   bestDays: 'Beste Tage finden',
   fullTime: 'Vollzeit Mo–Fr',
-  partTime: (n: number, label: string) => `${n} Tage: ${label}`,
+  partTime: (n: number, label: string) => `${counted(n, 'Tag', 'Tage')}: ${label}`,
 
   limits: 'Sperren & Wünsche',
   blackouts: 'Urlaubssperren',

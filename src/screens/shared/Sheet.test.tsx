@@ -34,6 +34,33 @@ describe('Sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps Tab inside the card and gives focus back to the opener on Escape', () => {
+    function Harness({ open }: { open: boolean }) {
+      return (
+        <>
+          <button type="button">Öffnen</button>
+          <Sheet open={open} onClose={() => {}} label="Zeitraum">
+            <input aria-label="Von" />
+            <button type="button">Übernehmen</button>
+          </Sheet>
+        </>
+      );
+    }
+    const { rerender } = render(<Harness open={false} />);
+    const opener = screen.getByRole('button', { name: 'Öffnen' });
+    opener.focus();
+    rerender(<Harness open />);
+    const close = screen.getByRole('button', { name: 'Schließen' });
+    const take = screen.getByRole('button', { name: 'Übernehmen' });
+    take.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(close);
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(take);
+    rerender(<Harness open={false} />);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('renders nothing while closed', () => {
     render(
       <Sheet open={false} onClose={() => {}} label="Zeitraum">

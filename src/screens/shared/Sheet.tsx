@@ -19,7 +19,38 @@ export interface SheetProps {
    * (date range, workweek and block sheets). Off for short sheets that may sit anywhere.
    */
   contained?: boolean;
+  /**
+   * Keeps the card's top in place instead of centring it, for sheets whose content changes
+   * height under the user's finger.
+   */
+  anchored?: boolean;
   className?: string;
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab inside the card: focus wraps from the last control to the first. */
+function trapTab(card: HTMLElement, event: KeyboardEvent): void {
+  const items = [...card.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.closest('[inert], [aria-hidden="true"]'),
+  );
+  if (items.length === 0) {
+    event.preventDefault();
+    card.focus({ preventScroll: true });
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof Node && card.contains(active);
+  if (event.shiftKey && (active === first || active === card || !inside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !inside)) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /**
@@ -33,20 +64,38 @@ export function Sheet({
   title,
   children,
   contained = true,
+  anchored = false,
   className,
 }: SheetProps) {
   const reduced = useReducedMotion();
   const cardRef = useRef<HTMLDivElement>(null);
 
+  // Kept in a ref so that a new closure from the parent neither re-focuses the card nor loses
+  // the opener remembered when the sheet opened.
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+
   useEffect(() => {
     if (!open) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeRef.current();
+      } else if (event.key === 'Tab' && cardRef.current) {
+        trapTab(cardRef.current, event);
+      }
     };
     document.addEventListener('keydown', onKey);
     cardRef.current?.focus({ preventScroll: true });
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      // Back to the control that opened the sheet, unless the sheet's action removed it.
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [open]);
 
   const card = reduced
     ? { initial: { opacity: 0 }, animate: { opacity: 1 }, exit: { opacity: 0 } }
@@ -61,7 +110,11 @@ export function Sheet({
       {open && (
         <motion.div
           key="sheet"
-          className={[styles.backdrop, contained ? styles.contained : ''].join(' ')}
+          className={[
+            styles.backdrop,
+            contained ? styles.contained : '',
+            anchored ? styles.anchored : '',
+          ].join(' ')}
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}

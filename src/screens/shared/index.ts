@@ -49,3 +49,5 @@ export type {
   SettingsProps,
   ShareProps,
 } from './screenProps';
+export { counted } from './plural';
+export { useStableCallback } from './useStableCallback';

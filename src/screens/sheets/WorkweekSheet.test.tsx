@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, type Settings } from '../../personal';
 import { bestWorkweeks } from '../../planner';
+import { WORKWEEK } from './texts';
 import { WorkweekSheet } from './WorkweekSheet';
 
 afterEach(cleanup);
@@ -70,9 +71,39 @@ describe('WorkweekSheet', () => {
     expect(onPick).toHaveBeenCalledWith(ranked[2].workdays);
   });
 
+  it('picks only on a click whose press began on that option', () => {
+    const onPick = open([1, 2, 3, 4, 5]);
+    // The stepper's press grows the list; the click ending that tap lands on an option.
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Weniger' }), {
+      pointerType: 'touch',
+    });
+    fireEvent.click(options()[0], { detail: 1 });
+    expect(onPick).not.toHaveBeenCalled();
+    expect(options().length).toBeGreaterThan(1);
+    fireEvent.pointerDown(options()[1], { pointerType: 'touch' });
+    fireEvent.click(options()[1], { detail: 1 });
+    expect(onPick).toHaveBeenCalledTimes(1);
+    // A keyboard activation has no press and still picks.
+    fireEvent.click(options()[0], { detail: 0 });
+    expect(onPick).toHaveBeenCalledTimes(2);
+  });
+
   it('marks the current week when it is not the best', () => {
     const third = bestWorkweeks({ ...input, daysPerWeek: 3 })[3];
     open(third.workdays);
     expect(options()[3].textContent).toContain('aktuell');
+  });
+});
+
+describe('workweek texts', () => {
+  it.each([
+    [WORKWEEK.perWeek(1), 'Tag pro Woche'],
+    [WORKWEEK.perWeek(4), 'Tage pro Woche'],
+    [WORKWEEK.gifted(1), ' Feiertag geschenkt'],
+    [WORKWEEK.gifted(0), ' Feiertage geschenkt'],
+    [WORKWEEK.free(1), '1 freier Tag ohne Urlaub'],
+    [WORKWEEK.longest(9), 'längster Block 9 Tage'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

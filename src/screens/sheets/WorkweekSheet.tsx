@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Settings } from '../../personal';
-import { bestWorkweeks, type WorkweekOption } from '../../planner';
+import { bestWorkweeks, type WorkweekInput, type WorkweekOption } from '../../planner';
 import { Sheet, useToday, workdaysLabel } from '../shared';
 import { CheckToggle } from './CheckToggle';
 import { Stepper } from './Stepper';
 import { WORKWEEK } from './texts';
+import { workweekRanker } from './workweekRanker';
 import styles from './WorkweekSheet.module.css';
 
 export interface WorkweekSheetProps {
@@ -20,7 +21,8 @@ const SHOWN_OPTIONS = 6;
 /** Ranks every choice of weekdays for a part-time week and lets the user adopt one. */
 export function WorkweekSheet({ settings, onClose, onPick, open = true }: WorkweekSheetProps) {
   return (
-    <Sheet open={open} onClose={onClose} label={WORKWEEK.title} title={WORKWEEK.title}>
+    // Anchored: the ranking below the controls changes length with each tap on them.
+    <Sheet open={open} onClose={onClose} label={WORKWEEK.title} title={WORKWEEK.title} anchored>
       <WorkweekBody settings={settings} onPick={onPick} />
     </Sheet>
   );
@@ -42,6 +44,30 @@ export function workweekMark(
   return behind > 0 ? WORKWEEK.behind(behind) : WORKWEEK.level;
 }
 
+/**
+ * The ranking for the input, computed off the main thread after the first: until a new ranking
+ * arrives the previous one stays, so a tap answers at once. Replies to superseded inputs are
+ * dropped.
+ */
+function useRanking(input: WorkweekInput): WorkweekOption[] {
+  // The opening ranking is at hand at once: the sheet never shows an empty list.
+  const [ranked, setRanked] = useState(() => ({
+    input,
+    options: bestWorkweeks(input).slice(0, SHOWN_OPTIONS),
+  }));
+  useEffect(() => {
+    if (ranked.input === input) return;
+    let live = true;
+    workweekRanker().rank(input, SHOWN_OPTIONS, (options) => {
+      if (live) setRanked({ input, options });
+    });
+    return () => {
+      live = false;
+    };
+  }, [input, ranked.input]);
+  return ranked.options;
+}
+
 // Mounted afresh at every opening, so the two choices start from the current weekdays.
 function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' | 'onPick'>) {
   const [kept, setKept] = useState(() => Math.min(5, Math.max(1, settings.workdays.length)));
@@ -54,23 +80,22 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
 
   const { country, region, days, year, strategy, includePartial, partner } = settings;
   const { blackouts, wishes, maxStretchWeeks } = settings;
-  const options = useMemo(
-    () =>
-      bestWorkweeks({
-        country,
-        region,
-        vacationDaysPerYear: days,
-        year,
-        strategy,
-        includePartial,
-        ...(partner ? { partner } : {}),
-        blackouts,
-        wishes,
-        maxStretchWeeks,
-        today,
-        daysPerWeek: perWeek,
-        allowWeekend: weekend,
-      }).slice(0, SHOWN_OPTIONS),
+  const input = useMemo<WorkweekInput>(
+    () => ({
+      country,
+      region,
+      vacationDaysPerYear: days,
+      year,
+      strategy,
+      includePartial,
+      ...(partner ? { partner } : {}),
+      blackouts,
+      wishes,
+      maxStretchWeeks,
+      today,
+      daysPerWeek: perWeek,
+      allowWeekend: weekend,
+    }),
     [
       country,
       region,
@@ -87,6 +112,12 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
       weekend,
     ],
   );
+  const options = useRanking(input);
+
+  // A tap on the stepper changes the list under the finger; the click that ends that tap may land
+  // on an option. Only a click whose press began on that very option picks it (keyboard clicks,
+  // detail 0, have no press).
+  const pressed = useRef<string | null>(null);
 
   return (
     <div className={styles.body}>
@@ -97,7 +128,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
           min={1}
           max={largest}
           onChange={setKept}
-          unit={WORKWEEK.perWeek}
+          unit={WORKWEEK.perWeek(perWeek)}
           size="md"
         />
       </div>
@@ -111,7 +142,15 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
               type="button"
               className={styles.option}
               data-best={index === 0 || undefined}
-              onClick={() => onPick(option.workdays)}
+              onPointerDown={() => {
+                pressed.current = option.workdays.join(',');
+              }}
+              onClick={(event) => {
+                const key = option.workdays.join(',');
+                const began = pressed.current === key;
+                pressed.current = null;
+                if (event.detail === 0 || began) onPick(option.workdays);
+              }}
             >
               <span className={styles.head}>
                 <span className={styles.days}>{workdaysLabel(option.workdays)}</span>
@@ -121,7 +160,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
               </span>
               <span className={styles.figures}>
                 <strong className={styles.gifted}>{option.giftedHolidays}</strong>
-                {WORKWEEK.gifted}
+                {WORKWEEK.gifted(option.giftedHolidays)}
                 {' · '}
                 {WORKWEEK.free(option.freeWithoutVacation)}
                 {' · '}

@@ -82,15 +82,15 @@ export const WORKWEEK = {
   title: 'Beste Arbeitstage finden',
   explanation: (year: number) =>
     `Ein Feiertag an einem Tag, an dem du ohnehin frei hast, ist verschenkt. Ich rechne jede Kombination für ${year} durch und zeige dir, wo die meisten Feiertage auf deine Arbeitstage fallen.`,
-  perWeek: 'Tage pro Woche',
+  perWeek: (n: number) => (n === 1 ? 'Tag pro Woche' : 'Tage pro Woche'),
   weekend: 'Ich kann auch am Wochenende arbeiten',
   best: 'am besten',
   current: 'aktuell',
   behind: (d: number) => (d === 1 ? '−1 Tag' : `−${d} Tage`),
   level: 'gleichauf',
-  gifted: ' Feiertage geschenkt',
-  free: (n: number) => `${n} freie Tage ohne Urlaub`,
-  longest: (n: number) => `längster Block ${n} Tage`,
+  gifted: (n: number) => (n === 1 ? ' Feiertag geschenkt' : ' Feiertage geschenkt'),
+  free: (n: number) => (n === 1 ? '1 freier Tag ohne Urlaub' : `${n} freie Tage ohne Urlaub`),
+  longest: (n: number) => `längster Block ${n === 1 ? '1 Tag' : `${n} Tage`}`,
   footnote: (days: number) =>
     `Deine Urlaubstage (${days}) bleiben gleich. Bei Teilzeit hast du meist anteilig weniger, das stellst du oben selbst ein.`,
 };

@@ -1,0 +1,164 @@
+// The app in a real browser on a slow phone: builds it, starts the account service on the
+// build, drives Debian's Chromium with the CPU slowed four times through the DevTools protocol,
+// and prints the median time from a tap to the next frame for the budget stepper and for the
+// workweek sheet's controls. `--root DIR` measures another checkout of the repository instead.
+import { execFileSync, spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Locator, type Page } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const rootAt = args.indexOf('--root');
+const root = path.resolve(
+  rootAt >= 0 ? args[rootAt + 1] : path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
+);
+const TAPS = 15;
+const THROTTLE = 4;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+async function waitForService(url: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the service did not answer at ${url}`);
+}
+
+interface Tap {
+  /** From the input to the end of its task: the handlers, React's render and commit. */
+  work: number;
+  /** From the input to the frame after it: also style, layout and paint. */
+  frame: number;
+}
+
+/**
+ * Times every pointer press on the page; the stepper acts on the press, the rest on its click.
+ * Given as text: the runner's transpiler would wrap named functions in a helper the page lacks.
+ */
+const TAP_CLOCK = `
+  window.__taps = [];
+  window.addEventListener('pointerdown', (event) => {
+    const start = event.timeStamp;
+    const tap = { work: 0, frame: 0 };
+    window.__taps.push(tap);
+    // A task queued now runs once the press and its click have been handled.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { tap.work = performance.now() - start; };
+    channel.port2.postMessage(null);
+    requestAnimationFrame(() => {
+      const after = new MessageChannel();
+      after.port1.onmessage = () => { tap.frame = performance.now() - start; };
+      after.port2.postMessage(null);
+    });
+  }, { capture: true });
+`;
+
+/** Taps at each target's centre, found before the tap: no locator work inside the measurement. */
+async function tapTimes(page: Page, targets: Locator[], taps: number): Promise<Tap[]> {
+  await page.evaluate('window.__taps = []');
+  for (let i = 0; i < taps; i++) {
+    const box = await targets[i % targets.length].boundingBox();
+    if (!box) throw new Error('a bench target is not on screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // Let the previous tap's work settle, as a user's next tap would.
+    await page.waitForTimeout(600);
+  }
+  return page.evaluate<Tap[]>('window.__taps');
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const port = await freePort();
+  const service = spawn('npx', ['tsx', 'e2e/serve.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    if (service.pid) process.kill(-service.pid, 'SIGTERM');
+  };
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await waitForService(`${base}/`);
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      locale: 'de-DE',
+      timezoneId: 'Europe/Berlin',
+      reducedMotion: 'reduce',
+    });
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(TAP_CLOCK);
+
+    const budget = [
+      page.getByRole('button', { name: 'Mehr' }).first(),
+      page.getByRole('button', { name: 'Weniger' }).first(),
+    ];
+    const idleTaps = await tapTimes(page, [page.getByText('Den Rest rechne ich.')], TAPS);
+    const budgetTaps = await tapTimes(page, budget, TAPS);
+
+    await page.getByRole('button', { name: 'Beste Tage finden' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Beste Arbeitstage finden' });
+    await sheet.waitFor();
+    const weekend = [sheet.getByRole('checkbox', { name: 'Ich kann auch am Wochenende arbeiten' })];
+    const weekendTaps = await tapTimes(page, weekend, TAPS);
+    const minus = sheet.getByRole('button', { name: 'Weniger' });
+    const plus = sheet.getByRole('button', { name: 'Mehr' });
+    // From 5 days: down to 2 and back, through the widest rankings.
+    const stepTaps = await tapTimes(page, [minus, minus, minus, plus, plus, plus], TAPS);
+
+    const ms = (n: number) => `${n.toFixed(1).padStart(6)} ms`;
+    const row = (name: string, times: Tap[]) =>
+      `${name.padEnd(26)} ${ms(median(times.map((t) => t.work)))}   ${ms(median(times.map((t) => t.frame)))}   (${times.length} taps)`;
+    console.log(`Chromium, CPU slowed ${THROTTLE}×, 390 × 844, ${root}`);
+    console.log(`${'median of'.padEnd(26)} tap+render   to frame`);
+    console.log(row('nothing (a tap on text)', idleTaps));
+    console.log(row('budget "+" / "−"', budgetTaps));
+    console.log(row('workweek weekend toggle', weekendTaps));
+    console.log(row('workweek "−" / "+"', stepTaps));
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+await main();
