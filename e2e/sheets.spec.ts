@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { NOW, TODAY, expect, test } from './clock';
-import { dm, dmy, wdm } from '../src/calendar';
+import { MONTH_NAMES, dm, dmy, wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import { bestWorkweeks } from '../src/planner';
 import { workdaysLabel } from '../src/screens/shared/workdaysLabel';
@@ -9,20 +9,7 @@ import { expectScreen, openApp, shoot } from './app';
 const today = TODAY;
 const defaults = defaultSettings(NOW);
 const year = defaults.year;
-const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
+const MONTHS = MONTH_NAMES;
 const title = (pick: { start: string; end: string }) => `${wdm(pick.start)} – ${wdm(pick.end)}`;
 
 async function suggestions(page: Page): Promise<string[]> {

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '../../src/calendar';
 /** Month names as the normalised text spells them, with their number; longest forms first. */
 const MONTH_FORMS: [string, number][] = [
   ['januar', 1],
@@ -47,20 +48,7 @@ export function monthNumber(name: string): number {
 }
 
 /** German month names for replies, indexed by month − 1. */
-export const MONTH_TITLES = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
+export const MONTH_TITLES: readonly string[] = MONTH_NAMES;
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 

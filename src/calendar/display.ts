@@ -3,6 +3,22 @@ import { isoWeekday, parseIso, type IsoDate } from './dates';
 /** Weekday abbreviations, indexed by ISO weekday − 1. */
 export const WD = ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'] as const;
 
+/** Full month names, indexed by month − 1. */
+export const MONTH_NAMES = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+] as const;
+
 /** Month abbreviations, indexed by month − 1. */
 export const MONTHS = [
   'Jan',

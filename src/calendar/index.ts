@@ -18,7 +18,7 @@ export {
 } from './dates';
 export { compareText } from './compareText';
 export { yearText } from './yearText';
-export { MONTHS, WD, dec, dm, dmy, wdm } from './display';
+export { MONTHS, MONTH_NAMES, WD, dec, dm, dmy, wdm } from './display';
 export { D, type HolidayDef } from './holidayDefs';
 export {
   AT_ALL,

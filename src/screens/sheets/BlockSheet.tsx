@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { WD, type IsoDate } from '../../calendar';
+import { MONTH_NAMES, WD, type IsoDate } from '../../calendar';
 import type { PlanBlock, Settings } from '../../personal';
 import { freeCheck } from '../../planner';
 import { haptic } from '../../share/device';
@@ -8,7 +8,7 @@ import { otherBlockDays, sheetDay } from './blockSheetDays';
 import styles from './BlockSheet.module.css';
 import { BLOCK_SHEET } from './BlockSheetTexts';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
-import { MONTH_NAMES, RANGE } from './texts';
+import { RANGE } from './texts';
 
 export interface BlockSheetProps {
   settings: Settings;

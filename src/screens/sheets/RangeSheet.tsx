@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { WD, isoWeekday, parseIso, wdm, type IsoDate } from '../../calendar';
+import { MONTH_NAMES, WD, isoWeekday, parseIso, wdm, type IsoDate } from '../../calendar';
 import type { DateRange } from '../../planner';
 import { profileOf, type Settings } from '../../personal';
 import { haptic } from '../../share/device';
@@ -7,7 +7,7 @@ import { Button, ChevronDownIcon, Sheet, sameData, useSameValue, useToday } from
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
 import { holidayTable, rangeFacts } from './rangeFacts';
 import styles from './RangeSheet.module.css';
-import { KIND_TEXTS, MONTH_NAMES, RANGE, confirmLabel, type RangeKind } from './texts';
+import { KIND_TEXTS, RANGE, confirmLabel, type RangeKind } from './texts';
 
 export interface RangeSheetProps {
   kind: RangeKind;

@@ -3,5 +3,5 @@ export { BIG_AT, FAST, HOLD_DELAY, RAMP_END, SLOW } from './stepValue';
 export { RangeSheet, type RangeSheetProps } from './RangeSheet';
 export { WorkweekSheet, type WorkweekSheetProps } from './WorkweekSheet';
 export { CheckToggle, type CheckToggleProps } from './CheckToggle';
-export { MONTH_NAMES, type RangeKind } from './texts';
+export { type RangeKind } from './texts';
 export { BlockSheet, type BlockSheetProps } from './BlockSheet';

@@ -29,22 +29,6 @@ export const KIND_TEXTS: Readonly<Record<RangeKind, KindTexts>> = {
   },
 };
 
-/** Full month names, January first. The block editing sheet uses the same. */
-export const MONTH_NAMES = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-] as const;
-
 export const RANGE = {
   heading: (title: string) => `${title} hinzufügen`,
   prevMonth: 'Vorheriger Monat',
