@@ -3,10 +3,11 @@
 // and prints the median time from a tap to the next frame for the budget stepper and for the
 // workweek sheet's controls. `--root DIR` measures another checkout of the repository instead.
 import { execFileSync, spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { freePort } from '../server/testing/freePort';
 
 const args = process.argv.slice(2);
 const rootAt = args.indexOf('--root');
@@ -15,25 +16,6 @@ const root = path.resolve(
 );
 const TAPS = 15;
 const THROTTLE = 4;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 async function waitForService(url: string): Promise<void> {
   for (let i = 0; i < 200; i++) {

@@ -33,7 +33,8 @@ export const ZONES = {
   // Browser tests drive the built page; they compute expectations with the engine and the
   // screens' shared labels, and start the service.
   e2e: { may: [...ENGINE, 'screens', 'server'], reach: ['src/screens/shared/', 'server/'] },
-  bench: { may: ENGINE },
+  // Benchmarks start the service and the browser as the tests do, with their helpers.
+  bench: { may: [...ENGINE, 'server', 'e2e'], reach: ['server/', 'e2e/'] },
   scripts: { may: [...ENGINE, 'server'], reach: ['server/'] },
 };
 
@@ -59,7 +60,8 @@ function isTestFile(file) {
     file.startsWith('e2e/') ||
     file.startsWith('server/test/') ||
     // The load run drives the service as the tests do, with their helpers.
-    file.startsWith('server/bench/')
+    file.startsWith('server/bench/') ||
+    file.startsWith('bench/')
   );
 }
 

@@ -8,3 +8,4 @@ export { uniqueName } from './uniqueName';
 export { startTestRedis, type TestRedis } from './redisServer';
 export { startServiceProcess, type ServiceProcess } from './serviceProcess';
 export { createTestSchema, type TestSchema } from './testSchema';
+export { freePort } from './freePort';
