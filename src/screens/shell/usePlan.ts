@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { IsoDate } from '../../calendar';
 import { planDays, type PlanBlock, type Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
@@ -26,15 +26,12 @@ export function usePlan(settings: Settings, today: IsoDate, team: TeamContext | 
   const [restKey, setRestKey] = useState(0);
   // Taking blocks, bookmarking and other fields leave the plan be.
   const planned = useSameValue(settings, samePlanningInputs);
-  // The re-plan after a change runs in a render of its own, after the frame that shows the
-  // change: a tap on the budget answers at once, and the plan follows a moment later.
-  const deferred = useDeferredValue(planned);
 
   useEffect(() => onPulledSettings((record) => setFixedDays(planDays(record.myPlan))), []);
 
   const plan = useMemo(
-    () => computeMyPlan(deferred, deferred.year, today, fixedDays, team),
-    [deferred, today, fixedDays, team],
+    () => computeMyPlan(planned, planned.year, today, fixedDays, team),
+    [planned, today, fixedDays, team],
   );
 
   const snapshot = useCallback((blocks: readonly PlanBlock[]) => {
