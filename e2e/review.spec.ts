@@ -100,6 +100,12 @@ for (const width of WIDTHS) {
     await shot('detail');
     await page.getByRole('button', { name: 'Zurück' }).click();
     await expectScreen(page, 'results');
+    await page.getByTestId('taken-card').first().getByRole('button').first().click();
+    await expectScreen(page, 'detail');
+    await expect(page.getByText('übernommen', { exact: true })).toBeVisible();
+    await shot('detail-taken');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expectScreen(page, 'results');
 
     await currentScreen(page).getByRole('button', { name: 'Teilen' }).click();
     await expectScreen(page, 'share');
@@ -116,6 +122,12 @@ for (const width of WIDTHS) {
     await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
     await expect(page.getByRole('dialog', { name: 'Block bearbeiten' })).toBeVisible();
     await shot('block-sheet');
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Zeitraum' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await shot('range-sheet');
     await page.getByRole('button', { name: 'Schließen' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
