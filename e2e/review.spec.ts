@@ -29,7 +29,7 @@ const myPlan = addPlanDays(
 );
 const saved = { ...base, myPlan, updatedAt: 2 };
 
-/** Fails when any element reaches past the right edge of the viewport. */
+/** Fails when any element reaches past the right edge of the viewport or cuts its text short. */
 async function expectNoOverflow(page: Page, where: string) {
   const wide = await page.evaluate(() => {
     const limit = document.documentElement.clientWidth;
@@ -39,6 +39,12 @@ async function expectNoOverflow(page: Page, where: string) {
       if (box.width === 0 || box.height === 0) continue;
       // Glows and other decoration may bleed past the edge; the page clips them.
       if (el.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      // A text cut on purpose keeps its whole wording in a tooltip.
+      const tooltip = el.closest('[title]') !== null;
+      if (!tooltip && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+        out.push(`cut: ${el.tagName} "${(el.textContent ?? '').trim().slice(0, 40)}"`);
+      }
       if (box.right > limit + 0.5) {
         const text = (el.textContent ?? '').trim().slice(0, 40);
         out.push(`${el.tagName}.${String(el.className).slice(0, 40)} "${text}" ${box.right}`);
