@@ -149,5 +149,25 @@ for (const width of WIDTHS) {
     await page.getByRole('button', { name: 'Gemeinsam plenzen' }).click();
     await expect(page.getByTestId('joint-result')).toBeVisible();
     await shot('match-joint');
+
+    // The fair turn-taking, chosen on the setup screen.
+    await tab(page, 'plenzen').click();
+    await expectScreen(page, 'setup');
+    await page.getByRole('radio', { name: 'Fair verteilen' }).click();
+    await tab(page, 'Abgleich').click();
+    await expectScreen(page, 'match');
+    await page.getByRole('radio', { name: 'Fair verteilt' }).click();
+    await expect(page.getByTestId('fair-member')).toHaveCount(1);
+    await shot('match-fair');
+
+    // Signed out, the match tab asks for the account.
+    await tab(page, 'Einstellungen').click();
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await tab(page, 'Abgleich').click();
+    await expect(page.getByRole('heading', { name: 'Zusammen Urlaub plenzen' })).toBeVisible();
+    await shot('match-signed-out');
+    await tab(page, 'Einstellungen').click();
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await shot('settings-login');
   });
 }
