@@ -133,10 +133,14 @@ describe('normalizeSettings', () => {
       { id: 'b3' },
       { id: 'b4', days: '2026-05-15' },
       null,
+      { id: 'b5', days: [], label: { text: 'A' } },
+      { id: 'b6', days: [], label: '' },
     ];
     expect(norm({ myPlan }).myPlan).toEqual([
       { id: 'b1', days: ['2026-05-14', '2026-05-15'], label: 'A' },
       { id: 'b2', days: [] },
+      { id: 'b5', days: [] },
+      { id: 'b6', days: [] },
     ]);
   });
 

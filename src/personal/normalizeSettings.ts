@@ -17,7 +17,13 @@ function repairPlan(value: unknown): PlanBlock[] {
   for (const block of value) {
     if (!isRecord(block) || typeof block.id !== 'string' || !Array.isArray(block.days)) continue;
     const days = [...new Set(block.days.filter(validIso))].sort() as IsoDate[];
-    blocks.push({ ...(block as unknown as PlanBlock), days });
+    // Screens print the label as text; anything else in its place would break them.
+    const { label, ...rest } = block;
+    blocks.push({
+      ...(rest as unknown as PlanBlock),
+      days,
+      ...(typeof label === 'string' && label !== '' ? { label } : {}),
+    });
   }
   return blocks;
 }

@@ -18,20 +18,18 @@ export function MatchHeader({ partner, colleagues, holder }: MatchHeaderProps) {
   const line = headerLine(partner, colleagues);
   return (
     <header className={styles.header}>
-      <div className={styles.titles}>
-        <h1 className={styles.title}>{MATCH_TITLE}</h1>
-        {line && (
-          <p className={styles.line}>
-            {line.partner !== null && (
-              <>
-                mit <span className={styles.partner}>{line.partner}</span>
-              </>
-            )}
-            {line.rest}
-          </p>
-        )}
-      </div>
+      <h1 className={styles.title}>{MATCH_TITLE}</h1>
       {line && <LivePill holder={holder} />}
+      {line && (
+        <p className={styles.line}>
+          {line.partner !== null && (
+            <>
+              mit <span className={styles.partner}>{line.partner}</span>
+            </>
+          )}
+          {line.rest}
+        </p>
+      )}
     </header>
   );
 }

@@ -114,14 +114,17 @@ describe('BlockSheet', () => {
     expect(onSave).toHaveBeenCalledWith([], 'Brücke');
   });
 
-  it('cuts the name to 40 characters while typing and saves the days ascending', () => {
+  it.each([
+    ['50 letters', 'x'.repeat(50), 'x'.repeat(40)],
+    ['an emoji as the 40th character', `${'x'.repeat(39)}🌴y`, `${'x'.repeat(39)}🌴`],
+  ])('cuts %s to 40 characters while typing and saves the days ascending', (_, typed, kept) => {
     open();
     const name = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
-    fireEvent.change(name, { target: { value: 'x'.repeat(50) } });
-    expect(name.value).toBe('x'.repeat(40));
+    fireEvent.change(name, { target: { value: typed } });
+    expect(name.value).toBe(kept);
     fireEvent.click(day('29. April 2026'));
     fireEvent.click(screen.getByRole('button', { name: 'Speichern' }));
-    expect(onSave).toHaveBeenCalledWith(['2026-04-29', '2026-04-30', '2026-05-04'], 'x'.repeat(40));
+    expect(onSave).toHaveBeenCalledWith(['2026-04-29', '2026-04-30', '2026-05-04'], kept);
   });
 
   it('deletes on the second tap, stays armed while open, and disarms when closed', async () => {

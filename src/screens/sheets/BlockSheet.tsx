@@ -23,6 +23,9 @@ export interface BlockSheetProps {
 
 const NAME_LIMIT = 40;
 
+// Counted in characters, not UTF-16 units, so that an emoji at the limit is never cut in half.
+const cutName = (value: string) => Array.from(value).slice(0, NAME_LIMIT).join('');
+
 /** Edits one saved block: its name and, day by day, which working days it holds. */
 export function BlockSheet({ open = true, onClose, ...rest }: BlockSheetProps) {
   return (
@@ -89,7 +92,7 @@ function BlockBody({
         aria-label={BLOCK_SHEET.nameLabel}
         placeholder={BLOCK_SHEET.placeholder}
         value={name}
-        onChange={(event) => setName(event.target.value.slice(0, NAME_LIMIT))}
+        onChange={(event) => setName(cutName(event.target.value))}
       />
 
       <div className={styles.monthRow}>
