@@ -38,6 +38,7 @@ export const RESULTS = {
   wishPill: 'Wunschurlaub',
   wishSpan: 'Dein Wunschzeitraum',
   plainWeek: 'Normale Woche, ohne Feiertag',
+  longWeekend: 'Langes Wochenende',
   takenButton: 'übernommen',
   takeButton: 'Übernehmen',
   noneOpen:
@@ -52,6 +53,7 @@ export const RESULTS = {
   legendFree: 'Frei im Block',
   legendWish: 'Wunschurlaub',
   legendBlackout: 'Sperre',
+  legendSchool: 'Schulferien',
   tipTaken: 'Übernommen',
   tipWish: 'Wunschurlaub',
   tipSuggested: 'Vorschlag',

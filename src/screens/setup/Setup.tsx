@@ -9,6 +9,7 @@ import { LimitsSection } from './LimitsSection';
 import { PlaceSection } from './PlaceSection';
 import { PlenzButton } from './PlenzButton';
 import styles from './Setup.module.css';
+import { SchoolSection } from './SchoolSection';
 import { StrategySection } from './StrategySection';
 import { StretchSection } from './StretchSection';
 import { SETUP } from './texts';
@@ -62,6 +63,7 @@ export function Setup({
       <StretchSection {...section} />
       <YearPills {...section} />
       <StrategySection {...section} />
+      <SchoolSection {...section} />
       {colleagueNames.length > 0 && <ColleagueSection {...section} names={colleagueNames} />}
 
       <div className={styles.actions}>

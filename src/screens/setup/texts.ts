@@ -1,3 +1,5 @@
+import type { SchoolPreference } from '../../planner';
+
 export const SETUP = {
   lastCaption: 'Dein letzter Plenz',
   lastDays: (off: number, used: number) => `${off} Tage frei aus ${used}`,
@@ -42,6 +44,14 @@ export const SETUP = {
   currentYear: (year: number) => `${year} (Rest)`,
 
   strategy: 'Strategie',
+
+  school: 'Schulferien',
+  schoolOptions: {
+    ignore: 'Egal',
+    prefer: 'Lieber in den Ferien',
+    avoid: 'Nicht in den Ferien',
+  } satisfies Record<SchoolPreference, string>,
+  schoolUnknown: (region: string) => `Für ${region} kenne ich keine Schulferien`,
 
   colleagues: 'Kollegen',
   colleagueRule: 'Kollegen-Regel',
