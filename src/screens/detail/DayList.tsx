@@ -12,10 +12,12 @@ export interface DayListProps {
   rows: readonly DayRow[];
   selection: ReadonlySet<IsoDate>;
   workdays: readonly number[];
+  /** Vacation dates among these are marked as lying in the school holidays. */
+  schoolDays?: ReadonlySet<IsoDate>;
 }
 
 /** The block's holidays and vacation dates, one row each in date order. */
-export function DayList({ rows, selection, workdays }: DayListProps) {
+export function DayList({ rows, selection, workdays, schoolDays }: DayListProps) {
   return (
     <ul className={styles.list} aria-label={DETAIL.days}>
       {rows.map((row) => {
@@ -34,7 +36,10 @@ export function DayList({ rows, selection, workdays }: DayListProps) {
                 {offAnyway && DETAIL.offAnyway}
               </span>
             ) : (
-              <span className={styles.vacation}>{row.wish ? DETAIL.wish : DETAIL.vacation}</span>
+              <span className={styles.vacation}>
+                {row.wish ? DETAIL.wish : DETAIL.vacation}
+                {schoolDays?.has(row.day) && DETAIL.inSchoolHolidays}
+              </span>
             )}
           </li>
         );

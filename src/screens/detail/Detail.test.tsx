@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import '../testing/noMotion';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holidaysFor } from '../../calendar';
 import type { Opportunity } from '../../planner';
@@ -34,7 +34,12 @@ const block: Opportunity = {
   wishDates: ['2026-04-29'],
 };
 
-function open(mode: 'suggestion' | 'taken', workdays = [1, 2, 3, 4, 5], label?: string) {
+function open(
+  mode: 'suggestion' | 'taken',
+  workdays = [1, 2, 3, 4, 5],
+  label?: string,
+  schoolDays?: ReadonlySet<string>,
+) {
   const onApply = vi.fn();
   render(
     <Detail
@@ -42,6 +47,7 @@ function open(mode: 'suggestion' | 'taken', workdays = [1, 2, 3, 4, 5], label?: 
       mode={mode}
       workdays={workdays}
       {...(label === undefined ? {} : { label })}
+      {...(schoolDays === undefined ? {} : { schoolDays })}
       onBack={() => {}}
       onApply={onApply}
       onExport={() => {}}
@@ -138,5 +144,19 @@ describe('Detail', () => {
     expect(screen.getByText('3 Tage nehmen,')).toBeTruthy();
     expect(screen.getByText('6 Tage weg.')).toBeTruthy();
     expect(screen.getByText('2,0× boost')).toBeTruthy();
+  });
+
+  it('adds "Schulferien" to the vacation dates inside the school holidays', () => {
+    open('suggestion', undefined, undefined, new Set(['2026-04-29', '2026-05-01', '2026-05-04']));
+    const rows = within(screen.getByRole('list', { name: 'Urlaubs- und Feiertage' }))
+      .getAllByRole('listitem')
+      .map((row) => row.textContent);
+    // The holiday keeps its own text; only vacation dates are marked.
+    expect(rows).toEqual([
+      'Mi 29.04.Wunschurlaub · Schulferien',
+      'Do 30.04.Urlaub',
+      'Fr 01.05.Tag der Arbeit',
+      'Mo 04.05.Urlaub · Schulferien',
+    ]);
   });
 });

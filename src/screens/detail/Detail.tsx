@@ -18,6 +18,8 @@ export interface DetailProps {
   workdays: number[];
   /** The saved block's label; saved blocks only. */
   label?: string;
+  /** The block's days inside the region's school holidays. */
+  schoolDays?: ReadonlySet<IsoDate>;
   onBack: () => void;
   /** The dates left selected, ascending. */
   onApply: (days: IsoDate[]) => void;
@@ -31,6 +33,7 @@ export function Detail({
   mode,
   workdays,
   label,
+  schoolDays,
   onBack,
   onApply,
   onExport,
@@ -112,7 +115,12 @@ export function Detail({
         onToggle={tap}
       />
 
-      <DayList rows={rows} selection={selection} workdays={workdays} />
+      <DayList
+        rows={rows}
+        selection={selection}
+        workdays={workdays}
+        {...(schoolDays ? { schoolDays } : {})}
+      />
 
       <footer className={styles.foot}>
         <Button

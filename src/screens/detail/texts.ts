@@ -9,6 +9,7 @@ export const DETAIL = {
   offAnyway: ' · eh frei',
   wish: 'Wunschurlaub',
   vacation: 'Urlaub',
+  inSchoolHolidays: ' · Schulferien',
   calendar: 'Tage des Blocks',
   days: 'Urlaubs- und Feiertage',
   exportIcs: 'In Kalender',

@@ -2,6 +2,7 @@ import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { dec, wdm, type IsoDate } from '../../calendar';
 import { otherYearDays, type Settings } from '../../personal';
+import type { Opportunity } from '../../planner';
 import {
   Button,
   CheckIcon,
@@ -173,7 +174,7 @@ export function ListTab({
               {pick.holidays.length > 0 ? (
                 <p className={styles.holidays}>{pick.holidays.map((h) => h.name).join(' · ')}</p>
               ) : (
-                <p className={styles.plain}>{pick.wish ? RESULTS.wishSpan : RESULTS.plainWeek}</p>
+                <p className={styles.plain}>{plainLine(pick)}</p>
               )}
               <OffDayHint
                 holidays={pick.holidays}
@@ -199,4 +200,12 @@ export function ListTab({
       )}
     </div>
   );
+}
+
+/** The line of a pick without holidays: what kind of block it is. */
+function plainLine(pick: Opportunity): string {
+  if (pick.wish) return RESULTS.wishSpan;
+  // Rest blocks and short breaks wrap a weekend, not a working week.
+  if (pick.rest || pick.short) return RESULTS.longWeekend;
+  return RESULTS.plainWeek;
 }

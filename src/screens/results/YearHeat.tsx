@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
-import { heatDays } from './heatDays';
+import { heatDays, heatKnowsSchool } from './heatDays';
 import { RESULTS } from './texts';
 import styles from './YearHeat.module.css';
 
@@ -15,7 +15,13 @@ export interface YearHeatProps {
 /** The plan's year as twelve rows of day cells, with a legend of what the colours mean. */
 export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
   const months = useMemo(() => heatDays(settings, plan, fromIso), [settings, plan, fromIso]);
-  const legend: { key: string; label: string; kind: string; hatched?: boolean }[] = [
+  const legend: {
+    key: string;
+    label: string;
+    kind: string;
+    hatched?: boolean;
+    school?: boolean;
+  }[] = [
     { key: 'taken', label: RESULTS.legendTaken, kind: 'taken' },
     { key: 'suggested', label: RESULTS.legendSuggested, kind: 'suggested' },
     { key: 'holiday', label: RESULTS.legendHoliday, kind: 'holiday' },
@@ -24,6 +30,9 @@ export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
   ];
   if (plan.picks.some((pick) => pick.wish)) {
     legend.push({ key: 'wish', label: RESULTS.legendWish, kind: 'wish' });
+  }
+  if (heatKnowsSchool(settings, plan)) {
+    legend.push({ key: 'school', label: RESULTS.legendSchool, kind: 'work', school: true });
   }
   if (settings.blackouts.length > 0) {
     legend.push({ key: 'blackout', label: RESULTS.legendBlackout, kind: 'off', hatched: true });
@@ -44,6 +53,7 @@ export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
                   data-dim={day.dim || undefined}
                   data-blackout={day.blackout || undefined}
                   data-wish={day.wishRing || undefined}
+                  data-school={day.school || undefined}
                   title={day.tip}
                 />
               ))}
@@ -58,6 +68,7 @@ export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
               className={styles.swatch}
               data-kind={entry.kind}
               data-blackout={entry.hatched || undefined}
+              data-school={entry.school || undefined}
               aria-hidden="true"
             />
             {entry.label}

@@ -1,4 +1,12 @@
-import { MONTHS, eachDay, holidaysFor, isoWeekday, parseIso, type IsoDate } from '../../calendar';
+import {
+  MONTHS,
+  eachDay,
+  holidaysFor,
+  isoWeekday,
+  parseIso,
+  schoolHolidayDates,
+  type IsoDate,
+} from '../../calendar';
 import { blockStats, profileOf, blocksInYear, type Settings } from '../../personal';
 import { freeCheck, type YearPlan } from '../../planner';
 import type { DayKind } from '../shared';
@@ -13,11 +21,18 @@ export interface HeatDay {
   /** A wished day not yet saved. */
   wishRing: boolean;
   tip: string | undefined;
+  /** Inside the region's school holidays. */
+  school: boolean;
 }
 
 export interface HeatMonth {
   label: string;
   days: HeatDay[];
+}
+
+/** Whether the year view can mark school holidays: only where the data covers the year. */
+export function heatKnowsSchool(settings: Settings, plan: YearPlan): boolean {
+  return schoolHolidayDates(settings.country, settings.region, plan.year) !== null;
 }
 
 /** Every day of the plan's year, coloured by what it is in the plan, as twelve month rows. */
@@ -28,6 +43,7 @@ export function heatDays(settings: Settings, plan: YearPlan, fromIso: IsoDate): 
       .filter((h) => !h.partial || settings.includePartial)
       .map((h) => [h.date, h.name]),
   );
+  const school = schoolHolidayDates(settings.country, settings.region, plan.year);
   const saved = new Set(settings.myPlan.flatMap((block) => block.days));
   const wish = new Set(plan.picks.flatMap((pick) => pick.wishDates ?? []));
   const suggested = new Set(plan.picks.flatMap((pick) => pick.vacationDates));
@@ -77,6 +93,7 @@ export function heatDays(settings: Settings, plan: YearPlan, fromIso: IsoDate): 
       blackout,
       wishRing: isWish && !isSaved,
       tip,
+      school: school?.has(date) ?? false,
     });
   }
   return months;

@@ -149,6 +149,26 @@ describe('heat map days', () => {
     });
     expect(days.get('2030-01-08')).toMatchObject({ kind: 'work', tip: undefined });
   });
+
+  it.each([
+    // Bavaria's summer holidays 2026 run from 3 August to 14 September.
+    ['DE', 'BY', 2026, ['2026-08-03', '2026-09-14'], ['2026-08-02', '2026-09-15']],
+    ['CH', 'ZH', 2026, [], ['2026-08-03']],
+    ['DE', 'BY', 2030, [], ['2030-08-05']],
+  ])(
+    'bands school holidays only where known: %s-%s %i',
+    (country, region, year, inside, outside) => {
+      const settings: Settings = { ...base, country, region, year };
+      const days = new Map(
+        heatDays(settings, planFor(settings), `${year}-01-01`)
+          .flatMap((m) => m.days)
+          .map((d) => [d.date, d.school]),
+      );
+      expect(inside.map((d) => days.get(d))).toEqual(inside.map(() => true));
+      expect(outside.map((d) => days.get(d))).toEqual(outside.map(() => false));
+      expect([...days.values()].some(Boolean)).toBe(inside.length > 0);
+    },
+  );
 });
 
 describe('empty plan cause', () => {

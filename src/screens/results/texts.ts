@@ -45,6 +45,7 @@ export const RESULTS = {
   wishPill: 'Wunschurlaub',
   wishSpan: 'Dein Wunschzeitraum',
   plainWeek: 'Normale Woche, ohne Feiertag',
+  longWeekend: 'Langes Wochenende',
   takenButton: 'übernommen',
   takeButton: 'Übernehmen',
   noneOpen:
@@ -65,6 +66,7 @@ export const RESULTS = {
   legendOff: 'Kein Arbeitstag',
   legendWish: 'Wunschurlaub',
   legendBlackout: 'Sperre',
+  legendSchool: 'Schulferien',
   tipTaken: 'Übernommen',
   tipWish: 'Wunschurlaub',
   tipSuggested: 'Vorschlag',

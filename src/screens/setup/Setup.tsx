@@ -10,6 +10,7 @@ import { LimitsSection } from './LimitsSection';
 import { PlaceSection } from './PlaceSection';
 import { PlenzButton } from './PlenzButton';
 import styles from './Setup.module.css';
+import { SchoolSection } from './SchoolSection';
 import { StrategySection } from './StrategySection';
 import { StretchSection } from './StretchSection';
 import { SETUP } from './texts';
@@ -74,6 +75,7 @@ export function Setup({
       <StretchSection {...section} />
       <YearPills {...section} />
       <StrategySection {...section} />
+      <SchoolSection {...section} />
       {colleagueNames.length > 0 && <ColleagueSection {...section} names={colleagueNames} />}
 
       <div className={styles.actions}>

@@ -1,4 +1,5 @@
 import { counted } from '../shared';
+import type { SchoolPreference } from '../../planner';
 
 export const SETUP = {
   lastCaption: 'Dein letzter Plenz',
@@ -44,6 +45,14 @@ export const SETUP = {
   currentYear: (year: number) => `${year} (Rest)`,
 
   strategy: 'Strategie',
+
+  school: 'Schulferien',
+  schoolOptions: {
+    ignore: 'Egal',
+    prefer: 'Lieber in den Ferien',
+    avoid: 'Nicht in den Ferien',
+  } satisfies Record<SchoolPreference, string>,
+  schoolUnknown: (region: string) => `Für ${region} kenne ich keine Schulferien`,
 
   colleagues: 'Kollegen',
   colleagueRule: 'Kollegen-Regel',

@@ -1,16 +1,20 @@
 import type { PairStatusHolder, Session } from '../../account';
 import type { IsoDate } from '../../calendar';
 import type { TeamContext } from '../../team';
-import { AssistantScreen } from '../assistant';
-import { Detail as DetailScreen } from '../detail';
-import { MatchScreen } from '../match';
-import { MyPlan as MyPlanScreen } from '../myplan';
-import { SettingsScreen } from '../settings';
-import { ShareScreen } from '../share';
+import { Suspense, useEffect } from 'react';
 import { Results } from '../results';
 import { Setup } from '../setup';
 import type { DetailBlock } from './detailBlock';
 import { lastPlanSummary } from './lastPlanSummary';
+import {
+  AssistantScreen,
+  DetailScreen,
+  MatchScreen,
+  MyPlanScreen,
+  SettingsScreen,
+  ShareScreen,
+  preloadScreens,
+} from './lazyScreens';
 import type { Navigation } from './navigation';
 import { planStart } from './planStart';
 import type { ShellActions } from './useShellActions';
@@ -34,8 +38,20 @@ export interface ShellScreenProps {
   regionName: string;
 }
 
-/** The screen the navigation points at, wired to the shell's state and actions. */
+/**
+ * The screen the navigation points at. Later screens load in their own chunks, fetched once the
+ * first screen is up; until a chunk is there the page stays empty rather than flashing a spinner.
+ */
 export function ShellScreen(props: ShellScreenProps) {
+  useEffect(preloadScreens, []);
+  return (
+    <Suspense fallback={null}>
+      <CurrentScreen {...props} />
+    </Suspense>
+  );
+}
+
+function CurrentScreen(props: ShellScreenProps) {
   const { navigation, nav, record, planState, actions, session, pair, team, today, say } = props;
   const { settings, set } = record;
   const { plan } = planState;
@@ -144,6 +160,7 @@ export function ShellScreen(props: ShellScreenProps) {
           mode={detail.mode}
           workdays={settings.workdays}
           {...(detail.label === undefined ? {} : { label: detail.label })}
+          schoolDays={detail.schoolDays}
           onBack={() => nav.go('results')}
           onApply={actions.applyDetail}
           onExport={actions.exportBlock}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSettings } from '../../personal';
 import type { Opportunity, YearPlan } from '../../planner';
+import { blockSchoolDays } from './blockSchoolDays';
 import { detailBlock } from './detailBlock';
 
 describe('detailBlock', () => {
@@ -53,5 +54,19 @@ describe('detailBlock', () => {
       identity({ kind: 'saved', id: 'b2' }, settings, plan, 0),
     ];
     expect(new Set(shown).size).toBe(shown.length);
+  });
+});
+
+describe('blockSchoolDays', () => {
+  it.each([
+    // The first days of Bavaria's summer holidays, which begin on Monday 3 August 2026.
+    ['DE', 'BY', '2026-07-30', '2026-08-05', ['2026-08-03', '2026-08-04', '2026-08-05']],
+    // Over New Year both years count: the Christmas holidays run from 24 December to 8 January.
+    ['DE', 'BY', '2026-12-22', '2026-12-25', ['2026-12-24', '2026-12-25']],
+    ['DE', 'BY', '2027-01-07', '2027-01-11', ['2027-01-07', '2027-01-08']],
+    ['CH', 'ZH', '2026-07-30', '2026-08-05', []],
+    ['DE', 'BY', '2030-07-29', '2030-08-09', []],
+  ])('%s-%s %s to %s', (country, region, start, end, days) => {
+    expect([...blockSchoolDays(country, region, { start, end })].sort()).toEqual(days);
   });
 });

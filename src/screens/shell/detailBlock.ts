@@ -1,5 +1,7 @@
 import { profileOf, toOpportunity, type Settings } from '../../personal';
+import type { IsoDate } from '../../calendar';
 import type { Opportunity, YearPlan } from '../../planner';
+import { blockSchoolDays } from './blockSchoolDays';
 import type { DetailSelection } from './screens';
 
 export interface DetailBlock {
@@ -7,6 +9,8 @@ export interface DetailBlock {
   mode: 'suggestion' | 'taken';
   /** The saved block's label; saved blocks only. */
   label?: string;
+  /** The block's days inside the region's school holidays. */
+  schoolDays: Set<IsoDate>;
   /** Changes whenever the detail screen must start afresh. */
   identity: string;
 }
@@ -21,8 +25,10 @@ export function detailBlock(
   if (selection.kind === 'saved') {
     const saved = settings.myPlan.find((b) => b.id === selection.id);
     if (!saved) return null;
+    const block = toOpportunity(saved, profileOf(settings));
     return {
-      block: toOpportunity(saved, profileOf(settings)),
+      block,
+      schoolDays: blockSchoolDays(settings.country, settings.region, block),
       mode: 'taken',
       ...(saved.label === undefined ? {} : { label: saved.label }),
       identity: `saved:${saved.id}`,
@@ -30,8 +36,10 @@ export function detailBlock(
   }
   if (plan.picks.length === 0) return null;
   const index = Math.min(selection.index, plan.picks.length - 1);
+  const block = plan.picks[index];
   return {
-    block: plan.picks[index],
+    block,
+    schoolDays: blockSchoolDays(settings.country, settings.region, block),
     mode: 'suggestion',
     identity: `pick:${selection.index}:${restKey}`,
   };
