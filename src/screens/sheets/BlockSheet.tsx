@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
-import { MONTH_NAMES, WD, type IsoDate } from '../../calendar';
+import { MONTH_NAMES, type IsoDate } from '../../calendar';
 import type { PlanBlock, Settings } from '../../personal';
 import { freeCheck } from '../../planner';
 import { haptic } from '../../share/device';
-import { Button, ChevronDownIcon, Sheet, TrashIcon } from '../shared';
+import { Button, Sheet, TrashIcon } from '../shared';
 import { otherBlockDays, sheetDay } from './blockSheetDays';
+import { MonthNav, WeekdayHeads } from './MonthNav';
+import { NameField } from './NameField';
 import styles from './BlockSheet.module.css';
 import { BLOCK_SHEET } from './BlockSheetTexts';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
-import { RANGE } from './texts';
 
 export interface BlockSheetProps {
   settings: Settings;
@@ -21,10 +22,7 @@ export interface BlockSheetProps {
   open?: boolean;
 }
 
-const NAME_LIMIT = 40;
-
 // Counted in characters, not UTF-16 units, so that an emoji at the limit is never cut in half.
-const cutName = (value: string) => Array.from(value).slice(0, NAME_LIMIT).join('');
 
 /** Edits one saved block: its name and, day by day, which working days it holds. */
 export function BlockSheet({ open = true, onClose, ...rest }: BlockSheetProps) {
@@ -86,39 +84,17 @@ function BlockBody({
   return (
     <div className={styles.body}>
       <p className={styles.explanation}>{BLOCK_SHEET.explanation}</p>
-      <input
-        className={styles.name}
-        type="text"
-        aria-label={BLOCK_SHEET.nameLabel}
+      <NameField
+        label={BLOCK_SHEET.nameLabel}
         placeholder={BLOCK_SHEET.placeholder}
         value={name}
-        onChange={(event) => setName(cutName(event.target.value))}
+        onChange={setName}
       />
 
-      <div className={styles.monthRow}>
-        <Button
-          variant="icon"
-          aria-label={RANGE.prevMonth}
-          icon={<ChevronDownIcon className={styles.left} />}
-          onClick={() => setView((v) => shiftMonth(v, -1))}
-        />
-        <div className={styles.monthTitle} aria-live="polite">
-          {MONTH_NAMES[view.month]} {view.year}
-        </div>
-        <Button
-          variant="icon"
-          aria-label={RANGE.nextMonth}
-          icon={<ChevronDownIcon className={styles.right} />}
-          onClick={() => setView((v) => shiftMonth(v, 1))}
-        />
-      </div>
+      <MonthNav view={view} onShift={(months) => setView((v) => shiftMonth(v, months))} />
 
       <div className={styles.grid}>
-        {WD.map((wd) => (
-          <div key={wd} className={styles.weekday} aria-hidden="true">
-            {wd}
-          </div>
-        ))}
+        <WeekdayHeads />
         {Array.from({ length: blanks }, (_, i) => (
           <div key={`blank-${i}`} />
         ))}

@@ -3,9 +3,11 @@ import { MONTH_NAMES, WD, isoWeekday, parseIso, wdm, type IsoDate } from '../../
 import type { DateRange } from '../../planner';
 import { profileOf, type Settings } from '../../personal';
 import { haptic } from '../../share/device';
-import { Button, ChevronDownIcon, Sheet, sameData, useSameValue, useToday } from '../shared';
+import { Button, Sheet, sameData, useSameValue, useToday } from '../shared';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
 import { holidayTable, rangeFacts } from './rangeFacts';
+import { MonthNav, WeekdayHeads } from './MonthNav';
+import { NameField } from './NameField';
 import styles from './RangeSheet.module.css';
 import { KIND_TEXTS, RANGE, confirmLabel, type RangeKind } from './texts';
 
@@ -17,8 +19,6 @@ export interface RangeSheetProps {
   /** Lets the caller keep the sheet mounted so that it can animate out; shown unless false. */
   open?: boolean;
 }
-
-const NAME_LIMIT = 40;
 
 /** Picks a period on a month calendar and names it: a blackout, a wish or a fixed vacation. */
 export function RangeSheet({ kind, settings, onClose, onAdd, open = true }: RangeSheetProps) {
@@ -75,39 +75,17 @@ function RangeBody({ kind, settings, onAdd }: Omit<RangeSheetProps, 'onClose' | 
   return (
     <div className={styles.body}>
       <p className={styles.explanation}>{texts.explanation}</p>
-      <input
-        className={styles.name}
-        type="text"
-        aria-label={RANGE.nameLabel}
+      <NameField
+        label={RANGE.nameLabel}
         placeholder={texts.placeholder}
         value={name}
-        onChange={(event) => setName(event.target.value.slice(0, NAME_LIMIT))}
+        onChange={setName}
       />
 
-      <div className={styles.monthRow}>
-        <Button
-          variant="icon"
-          aria-label={RANGE.prevMonth}
-          icon={<ChevronDownIcon className={styles.left} />}
-          onClick={() => setView((v) => shiftMonth(v, -1))}
-        />
-        <div className={styles.monthTitle} aria-live="polite">
-          {MONTH_NAMES[view.month]} {view.year}
-        </div>
-        <Button
-          variant="icon"
-          aria-label={RANGE.nextMonth}
-          icon={<ChevronDownIcon className={styles.right} />}
-          onClick={() => setView((v) => shiftMonth(v, 1))}
-        />
-      </div>
+      <MonthNav view={view} onShift={(months) => setView((v) => shiftMonth(v, months))} />
 
       <div className={styles.grid}>
-        {WD.map((wd) => (
-          <div key={wd} className={styles.weekday} aria-hidden="true">
-            {wd}
-          </div>
-        ))}
+        <WeekdayHeads />
         {Array.from({ length: blanks }, (_, i) => (
           <div key={`blank-${i}`} />
         ))}
