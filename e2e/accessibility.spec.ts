@@ -50,7 +50,9 @@ test.describe('accessibility', () => {
       await expectScreen(page, screen);
       await expectAccessible(page, screen);
     }
-    await tab(page, 'Abgleich').click();
+    // The assistant opens from the setup screen's card; from a tab screen "plenzen" leads home.
+    await tab(page, 'plenzen').click();
+    await expectScreen(page, 'setup');
     await currentScreen(page).getByRole('button', { name: 'Plenz KI' }).click();
     await expectScreen(page, 'ai');
     await expectAccessible(page, 'assistant');
