@@ -281,11 +281,14 @@ test("a joint plan reaches the partner's match screen, taken there once and decl
   const me = await register(request, uniqueName('wir'));
   const partner = await register(request, uniqueName('lea'));
   await pairPartners(request, me, partner);
-  const pageB = await partnerPhone(browser, partner);
-
-  await page.bringToFront();
+  // Each page loads right after its clock is installed: the clock's frame times run from the
+  // install, so a page loaded seconds later stalls its animations for as long.
   await seedStorage(page, { session: sessionOf(me) });
   await openApp(page);
+  const pageB = await partnerPhone(browser, partner);
+  await page.bringToFront();
+  // The partner's first push is in; the pairing status reads it on the next change.
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('fvo:pair-changed')));
   await openAssistant(page);
   const name = partner.username;
   await page.getByRole('tab', { name: `Mit ${name}` }).click();
