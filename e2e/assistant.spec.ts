@@ -289,9 +289,15 @@ test("a joint plan reaches the partner's match screen, taken there once and decl
   await page.bringToFront();
   // The partner's first push is in; the pairing status reads it on the next change.
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('fvo:pair-changed')));
-  await openAssistant(page);
+  // The match screen opens the assistant in joint mode.
+  await tab(page, 'Abgleich').click();
+  await page.getByRole('button', { name: 'Mit Plenz KI zusammen planen' }).click();
+  await expectScreen(page, 'ai');
   const name = partner.username;
-  await page.getByRole('tab', { name: `Mit ${name}` }).click();
+  await expect(page.getByRole('tab', { name: `Mit ${name}` })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByText(`was du und ${name} vorhabt`)).toBeVisible();
   await expect(field(page)).toHaveAttribute('placeholder', `Was wollt ihr, du und ${name}?`);
   await shoot(page, 'assistant-joint-start');
