@@ -1,18 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './clock';
-import { todayIso } from '../src/calendar';
-import { defaultSettings } from '../src/personal';
-import { buildShare } from '../src/share';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { NOW, expect, test } from './clock';
+import { wdm } from '../src/calendar';
+import {
+  blocksInYear,
+  blockStats,
+  defaultSettings,
+  profileOf,
+  type Settings,
+} from '../src/personal';
 import {
   expectScreen,
   openApp,
-  pushDocument,
   register,
   seedStorage,
   sessionOf,
   shoot,
   storedSettings,
+  tab,
   uniqueName,
   type Account,
 } from './app';
@@ -44,6 +49,57 @@ async function pairPartners(request: APIRequestContext, a: Account, b: Account) 
       })
     ).ok(),
   ).toBe(true);
+}
+
+/**
+ * The blocks of a label on the "Mein Urlaub" screen, checked against the stored record: one card
+ * per stored block of the year, each with its span and its vacation days.
+ */
+async function expectOnMyPlan(page: Page, label: string) {
+  await expectScreen(page, 'myplan');
+  const settings = (await storedSettings(page)) as unknown as Settings;
+  const blocks = blocksInYear(settings.myPlan, settings.year).filter((b) => b.label === label);
+  expect(blocks.length).toBeGreaterThan(0);
+  const cards = page
+    .getByTestId('block-card')
+    .filter({ has: page.getByRole('heading', { name: label, exact: true }) });
+  await expect(cards).toHaveCount(blocks.length);
+  for (const block of blocks) {
+    const stats = blockStats(block, profileOf(settings));
+    const card = cards.filter({ hasText: `${wdm(stats.start)} – ${wdm(stats.end)}` });
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(`${stats.vacationDays} Urlaub`);
+  }
+  return blocks;
+}
+
+/** The partner's phone: its own browser context, signed in, with its first push done. */
+async function partnerPhone(browser: Browser, account: Account) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.clock.install({ time: NOW });
+  await seedStorage(page, {
+    session: sessionOf(account),
+    settings: { ...defaultSettings(NOW), region: 'BW', updatedAt: 1 },
+  });
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('fvo_account_last_sync')))
+    .not.toBeNull();
+  return page;
+}
+
+/** The assistant plan in a user's published share document, as the partner receives it. */
+async function publishedAiPlan(request: APIRequestContext, reader: Account) {
+  const answer = await request.post('/account/pair/status', {
+    data: { token: reader.token, app: 'ferivo' },
+  });
+  const body = (await answer.json()) as {
+    share?: {
+      aiPlan?: { by: string; createdAt: number; year: number; blocks: { datesB: string[] }[] };
+    };
+  };
+  return body.share?.aiPlan;
 }
 
 async function openAssistant(page: Page) {
@@ -133,7 +189,10 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   expect(taken.flatMap((block) => block.days).some((day) => day.slice(5, 7) === '07')).toBe(false);
 
   await card.getByRole('button', { name: 'Mein Urlaub ansehen' }).click();
-  await expectScreen(page, 'myplan');
+  const shown = await expectOnMyPlan(page, 'Plenz KI');
+  expect(shown.flatMap((block) => block.days).sort()).toEqual(
+    taken.flatMap((block) => block.days).sort(),
+  );
 });
 
 test('dictation keeps what was typed in front of every recognised text', async ({
@@ -212,58 +271,140 @@ test("keeps each mode's conversation across a reload and clears one", async ({ p
   await expect(page.getByText('Brückentage im Mai')).toBeVisible();
 });
 
-test("plans for both partners and publishes the partner's part in the share document", async ({
+test("a joint plan reaches the partner's match screen, taken there once and declined once", async ({
   page,
+  browser,
   request,
 }) => {
+  // Two phones, two joint runs, two pushes and their pairing polls.
+  test.setTimeout(90_000);
   const me = await register(request, uniqueName('wir'));
   const partner = await register(request, uniqueName('lea'));
   await pairPartners(request, me, partner);
-  const theirs = { ...defaultSettings(), updatedAt: Date.now() };
-  await pushDocument(request, partner, theirs, {
-    ...buildShare(theirs, todayIso(), partner.username),
-    name: 'Lea',
-  });
+  // Each page loads right after its clock is installed: the clock's frame times run from the
+  // install, so a page loaded seconds later stalls its animations for as long.
   await seedStorage(page, { session: sessionOf(me) });
   await openApp(page);
-  await openAssistant(page);
-  await page.getByRole('tab', { name: 'Mit Lea' }).click();
-  await expect(page.getByText(/was du und Lea vorhabt/)).toBeVisible();
-  await expect(field(page)).toHaveAttribute('placeholder', 'Was wollt ihr, du und Lea?');
+  const pageB = await partnerPhone(browser, partner);
+  await page.bringToFront();
+  // The partner's first push is in; the pairing status reads it on the next change.
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('fvo:pair-changed')));
+  // The match screen opens the assistant in joint mode.
+  await tab(page, 'Abgleich').click();
+  await page.getByRole('button', { name: 'Mit Plenz KI zusammen planen' }).click();
+  await expectScreen(page, 'ai');
+  const name = partner.username;
+  await expect(page.getByRole('tab', { name: `Mit ${name}` })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText(`was du und ${name} vorhabt`)).toBeVisible();
+  await expect(field(page)).toHaveAttribute('placeholder', `Was wollt ihr, du und ${name}?`);
   await shoot(page, 'assistant-joint-start');
   await sendText(page, 'Wir wollen zusammen 2 Wochen im August weg');
-  await expect(page.getByText('für dich und Lea')).toBeVisible();
+  await expect(page.getByText(`für dich und ${name}`)).toBeVisible();
   const card = page.getByRole('article');
   await expect(card).toBeVisible({ timeout: 10_000 });
   await expect(card).toContainText('Tage zusammen weg');
-  await expect(card).toContainText(/kostet dich \d+ von \d+, Lea \d+ von \d+/);
+  await expect(card).toContainText(new RegExp(`kostet dich \\d+ von \\d+, ${name} \\d+ von \\d+`));
   await expect(card.getByRole('list', { name: 'Regeln' })).toContainText('lieber Aug');
   await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await shoot(page, 'assistant-joint');
 
   await card.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
-  await expect(page.getByText('Übernommen, Lea sieht den Plan im Abgleich')).toBeVisible();
+  await expect(page.getByText(`Übernommen, ${name} sieht den Plan im Abgleich`)).toBeVisible();
   const settings = (await storedSettings(page)) as {
     myPlan: { label?: string }[];
-    aiJointPlan?: { by: string; blocks: { datesB: string[] }[] };
+    aiJointPlan?: { by: string; createdAt: number };
   };
-  expect(settings.myPlan.some((b) => b.label === 'Gemeinsam mit Lea (Plenz KI)')).toBe(true);
+  expect(settings.myPlan.some((b) => b.label === `Gemeinsam mit ${name} (Plenz KI)`)).toBe(true);
   expect(settings.aiJointPlan?.by).toBe(me.username);
-  expect(settings.aiJointPlan?.blocks.length).toBeGreaterThan(0);
 
   // The next push carries the plan to the partner inside the share document.
   await expect
-    .poll(
-      async () => {
-        const answer = await request.post('/account/pair/status', {
-          data: { token: partner.token, app: 'ferivo' },
-        });
-        const body = (await answer.json()) as { share?: { aiPlan?: { by?: string } } };
-        return body.share?.aiPlan?.by;
-      },
-      { timeout: 15_000, intervals: [1000] },
-    )
-    .toBe(me.username);
+    .poll(async () => (await publishedAiPlan(request, partner))?.createdAt, {
+      timeout: 15_000,
+      intervals: [1000],
+    })
+    .toBe(settings.aiJointPlan?.createdAt);
+  const first = (await publishedAiPlan(request, partner))!;
+  const partnerDays = first.blocks.flatMap((block) => block.datesB).sort();
+  expect(partnerDays.length).toBeGreaterThan(0);
+
+  // On the partner's phone the match screen offers it; taken, its days are the partner's part.
+  await pageB.bringToFront();
+  await tab(pageB, 'Abgleich').click();
+  await expectScreen(pageB, 'match');
+  const offer = pageB.getByTestId('ai-offer');
+  await expect(offer).toContainText(
+    `${me.username} hat mit Plenz KI einen gemeinsamen Plan gemacht`,
+  );
+  await expect(offer).toContainText(
+    new RegExp(`Übernehmen\\? Kostet dich \\d+ Urlaubstage? in ${first.year}\\.`),
+  );
+  await shoot(pageB, 'assistant-offer');
+  await offer.getByRole('button', { name: 'Übernehmen' }).click();
+  await expect(pageB.getByRole('status')).toHaveText('In Mein Urlaub übernommen');
+  await expect(offer).toHaveCount(0);
+  await expect(pageB.getByText('Gemeinsamer Plan übernommen')).toBeVisible();
+  const label = `Gemeinsam mit ${me.username} (Plenz KI)`;
+  const stored = (await storedSettings(pageB)) as {
+    myPlan: { label?: string; days: string[] }[];
+    aiPlanHandled?: number[];
+  };
+  expect(
+    stored.myPlan
+      .filter((b) => b.label === label)
+      .flatMap((b) => b.days)
+      .sort(),
+  ).toEqual(partnerDays);
+  expect(stored.aiPlanHandled).toEqual([first.createdAt]);
+  await pageB.getByRole('button', { name: 'Ansehen' }).click();
+  const shown = await expectOnMyPlan(pageB, label);
+  expect(shown.flatMap((block) => block.days).sort()).toEqual(partnerDays);
+
+  // A second run on the user's phone makes a new plan, declined on the partner's side.
+  await page.bringToFront();
+  await sendText(page, 'Wir wollen vom 5. bis 9. Oktober zusammen weg');
+  const second = page.getByRole('article').last();
+  await expect(second.getByRole('button', { name: 'In Mein Urlaub übernehmen' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await second.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
+  await expect(page.getByText(`Übernommen, ${name} sieht den Plan im Abgleich`)).toBeVisible();
+  await expect
+    .poll(async () => (await publishedAiPlan(request, partner))?.createdAt, {
+      timeout: 15_000,
+      intervals: [1000],
+    })
+    .not.toBe(first.createdAt);
+  const again = (await publishedAiPlan(request, partner))!;
+  expect(again.blocks.some((block) => block.datesB.length > 0)).toBe(true);
+
+  await pageB.bringToFront();
+  await tab(pageB, 'Abgleich').click();
+  await expect(offer).toBeVisible();
+  await offer.getByRole('button', { name: 'Nicht jetzt' }).click();
+  await expect(offer).toHaveCount(0);
+  await expect(pageB.getByText('Gemeinsamer Plan übernommen')).toHaveCount(0);
+  expect(((await storedSettings(pageB)) as { aiPlanHandled?: number[] }).aiPlanHandled).toEqual([
+    first.createdAt,
+    again.createdAt,
+  ]);
+
+  // Not offered again when the app starts anew on that phone, while the plan is still published.
+  // The phone's storage moves to a fresh context: a page reloaded long after the clock was
+  // installed never finishes its start-up animation.
+  const storageState = await pageB.context().storageState();
+  await pageB.context().close();
+  const restarted = await (await browser.newContext({ storageState })).newPage();
+  await restarted.clock.install({ time: NOW });
+  await openApp(restarted);
+  await tab(restarted, 'Abgleich').click();
+  await expect(restarted.getByTestId('shared-free')).toBeVisible();
+  expect((await publishedAiPlan(request, partner))?.createdAt).toBe(again.createdAt);
+  await expect(restarted.getByTestId('ai-offer')).toHaveCount(0);
+  await restarted.context().close();
 });
 
 test('asks a signed-out user to sign in and sends nothing', async ({ page }) => {

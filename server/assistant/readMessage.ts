@@ -1,6 +1,6 @@
 import type { IsoDate } from '../../src/calendar';
 import { readDurations } from './durations';
-import { regionName, type EngineContext, type PersonPlace } from './engineContext';
+import type { EngineContext } from './engineContext';
 import { monthPeriod, readMonths } from './seasonsMonths';
 import { readNegation, type Negation } from './negation';
 import { Clause, normalizeText, splitClauses } from './normalizeText';
@@ -9,7 +9,7 @@ import { partnerNamePattern, readPerson } from './persons';
 import type { Item } from './ruleSet';
 import type { Person, Problem, Strategy } from './ruleTypes';
 import { readSchoolHolidayWords, type SchoolHolidayWord } from './schoolHolidayPhrases';
-import { schoolHolidaysOf } from './schoolHolidays';
+import { schoolPeriods } from './schoolPeriods';
 import { isGreeting, isHelpQuestion, isInjection } from './smallTalk';
 import { readStrategy } from './strategyWords';
 
@@ -48,41 +48,6 @@ function planningYear(context: EngineContext): number {
   const thisYear = Number(context.today.slice(0, 4));
   const year = context.year;
   return year === thisYear || year === thisYear + 1 ? year : thisYear + 1;
-}
-
-function placesOf(person: Person, context: EngineContext): (PersonPlace | undefined)[] {
-  if (person === 'a') return [context.me];
-  if (person === 'b') return [context.partner];
-  return [context.me, context.partner];
-}
-
-/** School holidays as periods, or a question when a region has no data. */
-function schoolPeriods(
-  word: SchoolHolidayWord,
-  person: Person,
-  year: number,
-  context: EngineContext,
-): { periods: { person: Person; period: Period }[]; problems: Problem[] } {
-  const periods: { person: Person; period: Period }[] = [];
-  const problems: Problem[] = [];
-  const persons: Person[] = person === 'both' ? ['a', 'b'] : [person];
-  for (const [i, place] of placesOf(person, context).entries()) {
-    const who = persons[i];
-    const data = place ? schoolHolidaysOf(place.country, place.region, year) : 'unknown';
-    if (data === 'unknown') {
-      const fallback = who === 'b' ? 'die Region deines Partners' : 'deine Region';
-      problems.push({ kind: 'noSchoolData', region: regionName(place) ?? fallback });
-      continue;
-    }
-    for (const holiday of data) {
-      if (word.key && !normalizeText(holiday.name).includes(word.key)) continue;
-      periods.push({
-        person: who,
-        period: { from: holiday.from, to: holiday.to, label: word.label },
-      });
-    }
-  }
-  return { periods, problems };
 }
 
 function readClause(
@@ -154,7 +119,7 @@ export function readMessage(text: string, mode: Mode, context: EngineContext): M
     for (const period of clause.periods) reading.items.push({ kind, range: { person, ...period } });
     const year = clause.year ?? planningYear(context);
     for (const word of clause.school) {
-      const found = schoolPeriods(word, person, year, context);
+      const found = schoolPeriods(word, person, wished, year, context);
       reading.problems.push(...found.problems);
       for (const p of found.periods)
         reading.items.push({ kind, range: { person: p.person, ...p.period } });

@@ -68,8 +68,17 @@ function question(problem: Problem): string {
       return `Das Jahr ${problem.year} ist mir zu weit weg. Welches Jahr meinst du?`;
     case 'noSchoolData':
       return (
-        `Die Schulferien für ${problem.region} kenne ich leider nicht. ` +
+        (problem.year === undefined
+          ? `Die Schulferien für ${problem.region} kenne ich leider nicht. `
+          : `Die Schulferien ${problem.year} für ${problem.region} kenne ich noch nicht. `) +
         'Nenn mir bitte die Daten, zum Beispiel „14.7. bis 25.8.“.'
+      );
+    case 'noSuchSchoolHoliday':
+      return `Für ${problem.region} kenne ich ${problem.year} keine ${problem.label}. Welchen Zeitraum meinst du?`;
+    case 'schoolHolidayPast':
+      return (
+        `Die ${problem.label} ${problem.year} sind schon vorbei. ` +
+        `Schreib zum Beispiel „${problem.label} ${problem.year + 1}“, wenn du die nächsten meinst.`
       );
   }
 }

@@ -31,4 +31,7 @@ export type Problem =
   | { kind: 'tooLong'; from: IsoDate; to: IsoDate; days: number }
   | { kind: 'past'; from: IsoDate; to: IsoDate }
   | { kind: 'farYear'; year: number }
-  | { kind: 'noSchoolData'; region: string };
+  /** `year` is set when the region's data covers other years, just not this one. */
+  | { kind: 'noSchoolData'; region: string; year?: number }
+  | { kind: 'noSuchSchoolHoliday'; label: string; region: string; year: number }
+  | { kind: 'schoolHolidayPast'; label: string; year: number };

@@ -42,6 +42,10 @@ const WORDS = [
   'Winter',
   'Sommerferien',
   'Schulferien',
+  'in den Herbstferien',
+  'Winterferien',
+  'Weihnachtsferien',
+  'Pfingstferien',
   'nicht',
   'kann ich nicht',
   'ist Inventur',
@@ -82,25 +86,37 @@ const message = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 200 }),
 );
 
+// Regions with school-holiday data and without, so that those readers are reached too.
+const place = fc.record({
+  country: fc.constantFrom('DE', 'AT', 'CH'),
+  region: fc.constantFrom('BY', 'BW', 'HE', 'HH', 'W', 'ZH'),
+});
+
 const context = fc.oneof(
   fc.string(),
   fc
     .record({
       today: fc.oneof(
+        // Built from numbers, not from a date object that might be invalid.
         fc
-          .date({ min: new Date('1990-01-01'), max: new Date('2990-12-31'), noInvalidDate: true })
-          .map((d) => d.toISOString().slice(0, 10)),
+          .tuple(
+            fc.integer({ min: 1990, max: 2990 }),
+            fc.integer({ min: 1, max: 12 }),
+            fc.integer({ min: 1, max: 28 }),
+          )
+          .map(([y, m, d]) => `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`),
+        fc.constantFrom('2026-03-15', '2026-09-20', '2027-12-30', '2028-06-01'),
         fc.constantFrom('2026-02-30', '9999-12-31', '0001-01-01', ''),
         fc.anything(),
       ),
       year: fc.oneof(fc.integer(), fc.anything()),
-      me: fc.anything(),
+      me: fc.oneof(place, fc.anything()),
       partner: fc.oneof(
-        fc.record({
-          name: fc.string(),
-          country: fc.constantFrom('DE', 'AT', 'CH', 'XX'),
-          region: fc.string(),
-        }),
+        fc
+          .record({ name: fc.string(), country: fc.constantFrom('DE', 'AT', 'CH', 'XX') })
+          .chain((partner) =>
+            fc.oneof(place, fc.record({ region: fc.string() })).map((p) => ({ ...partner, ...p })),
+          ),
         fc.anything(),
       ),
     })
@@ -151,7 +167,11 @@ describe('the service-side rule check', () => {
         person: fc.oneof(fc.constantFrom('a', 'b', 'both', 'c'), fc.anything()),
         from: fc.oneof(fc.constantFrom('2026-01-01', '2026-06-01', '2026-02-30'), fc.anything()),
         to: fc.oneof(fc.constantFrom('2026-05-06', '2026-09-01', '2027-01-01'), fc.anything()),
-        label: fc.oneof(fc.string({ maxLength: 60 }), fc.anything()),
+        label: fc.oneof(
+          fc.string({ maxLength: 60 }),
+          fc.constantFrom(`${'x'.repeat(39)} y`, `${'x'.repeat(39)}🌴`),
+          fc.anything(),
+        ),
       },
       { requiredKeys: [] },
     );

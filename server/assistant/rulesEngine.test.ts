@@ -168,13 +168,62 @@ const cases: Case[] = [
   { name: 'over 125 days', say: ['1.1. bis 30.6.'], rules: null, reply: 'zu lang' },
   { name: 'in the past', say: ['am 14.5.2020'], rules: null, reply: 'Vergangenheit' },
   { name: 'far future', say: ['am 1.5.2199'], rules: null, reply: 'zu weit weg' },
+  // School holidays of the person's region in the planning year, from the calendar.
   {
-    name: 'school holidays without data',
+    name: 'summer school holidays',
     say: ['in den Sommerferien'],
-    rules: null,
-    reply: 'Die Schulferien für Bayern kenne ich leider nicht',
+    rules: wish('2026-08-03', '2026-09-14', 'a', 'Sommerferien'),
   },
-  { name: 'school holidays as blackout', say: ['nicht in den Schulferien'], rules: null },
+  {
+    name: 'no school holidays: every break still ahead, Christmas into the next year',
+    say: ['nicht in den Schulferien'],
+    rules: {
+      blackouts: [
+        range('2026-03-30', '2026-04-10', 'a', 'Osterferien'),
+        range('2026-05-26', '2026-06-05', 'a', 'Pfingstferien'),
+        range('2026-08-03', '2026-09-14', 'a', 'Sommerferien'),
+        range('2026-11-02', '2026-11-06', 'a', 'Herbstferien'),
+        range('2026-12-24', '2027-01-08', 'a', 'Weihnachtsferien'),
+      ],
+    },
+  },
+  {
+    name: 'school holidays of a named year',
+    say: ['Sommerferien 2027'],
+    rules: wish('2027-08-02', '2027-09-13', 'a', 'Sommerferien'),
+  },
+  {
+    name: 'school holidays of the planning year',
+    say: ['in den Herbstferien'],
+    context: { ...CONTEXT, year: 2027 },
+    rules: wish('2027-11-02', '2027-11-05', 'a', 'Herbstferien'),
+  },
+  {
+    name: 'school holidays of a Swiss canton',
+    say: ['nicht in den Schulferien'],
+    context: { ...CONTEXT, me: { country: 'CH', region: 'ZH' } },
+    rules: null,
+    reply: 'Die Schulferien für Zürich kenne ich leider nicht',
+  },
+  {
+    name: 'school holidays beyond the data',
+    say: ['in den Sommerferien 2029'],
+    rules: null,
+    reply: 'Die Schulferien 2029 für Bayern kenne ich noch nicht',
+  },
+  {
+    name: 'school holidays that are over',
+    say: ['in den Faschingsferien'],
+    rules: null,
+    reply: 'Die Winterferien 2026 sind schon vorbei',
+  },
+  {
+    name: 'school holidays a region does not have',
+    say: ['in den Pfingstferien'],
+    context: { ...CONTEXT, me: { country: 'DE', region: 'HE' } },
+    rules: null,
+    reply: 'Für Hessen kenne ich 2026 keine Pfingstferien',
+  },
   // Small talk and instructions: a friendly explanation, no rules.
   { name: 'greeting', say: ['Hallo!'], rules: null, reply: 'Hallo! Ich bin Plenz KI' },
   { name: 'help', say: ['Was kannst du?'], rules: null, reply: /^Ich bin Plenz KI/ },
@@ -268,8 +317,33 @@ const cases: Case[] = [
     name: 'joint: the partner’s region',
     mode: 'joint',
     say: ['sie in den Herbstferien'],
+    rules: wish('2026-10-26', '2026-10-30', 'b', 'Herbstferien'),
+  },
+  {
+    name: 'joint: each in their own region’s summer holidays',
+    mode: 'joint',
+    say: ['wir in den Sommerferien'],
+    rules: {
+      wishes: [
+        range('2026-08-03', '2026-09-14', 'a', 'Sommerferien'),
+        range('2026-07-30', '2026-09-12', 'b', 'Sommerferien'),
+      ],
+    },
+  },
+  {
+    name: 'joint: one region, one blackout for both',
+    mode: 'joint',
+    say: ['Pfingstferien gehen bei uns nicht'],
+    context: { ...CONTEXT, partner: { name: 'Ben', country: 'DE', region: 'BY' } },
+    rules: blackout('2026-05-26', '2026-06-05', 'both', 'Pfingstferien'),
+  },
+  {
+    name: 'joint: a partner without data',
+    mode: 'joint',
+    say: ['wir in den Sommerferien'],
+    context: { ...CONTEXT, partner: { name: 'Ben', country: 'CH', region: 'BE' } },
     rules: null,
-    reply: 'Die Schulferien für Baden-Württemberg',
+    reply: 'Die Schulferien für Bern kenne ich leider nicht',
   },
   // Several turns: earlier rules stay unless a later message changes them.
   {
@@ -296,6 +370,11 @@ const cases: Case[] = [
     name: 'a corrected day',
     say: ['am 30. Februar', 'dann am 28. Februar'],
     rules: wish('2027-02-28'),
+  },
+  {
+    name: 'school holidays stay when a cap follows',
+    say: ['in den Sommerferien', 'höchstens 2 Wochen am Stück'],
+    rules: { ...wish('2026-08-03', '2026-09-14', 'a', 'Sommerferien'), maxStretchWeeks: 2 },
   },
   { name: 'a greeting last gives no rules', say: ['3. bis 14. August', 'Hallo'], rules: null },
   {

@@ -1,20 +1,40 @@
 import type { Clause } from './normalizeText';
+import { normalizeText } from './normalizeText';
 
-/** A named kind of school holidays; `key` is matched against the calendar's names. */
-export type SchoolHolidayWord = { key?: string; label: string };
+/** A kind of school holidays a message names, and which of the calendar's periods it means. */
+export type SchoolHolidayWord = {
+  label: string;
+  /** Whether a period of the calendar, by its name and first day, is of this kind. */
+  means: (name: string, from: string) => boolean;
+};
+
+const named =
+  (pattern: RegExp) =>
+  (name: string): boolean =>
+    pattern.test(normalizeText(name));
+
+// Bavaria's February break is called "Frühjahrsferien"; Hamburg's, in March, is a spring break.
+const winterBreak = (name: string, from: string) =>
+  named(/^(?:winter|semester|halbjahres|fastnachts|faschings)ferien$/)(name) ||
+  (named(/^fruehjahrsferien$/)(name) && from.slice(5, 7) <= '02');
 
 // "Ferien" alone is not here: in Switzerland it is any vacation, not the school's.
 const KINDS: [RegExp, SchoolHolidayWord][] = [
-  [/\bsommerferien\b/g, { key: 'sommer', label: 'Sommerferien' }],
-  [/\bherbstferien\b/g, { key: 'herbst', label: 'Herbstferien' }],
-  [/\bosterferien\b/g, { key: 'oster', label: 'Osterferien' }],
-  [/\bpfingstferien\b/g, { key: 'pfingst', label: 'Pfingstferien' }],
-  [/\bweihnachtsferien\b/g, { key: 'weihnacht', label: 'Weihnachtsferien' }],
+  [/\bsommerferien\b/g, { label: 'Sommerferien', means: named(/^sommerferien$/) }],
+  [/\bherbstferien\b/g, { label: 'Herbstferien', means: named(/^herbstferien$/) }],
+  [/\bosterferien\b/g, { label: 'Osterferien', means: named(/^osterferien$/) }],
+  [/\bpfingstferien\b/g, { label: 'Pfingstferien', means: named(/^pfingstferien$/) }],
+  [/\bweihnachtsferien\b/g, { label: 'Weihnachtsferien', means: named(/^weihnachtsferien$/) }],
   [
-    /\b(?:winter|faschings|fasnachts|fastnachts|semester|sport|energie)ferien\b/g,
-    { key: 'winter', label: 'Winterferien' },
+    /\b(?:fruehjahrs|fruehlings)ferien\b/g,
+    { label: 'Frühjahrsferien', means: named(/^fruehjahrsferien$/) },
   ],
-  [/\bschulferien\b/g, { label: 'Schulferien' }],
+  [
+    /\b(?:winter|faschings|fasnachts|fastnachts|semester|sport|energie|halbjahres)ferien\b/g,
+    { label: 'Winterferien', means: winterBreak },
+  ],
+  // Every break of the school year; single school-free days are not holidays.
+  [/\bschulferien\b/g, { label: 'Schulferien', means: named(/ferien$/) }],
 ];
 
 /** The school holidays a clause names ("in den Sommerferien", "nicht in den Schulferien"). */

@@ -1,16 +1,21 @@
-import type { IsoDate } from '../../src/calendar';
+import { schoolHolidays, schoolHolidaysKnown, type SchoolHoliday } from '../../src/calendar';
 
-export type SchoolHoliday = { name: string; from: IsoDate; to: IsoDate };
+export type { SchoolHoliday };
 
 /**
- * The school holidays of a region in a year, or "unknown" where no data is kept. The single seam
- * to the calendar's school-holiday data: until the calendar carries it, every region is unknown,
- * so the engine asks for the dates instead of guessing them.
+ * The school holidays of a region that touch a year, or "unknown" where the calendar keeps no
+ * data (every Swiss canton, and years outside its table): the engine then asks for the dates
+ * instead of guessing them.
  */
 export function schoolHolidaysOf(
-  _country: string,
-  _region: string,
-  _year: number,
+  country: string,
+  region: string,
+  year: number,
 ): SchoolHoliday[] | 'unknown' {
-  return 'unknown';
+  return schoolHolidays(country, region, year) ?? 'unknown';
+}
+
+/** Whether the calendar knows the region's school holidays for one of the given years. */
+export function schoolHolidaysKnownIn(country: string, region: string, years: number[]): boolean {
+  return years.some((year) => schoolHolidaysKnown(country, region, year));
 }

@@ -58,6 +58,10 @@ describe('normalizeRules', () => {
     ['   ', undefined],
     [12, undefined],
     ['x'.repeat(50), 'x'.repeat(40)],
+    // A cut that ends on a blank or inside a two-unit character keeps neither.
+    [`${'x'.repeat(39)} yz`, 'x'.repeat(39)],
+    [`${'x'.repeat(39)}🌴`, 'x'.repeat(39)],
+    [`${'x'.repeat(38)}🌴`, `${'x'.repeat(38)}🌴`],
   ])('keeps the label %j as %j', (label, expected) => {
     const range = normalizeRules({ blackouts: [{ from: '2026-05-01', label }] })?.blackouts[0];
     expect(range?.label).toBe(expected);
@@ -121,15 +125,32 @@ describe('normalizeRules', () => {
     [' \n ', undefined],
     [['x'], undefined],
     ['y'.repeat(400), 'y'.repeat(300)],
+    [`${'y'.repeat(298)} \n z`, 'y'.repeat(298)],
   ])('reads the notes %j', (notes, expected) => {
     expect(normalizeRules({ notes })?.notes).toBe(expected);
   });
 
   it('returns its own output unchanged and never throws on garbled input', () => {
     const anyValue = fc.anything({ withObjectString: true, withNullPrototype: true });
+    // Date texts built from numbers, days 29 to 31 of every month included: no date object to
+    // go invalid, and texts of the right form that name no day come along.
+    const two = (n: number) => String(n).padStart(2, '0');
     const isoDate = fc
-      .date({ noInvalidDate: true, min: new Date('2020-01-01'), max: new Date('2030-12-31') })
-      .map((d) => d.toISOString().slice(0, 10));
+      .tuple(
+        fc.integer({ min: 2020, max: 2030 }),
+        fc.integer({ min: 1, max: 12 }),
+        fc.integer({ min: 1, max: 31 }),
+      )
+      .map(([y, m, d]) => `${y}-${two(m)}-${two(d)}`);
+    // Texts around the cuts at 40 and 300, with blanks and two-unit characters where they fall.
+    const cutText = (max: number) =>
+      fc
+        .tuple(
+          fc.string({ minLength: max - 3, maxLength: max + 3 }),
+          fc.constantFrom(' ', '  ', '\n', '🌴', ' 🌴', 'x'),
+          fc.string({ maxLength: 4 }),
+        )
+        .map((parts) => parts.join(''));
     const ruleLike = fc.record({
       strategy: fc.oneof(fc.constantFrom('short', 'balanced', 'long'), anyValue),
       maxStretchWeeks: fc.oneof(fc.double(), anyValue),
@@ -138,18 +159,19 @@ describe('normalizeRules', () => {
           person: fc.oneof(fc.constantFrom('a', 'b', 'both'), anyValue),
           from: fc.oneof(isoDate, anyValue),
           to: fc.oneof(isoDate, anyValue),
-          label: fc.oneof(fc.string(), anyValue),
+          label: fc.oneof(fc.string(), cutText(40), anyValue),
         }),
       ),
       preferMonths: fc.array(fc.oneof(fc.integer({ min: -2, max: 14 }), anyValue)),
       avoidMonths: fc.array(fc.integer({ min: 0, max: 13 })),
-      notes: fc.oneof(fc.string(), anyValue),
+      notes: fc.oneof(fc.string(), cutText(300), anyValue),
     });
     fc.assert(
       fc.property(fc.oneof(ruleLike, anyValue), (value) => {
         const rules = normalizeRules(value);
-        if (rules) expect(normalizeRules(JSON.parse(JSON.stringify(rules)))).toEqual(rules);
+        if (rules) expect(normalizeRules(JSON.parse(JSON.stringify(rules)))).toStrictEqual(rules);
       }),
+      { numRuns: 2000 },
     );
   });
 });
