@@ -147,23 +147,20 @@ const daysOff = (spans: readonly Pick<Opportunity, 'start' | 'end'>[]) =>
   new Set(spans.flatMap((span) => eachDay(span.start, span.end))).size;
 
 describe('re-planning around taken picks', () => {
-  // Under "balanced" the choice is one exact knapsack, so keeping the untaken picks is always
-  // open to the re-plan; the first passes of "short" and "long" choose ahead of it. Untaken
-  // rest blocks are not: they only spend what the knapsack left, and the re-plan's knapsack
-  // may leave less.
+  // Whatever the strategy, taking any of the picks and planning again never lowers the year's
+  // days off: the untaken picks always remain a choice.
   it('never lowers the days off of the year', () => {
     const withPicks = fc
       .tuple(inputArb, fc.array(fc.boolean(), { minLength: 40, maxLength: 40 }))
-      .map(([input, keep]) => ({ input: { ...input, wishes: [], strategy: 'balanced' }, keep }));
+      .map(([input, keep]) => ({ input, keep }));
     fc.assert(
       fc.property(withPicks, ({ input, keep }) => {
         const first = planYear(input);
         const taken = first.picks.filter((_, i) => keep[i]);
         const again = planYear({ ...input, fixedDays: taken.flatMap((b) => b.vacationDates) });
-        const kept = first.picks.filter((b, i) => keep[i] || !b.rest);
-        expect(daysOff([...taken, ...again.picks])).toBeGreaterThanOrEqual(daysOff(kept));
+        expect(daysOff([...taken, ...again.picks])).toBeGreaterThanOrEqual(daysOff(first.picks));
       }),
-      { numRuns: 200 },
+      { numRuns: 400 },
     );
   });
 });

@@ -265,3 +265,38 @@ describe('planYear short breaks', () => {
     }
   });
 });
+
+describe('planYear re-planning keeps the untaken picks as a choice', () => {
+  const daysOff = (spans: Opportunity[]) =>
+    new Set(spans.flatMap((b) => eachDay(b.start, b.end))).size;
+
+  // Found by the property test: under "long" the re-plan around one taken pick came out shorter
+  // than keeping the plan's other picks.
+  it.each([
+    [
+      'Baden-Württemberg, six workdays, "long", two wishes',
+      {
+        country: 'DE',
+        region: 'BW',
+        includePartial: false,
+        workdays: [7, 6, 5, 4, 3, 2],
+        year: 2026,
+        vacationDaysPerYear: 41,
+        strategy: 'long',
+        today: '2026-01-01',
+        blackouts: [],
+        wishes: [
+          { from: '2026-06-21', to: '2026-06-21' },
+          { from: '2026-01-06', to: '2026-01-18' },
+        ],
+        maxStretchWeeks: null,
+      } satisfies PlannerInput,
+      [1],
+    ],
+  ])('%s', (_, input, indexes) => {
+    const first = planYear(input);
+    const taken = indexes.map((i) => first.picks[i]!);
+    const again = planYear({ ...input, fixedDays: taken.flatMap((b) => b.vacationDates) });
+    expect(daysOff([...taken, ...again.picks])).toBeGreaterThanOrEqual(daysOff(first.picks));
+  });
+});

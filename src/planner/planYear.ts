@@ -17,6 +17,7 @@ import { REST_BLOCK_LIMIT, REST_SHAPES, restBlocks } from './restBlocks';
 import { runExtensions, type Extension } from './runExtensions';
 import { schoolWeight } from './schoolWeight';
 import { stretchCapDays } from './stretchCap';
+import { spanDays, untakenPicks } from './untakenPicks';
 import type { PlanInput } from './types';
 import { forcedStretchWarnings, withWishBlocks, type StretchWarning } from './wishBlocks';
 
@@ -131,6 +132,21 @@ export function planYear(input: PlannerInput): YearPlan {
   const stretchWarnings = forcedStretchWarnings(table.days, cap, year);
   if (wishDays > 0) picks = withWishBlocks(picks, table.days, from);
   picks.sort(byStart);
+
+  // Re-planning around blocks taken from the plan never loses days off: when the saved days are
+  // whole picks of the plan made without them, its untaken picks remain a choice, and the better
+  // of the two stands. The first passes of "short" and "long" and the rest blocks choose ahead of
+  // the exact knapsack, so without this a re-plan could come out a day or two shorter.
+  if (fixedList.length > 0) {
+    const fresh = planYear({ ...input, fixedDays: [] });
+    const split = untakenPicks(fresh.picks, fixedList, prefix);
+    if (
+      split &&
+      spanDays([...split.taken, ...split.untaken]) > spanDays([...split.taken, ...picks])
+    ) {
+      picks = split.untaken;
+    }
+  }
 
   const plan: YearPlan = {
     year,
