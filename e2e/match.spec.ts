@@ -13,6 +13,7 @@ import {
   uniqueName,
   type Account,
 } from './app';
+import { expectAccessible } from './axe';
 import { NOW, expect, test } from './clock';
 
 // The page's date is pinned, so that every plan below is a fixed case. Only the date moves:
@@ -109,6 +110,7 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   await expect(rows.nth(1)).toContainText(c!.username);
   await pageA.bringToFront();
   await shootFull(pageA, 'match-full');
+  await expectAccessible(pageA, 'match full view');
 
   // Under the rule "fair" both phones see the same distribution.
   await chooseRule(pageA, 'Fair verteilen');
@@ -135,6 +137,7 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   );
   await pageA.bringToFront();
   await shootFull(pageA, 'match-team-fair');
+  await expectAccessible(pageA, 'team section, fair');
   await pageA.getByRole('radio', { name: 'Aktuell geplant' }).click();
 
   // Back to "Nicht gleichzeitig" for the joint plan.
@@ -162,6 +165,7 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   );
   await pageA.bringToFront();
   await shootFull(pageA, 'match-joint-result');
+  await expectAccessible(pageA, 'joint result');
 
   await result.getByRole('button', { name: 'In meinen Plan übernehmen' }).click();
   await expect(pageA.getByRole('status')).toHaveText('In Mein Urlaub übernommen');

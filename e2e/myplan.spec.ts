@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { NOW, expect, test } from './clock';
 import { addPlanDays, defaultSettings, profileOf } from '../src/personal';
 import { expectScreen, openApp, seedStorage, shoot, storedSettings, tab } from './app';
@@ -70,6 +71,8 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
 
   await cards.nth(0).getByRole('button', { name: 'Bearbeiten' }).click();
   const sheet = page.getByRole('dialog', { name: 'Block bearbeiten' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'block sheet');
   await expect(sheet.getByText('Mai 2026')).toBeVisible();
   await expect(sheet.getByRole('button', { name: '14. Mai 2026', exact: true })).toBeDisabled();
   await expect(sheet.getByRole('button', { name: '14. Mai 2026', exact: true })).toHaveAttribute(

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './clock';
 import ICAL from 'ical.js';
 import fs from 'node:fs';
@@ -84,6 +85,7 @@ test('a partner region changes the plan and ending it brings the plan back', asy
   await expect(sheet.getByLabel('Bundesland')).toHaveValue('BW');
   await expect(sheet.getByRole('button', { name: 'Abgleich beenden' })).toHaveCount(0);
   await shoot(page, 'share-partner-sheet');
+  await expectAccessible(page, 'partner-region sheet');
 
   await sheet.getByRole('radio', { name: 'Schweiz' }).click();
   await expect(sheet.getByLabel('Kanton')).toHaveValue('AG');
