@@ -15,6 +15,7 @@ import styles from './ColleaguesCard.module.css';
 import { NameField } from './NameField';
 import { pairedSince } from './pairedSince';
 import { PendingLine } from './PendingLine';
+import { IncomingRequest } from './IncomingRequest';
 import { RequestBox } from './RequestBox';
 import { SettingsCard } from './SettingsCard';
 import { COLLEAGUES, MAX_COLLEAGUES, PARTNER } from './texts';
@@ -62,34 +63,17 @@ export function ColleaguesCard({ status, refresh, say, onOpenMatch }: Colleagues
       testId="colleagues-card"
     >
       {incoming.map((r) => (
-        <RequestBox key={r.username} text={COLLEAGUES.incoming(r.username)}>
-          <Button
-            variant="primary"
-            compact
-            disabled={busy}
-            onClick={() =>
-              void run(
-                () => respondPair(r.username, true),
-                () => COLLEAGUES.accepted(r.username),
-              )
-            }
-          >
-            {PARTNER.accept}
-          </Button>
-          <Button
-            variant="neutral"
-            compact
-            disabled={busy}
-            onClick={() =>
-              void run(
-                () => respondPair(r.username, false),
-                () => PARTNER.declined,
-              )
-            }
-          >
-            {PARTNER.decline}
-          </Button>
-        </RequestBox>
+        <IncomingRequest
+          key={r.username}
+          text={COLLEAGUES.incoming(r.username)}
+          busy={busy}
+          onAnswer={(accept) =>
+            void run(
+              () => respondPair(r.username, accept),
+              () => (accept ? COLLEAGUES.accepted(r.username) : PARTNER.declined),
+            )
+          }
+        />
       ))}
 
       {colleagues.length === 0 && incoming.length === 0 && (

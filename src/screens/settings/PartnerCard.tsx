@@ -13,6 +13,7 @@ import { NameField } from './NameField';
 import styles from './PartnerCard.module.css';
 import { pairedSince } from './pairedSince';
 import { PendingLine } from './PendingLine';
+import { IncomingRequest } from './IncomingRequest';
 import { RequestBox } from './RequestBox';
 import { SettingsCard } from './SettingsCard';
 import { ShareSwitch } from './ShareSwitch';
@@ -105,34 +106,17 @@ export function PartnerCard({
     return (
       <>
         {incoming.map((r) => (
-          <RequestBox key={r.username} text={PARTNER.incoming(r.username)}>
-            <Button
-              variant="primary"
-              compact
-              disabled={busy}
-              onClick={() =>
-                void run(
-                  () => respondPair(r.username, true),
-                  () => PARTNER.accepted(r.username),
-                )
-              }
-            >
-              {PARTNER.accept}
-            </Button>
-            <Button
-              variant="neutral"
-              compact
-              disabled={busy}
-              onClick={() =>
-                void run(
-                  () => respondPair(r.username, false),
-                  () => PARTNER.declined,
-                )
-              }
-            >
-              {PARTNER.decline}
-            </Button>
-          </RequestBox>
+          <IncomingRequest
+            key={r.username}
+            text={PARTNER.incoming(r.username)}
+            busy={busy}
+            onAnswer={(accept) =>
+              void run(
+                () => respondPair(r.username, accept),
+                () => (accept ? PARTNER.accepted(r.username) : PARTNER.declined),
+              )
+            }
+          />
         ))}
         {outgoing.length > 0 ? (
           <PendingLine
