@@ -6,23 +6,8 @@ import { knapsack } from './knapsack';
 import { findOpportunities, type Opportunity } from './opportunity';
 import { overlaps, touches } from './overlap';
 import { runExtensions } from './runExtensions';
+import { bruteBest } from './testing/bruteBest';
 import { SHORT_BREAK_LIMIT, SHORT_BREAK_SHAPES } from './strategy';
-
-function bruteBest(candidates: Opportunity[], budget: number): number {
-  let best = 0;
-  const walk = (i: number, chosen: Opportunity[], cost: number, value: number) => {
-    if (value > best) best = value;
-    for (let k = i; k < candidates.length; k++) {
-      const c = candidates[k];
-      if (cost + c.vacationDays > budget || chosen.some((x) => overlaps(x, c))) continue;
-      chosen.push(c);
-      walk(k + 1, chosen, cost + c.vacationDays, value + blockValue(c));
-      chosen.pop();
-    }
-  };
-  walk(0, [], 0, 0);
-  return best;
-}
 
 describe('knapsack', () => {
   const pool = findOpportunities(
@@ -42,7 +27,7 @@ describe('knapsack', () => {
           for (let i = 1; i < chosen.length; i++) {
             expect(chosen[i - 1].end < chosen[i].start).toBe(true);
           }
-          expect(value).toBe(bruteBest(candidates, budget));
+          expect(value).toBe(bruteBest(candidates, budget, overlaps));
         },
       ),
       { numRuns: 200 },

@@ -7,6 +7,7 @@ import { findOpportunities, type Opportunity } from './opportunity';
 import { touches } from './overlap';
 import { REST_SHAPES, restBlocks } from './restBlocks';
 import { runExtensions } from './runExtensions';
+import { bruteBest } from './testing/bruteBest';
 
 const INPUT = { country: 'DE', region: 'BY', from: '2026-05-01', months: 2 };
 const RULES = { from: '2026-05-01', yearPrefix: '2026', cap: 19, maxCost: 4 };
@@ -15,23 +16,6 @@ function restPool(blackoutDays: string[]): Opportunity[] {
   const blackouts = blackoutDays.map((d) => ({ from: d, to: d }));
   const { days } = buildDays({ ...INPUT, blackouts });
   return runExtensions(days, runsOf(days), REST_SHAPES, RULES);
-}
-
-function bruteBest(pool: Opportunity[], picks: Opportunity[], budget: number): number {
-  const open = pool.filter((c) => !picks.some((p) => touches(p, c)));
-  let best = 0;
-  const walk = (i: number, chosen: Opportunity[], cost: number, value: number) => {
-    if (value > best) best = value;
-    for (let k = i; k < open.length; k++) {
-      const c = open[k];
-      if (cost + c.vacationDays > budget || chosen.some((x) => touches(x, c))) continue;
-      chosen.push(c);
-      walk(k + 1, chosen, cost + c.vacationDays, value + blockValue(c));
-      chosen.pop();
-    }
-  };
-  walk(0, [], 0, 0);
-  return best;
 }
 
 describe('restBlocks', () => {
@@ -62,7 +46,8 @@ describe('restBlocks', () => {
             expect(chosen.filter((b) => b !== block).some((b) => touches(b, block))).toBe(false);
           }
           const value = chosen.reduce((n, b) => n + blockValue(b), 0);
-          expect(value).toBe(bruteBest(pool, picks, left));
+          const open = pool.filter((c) => !picks.some((p) => touches(p, c)));
+          expect(value).toBe(bruteBest(open, left, touches));
         },
       ),
       { numRuns: 200 },
