@@ -42,22 +42,6 @@ describe('knapsack', () => {
   });
 });
 
-function bruteApart(candidates: Opportunity[], budget: number): number {
-  let best = 0;
-  const walk = (i: number, chosen: Opportunity[], cost: number, value: number) => {
-    if (value > best) best = value;
-    for (let k = i; k < candidates.length; k++) {
-      const c = candidates[k];
-      if (cost + c.vacationDays > budget || chosen.some((x) => touches(x, c))) continue;
-      chosen.push(c);
-      walk(k + 1, chosen, cost + c.vacationDays, value + blockValue(c));
-      chosen.pop();
-    }
-  };
-  walk(0, [], 0, 0);
-  return best;
-}
-
 describe('knapsack keeping blocks apart, as the first pass of "short" does', () => {
   const input = { country: 'DE', region: 'BY', from: '2026-03-20', months: 3 };
   const { days } = buildDays(input);
@@ -78,7 +62,9 @@ describe('knapsack keeping blocks apart, as the first pass of "short" does', () 
           for (let i = 1; i < chosen.length; i++) {
             expect(touches(chosen[i - 1], chosen[i])).toBe(false);
           }
-          expect(chosen.reduce((n, c) => n + blockValue(c), 0)).toBe(bruteApart(pool, budget));
+          expect(chosen.reduce((n, c) => n + blockValue(c), 0)).toBe(
+            bruteBest(pool, budget, touches),
+          );
         },
       ),
       { numRuns: 200 },
