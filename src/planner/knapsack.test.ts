@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { blockValue } from './blockValue';
 import { buildDays, runsOf } from './buildDays';
 import { knapsack } from './knapsack';
-import { findOpportunities, type Opportunity } from './opportunity';
+import { findOpportunities } from './opportunity';
 import { overlaps, touches } from './overlap';
 import { runExtensions } from './runExtensions';
 import { bruteBest } from './testing/bruteBest';
