@@ -7,6 +7,7 @@ import {
   currentScreen,
   expectScreen,
   openApp,
+  reloadApp,
   seedStorage,
   shoot,
   storedSettings,
@@ -154,8 +155,7 @@ test('a reload keeps every setting and opens on the setup screen', async ({ page
   await expectScreen(page, 'results');
   await page.getByRole('tab', { name: 'Jahr' }).click();
 
-  await page.reload();
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 6000 });
+  await reloadApp(page);
   await expectScreen(page, 'setup');
   await expect(budgetButton(page, 31)).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Schweiz' })).toHaveAttribute(

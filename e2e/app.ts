@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { registerUser, uniqueName, type JsonPoster } from '../server/testing';
+import { NOW } from './clock';
 
 export { uniqueName };
 
@@ -31,13 +32,35 @@ export async function seedStorage(page: Page, state: StoredState): Promise<void>
   );
 }
 
-/** Opens the app and waits until the splash has gone. */
-export async function openApp(page: Page, options: { reducedMotion?: boolean } = {}) {
+// How long a start may take on a busy machine: a bound on a wait for a condition, not a pace.
+const START_TIMEOUT_MS = 20_000;
+
+/** Waits until the app has started: the splash has gone and a screen is shown. */
+async function untilStarted(page: Page) {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: START_TIMEOUT_MS });
+  await expect(currentScreen(page)).toHaveCount(1);
+}
+
+/**
+ * Opens the app and waits until it has started. With `fakeTimers`, Playwright's clock is
+ * installed right before the load, for tests that jump the app's timers ahead.
+ */
+export async function openApp(
+  page: Page,
+  options: { reducedMotion?: boolean; fakeTimers?: boolean } = {},
+) {
   await page.emulateMedia({
     reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
   });
+  if (options.fakeTimers) await page.clock.install({ time: NOW });
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 6000 });
+  await untilStarted(page);
+}
+
+/** Reloads the app, as a restart of the phone would, and waits until it has started again. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  await untilStarted(page);
 }
 
 /** The screen currently shown, by its data attribute. */
@@ -54,16 +77,35 @@ export function tab(page: Page, label: string) {
   return page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: label });
 }
 
-// Screen changes fade for 0.2 s each way; pictures are taken once they have settled.
-const SETTLE_MS = 450;
+/**
+ * Waits until the page has settled: two frames drawn, then no finite animation running (screen
+ * fades, sheets, entry animations). Endless ones (a glow, a pulse) never settle and are left out.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
 
 export async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
 export async function shootFull(page: Page, name: string) {
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
 }
 

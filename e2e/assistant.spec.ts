@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { NOW, expect, test } from './clock';
+import { expect, newPhone, NOW, test } from './clock';
 import { wdm } from '../src/calendar';
 import {
   blocksInYear,
@@ -10,16 +10,17 @@ import {
   type Settings,
 } from '../src/personal';
 import {
+  type Account,
   expectScreen,
   openApp,
   register,
+  reloadApp,
   seedStorage,
   sessionOf,
   shoot,
   storedSettings,
   tab,
   uniqueName,
-  type Account,
 } from './app';
 
 // The assistant against the real service and its embedded German rules engine.
@@ -75,9 +76,7 @@ async function expectOnMyPlan(page: Page, label: string) {
 
 /** The partner's phone: its own browser context, signed in, with its first push done. */
 async function partnerPhone(browser: Browser, account: Account) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.clock.install({ time: NOW });
+  const page = await newPhone(browser);
   await seedStorage(page, {
     session: sessionOf(account),
     settings: { ...defaultSettings(NOW), region: 'BW', updatedAt: 1 },
@@ -256,7 +255,7 @@ test("keeps each mode's conversation across a reload and clears one", async ({ p
   await sendText(page, 'Zusammen eine Woche im Herbst');
   await expect(page.getByText('Zusammen eine Woche im Herbst')).toBeVisible();
 
-  await page.reload();
+  await reloadApp(page);
   await openAssistant(page);
   await expect(page.getByText('Brückentage im Mai')).toBeVisible();
   await expect(page.getByText('Zusammen eine Woche im Herbst')).toHaveCount(0);
@@ -277,12 +276,10 @@ test("a joint plan reaches the partner's match screen, taken there once and decl
   request,
 }) => {
   // Two phones, two joint runs, two pushes and their pairing polls.
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const me = await register(request, uniqueName('wir'));
   const partner = await register(request, uniqueName('lea'));
   await pairPartners(request, me, partner);
-  // Each page loads right after its clock is installed: the clock's frame times run from the
-  // install, so a page loaded seconds later stalls its animations for as long.
   await seedStorage(page, { session: sessionOf(me) });
   await openApp(page);
   const pageB = await partnerPhone(browser, partner);
@@ -393,13 +390,8 @@ test("a joint plan reaches the partner's match screen, taken there once and decl
   ]);
 
   // Not offered again when the app starts anew on that phone, while the plan is still published.
-  // The phone's storage moves to a fresh context: a page reloaded long after the clock was
-  // installed never finishes its start-up animation.
-  const storageState = await pageB.context().storageState();
-  await pageB.context().close();
-  const restarted = await (await browser.newContext({ storageState })).newPage();
-  await restarted.clock.install({ time: NOW });
-  await openApp(restarted);
+  await reloadApp(pageB);
+  const restarted = pageB;
   await tab(restarted, 'Abgleich').click();
   await expect(restarted.getByTestId('shared-free')).toBeVisible();
   expect((await publishedAiPlan(request, partner))?.createdAt).toBe(again.createdAt);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './app';
 
 // The accessibility gate of the browser tests: axe-core over what is on screen, failing on every
 // serious or critical violation. Screens and sheets call it once they are shown.
@@ -22,7 +23,7 @@ function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
 
 export async function expectAccessible(page: Page, name: string, options: AxeOptions = {}) {
   // Entry animations must have settled, or axe measures colours halfway through a fade.
-  await page.waitForTimeout(450);
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();

@@ -14,27 +14,9 @@ import {
   type Account,
 } from './app';
 import { expectAccessible } from './axe';
-import { NOW, expect, test } from './clock';
+import { expect, newPhone, NOW, test } from './clock';
 
-// The page's date is pinned, so that every plan below is a fixed case. Only the date moves:
-// under Playwright's fake clock the screens' animations stall in pages that are not in front.
-
-async function pinDate(page: Page) {
-  await page.addInitScript((target: number) => {
-    const Real = Date;
-    const offset = target - Real.now();
-    class Pinned extends Real {
-      constructor(...args: unknown[]) {
-        if (args.length === 0) super(Real.now() + offset);
-        else super(...(args as [number]));
-      }
-      static override now() {
-        return Real.now() + offset;
-      }
-    }
-    globalThis.Date = Pinned as DateConstructor;
-  }, NOW.getTime());
-}
+// The page's date is pinned, so that every plan below is a fixed case.
 
 async function pairPartners(request: APIRequestContext, a: Account, b: Account) {
   for (const [path, data] of [
@@ -51,9 +33,7 @@ async function pairPartners(request: APIRequestContext, a: Account, b: Account) 
 
 /** A phone of its own for an account, opened on the match tab once its first sync has run. */
 async function phone(browser: Browser, account: Account, settings: Record<string, unknown>) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await pinDate(page);
+  const page = await newPhone(browser);
   await seedStorage(page, { session: sessionOf(account), settings });
   await openApp(page);
   await expect
@@ -85,7 +65,7 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   request,
 }) => {
   // Three phones and two joint plans.
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const [a, b, c] = await Promise.all(
     ['anna', 'ben', 'cleo'].map((n) => register(request, uniqueName(n))),
   );

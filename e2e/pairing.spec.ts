@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
-import { NOW, expect, test } from './clock';
+import type { Locator, Page } from '@playwright/test';
+import { expect, newPhone, test } from './clock';
 import {
   expectScreen,
   openApp,
@@ -13,27 +13,9 @@ import {
   type Account,
 } from './app';
 
-/** A second phone: a context of its own with the project's settings. */
-async function secondPage(browser: Browser, info: TestInfo): Promise<Page> {
-  const use = info.project.use;
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    viewport: use.viewport,
-    deviceScaleFactor: use.deviceScaleFactor,
-    hasTouch: use.hasTouch,
-    locale: use.locale,
-    timezoneId: use.timezoneId,
-    colorScheme: use.colorScheme,
-  });
-  const page = await context.newPage();
-  // The fixture pins the first phone's clock; this one starts at the same moment.
-  await page.clock.install({ time: NOW });
-  return page;
-}
-
-async function openSettings(page: Page, account: Account) {
+async function openSettings(page: Page, account: Account, options: { fakeTimers?: boolean } = {}) {
   await seedStorage(page, { session: sessionOf(account) });
-  await openApp(page);
+  await openApp(page, options);
   await tab(page, 'Einstellungen').click();
   await expectScreen(page, 'settings');
 }
@@ -61,10 +43,10 @@ test('two phones pair as partners: withdraw, accept, leave and decline', async (
   page: anna,
   browser,
   request,
-}, info) => {
+}) => {
   const a = await register(request, uniqueName('anna'));
   const b = await register(request, uniqueName('ben'));
-  const ben = await secondPage(browser, info);
+  const ben = await newPhone(browser);
   await openSettings(anna, a);
   await openSettings(ben, b);
 
@@ -140,12 +122,12 @@ test('two phones pair as colleagues: withdraw, accept, remove and decline', asyn
   page: anna,
   browser,
   request,
-}, info) => {
+}) => {
   const a = await register(request, uniqueName('anna'));
   const b = await register(request, uniqueName('ben'));
-  const ben = await secondPage(browser, info);
+  const ben = await newPhone(browser);
   await openSettings(anna, a);
-  await openSettings(ben, b);
+  await openSettings(ben, b, { fakeTimers: true });
   const field = colleaguesCard(anna).getByLabel('Benutzername Kollege');
 
   // Refusals of the service come as the card's own sentences.

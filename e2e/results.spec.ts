@@ -3,7 +3,7 @@ import { NOW, TODAY, expect, test } from './clock';
 import { wdm } from '../src/calendar';
 import { addPlanDays, computePlan, defaultSettings, planDays, profileOf } from '../src/personal';
 import type { YearPlan } from '../src/planner';
-import { expectScreen, openApp, seedStorage, shoot, shootFull } from './app';
+import { expectScreen, openApp, reloadApp, seedStorage, shoot, shootFull } from './app';
 
 const today = TODAY;
 const settings = { ...defaultSettings(NOW), days: 31 };
@@ -134,8 +134,7 @@ test('the last-plan card tells the same figures as the results headline', async 
   await expectScreen(page, 'setup');
   await expect(page.getByText(`${off} Tage frei ${used}`, { exact: true })).toBeVisible();
   // After a reload the plan is made around the taken block; the card still agrees.
-  await page.reload();
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 6000 });
+  await reloadApp(page);
   const card = await page.getByText(/^\d+ Tage frei aus \d+$/).textContent();
   await page.getByRole('button', { name: 'Letzten Plan öffnen' }).click();
   await expectScreen(page, 'results');

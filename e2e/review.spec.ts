@@ -68,7 +68,7 @@ async function pairPartners(request: APIRequestContext, a: string, b: string, to
 
 for (const width of WIDTHS) {
   test(`every screen fits ${width} px`, async ({ page, request }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const [a, b, c] = await Promise.all(
       ['annabelle', 'benedikt', 'cleo'].map((n) => register(request, uniqueName(n))),
     );

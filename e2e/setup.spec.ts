@@ -4,6 +4,7 @@ import { wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
 import {
+  budgetButton,
   expectScreen,
   openApp,
   pairColleagues,
@@ -247,12 +248,16 @@ test('a budget change shows the new plan within one frame', async ({ page }, inf
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.up();
-    await page.waitForTimeout(80);
+    // One press at a time: the next comes once this one's frame has been drawn.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { fvoRuns: { frame?: number }[] }).fvoRuns.at(-1)?.frame,
+        ),
+      )
+      .toBeDefined();
+    await expect(budgetButton(page, 31 + i)).toBeVisible();
   }
-  await page.waitForTimeout(300);
-  await expect(
-    page.getByRole('button', { name: `${30 + changes} Tage — zum Eingeben tippen` }),
-  ).toBeVisible();
   const { runs, paint } = await page.evaluate(() => {
     const w = window as unknown as {
       fvoRuns: { work: number; frame: number; shown: boolean }[];

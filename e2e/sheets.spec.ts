@@ -193,6 +193,7 @@ test('holding plus on the budget repeats and speeds up', async ({ page }) => {
   // machine delaying the release; the exact timing is pinned by the stepper's fake-timer tests.
   expect(value).toBeGreaterThanOrEqual(35);
   expect(value).toBeLessThanOrEqual(55);
+  // Nothing to await here: the check is that no repeat follows the release, which takes time.
   await page.waitForTimeout(500);
   await expect(
     page.getByRole('button', { name: `${value} Tage — zum Eingeben tippen` }),

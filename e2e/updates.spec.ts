@@ -96,7 +96,8 @@ test('in a browser the updater asks the service nothing', async ({ page }) => {
     return route.fulfill({ status: 404, body: '{}' });
   });
   await openApp(page);
-  await page.waitForTimeout(500);
+  // The updater would ask right after the start; by a quiet network it has had its chance.
+  await page.waitForLoadState('networkidle');
   expect(asked).toBe(0);
   await expect(page.getByTestId('ota-banner')).toHaveCount(0);
 });
