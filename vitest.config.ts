@@ -9,6 +9,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
       'lint/**/*.test.ts',
+      '*.test.ts',
     ],
     testTimeout: 20000,
   },
