@@ -4,6 +4,7 @@
 // workweek sheet's controls. `--root DIR` measures another checkout of the repository instead,
 // `--port N` (or FVO_BENCH_PORT) fixes the service's port.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
@@ -33,6 +34,15 @@ async function waitForService(url: string, service: ChildProcess): Promise<void>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the service did not answer at ${url}`);
+}
+
+/** A fixed port must be free: another program on it would answer in the service's place. */
+function ensureFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is in use`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
 }
 
 interface Tap {
@@ -84,6 +94,7 @@ const median = (values: number[]) => {
 };
 
 async function main() {
+  if (options.port !== undefined) await ensureFree(options.port);
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const port = options.port ?? (await freePort());
   const service = spawn('npx', ['tsx', 'e2e/serve.ts'], {
