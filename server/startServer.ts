@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
-import { listenOnIpv6Loopback, type Ipv6Loopback } from './http/ipv6Loopback';
+import type { Ipv6Loopback } from './http/ipv6Loopback';
+import { listen } from './http/listen';
 import { rateLimits } from './http/rateLimits';
 import { openCounters } from './limits/openCounters';
 import { sessionStore } from './sessions/sessionStore';
@@ -51,8 +52,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   let app: FastifyInstance;
   let ipv6: Ipv6Loopback | null = null;
-  // Both loopbacks for "localhost", whatever the resolver makes of the name.
-  const loopback = settings.host === 'localhost';
   try {
     app = await buildApp(ctx, { webDir, logger, logStream });
     app.addHook('onClose', async () => {
@@ -60,22 +59,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await counters.close();
       await store.close();
     });
-    await app.ready();
-    if (loopback) {
-      ipv6 = await listenOnIpv6Loopback(app.server, settings.port, settings.maxConnections);
-    }
-    const storage = settings.databaseUrl ? 'PostgreSQL' : `SQLite in ${settings.dataDir}`;
-    await app.listen({
-      port: ipv6?.port ?? settings.port,
-      host: loopback ? '127.0.0.1' : settings.host,
-      listenTextResolver: (address) => {
-        const shown = loopback ? `http://localhost:${new URL(address).port}` : address;
-        const where = loopback ? `${ipv6 ? '127.0.0.1 and [::1]' : '127.0.0.1'}; ` : '';
-        return `Ferivo account service on ${shown} (${where}${storage})`;
-      },
-    });
+    ipv6 = await listen(app, settings);
   } catch (error) {
-    await ipv6?.close();
     await counters.close();
     await store.close();
     throw error;
