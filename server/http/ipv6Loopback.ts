@@ -27,10 +27,14 @@ export function listenOnIpv6Loopback(
       server.emit('connection', socket);
       return;
     }
+    // Until the HTTP server takes it, nobody else would hear of a reset.
+    const drop = () => socket.destroy();
     waiting.add(socket);
+    socket.on('error', drop);
     socket.once('close', () => waiting.delete(socket));
     server.once('listening', () => {
       if (!waiting.delete(socket)) return;
+      socket.off('error', drop);
       server.emit('connection', socket);
     });
   };
