@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -48,6 +50,44 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
+type Output = { type: 'asset' | 'chunk'; fileName: string; source?: string | Uint8Array };
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
+
+/**
+ * Size lines for the bundle's workers. A worker is built on its own and reaches the app's bundle
+ * as a plain asset, which the build's own size list shows without its gzipped size.
+ */
+export function workerSizeLines(outDir: string, outputs: Output[]): string[] {
+  return outputs
+    .filter((o) => o.type === 'asset' && /\.m?js$/.test(o.fileName) && o.source !== undefined)
+    .map((o) => {
+      const bytes = typeof o.source === 'string' ? Buffer.from(o.source) : o.source!;
+      const gzipped = gzipSync(bytes, { level: 9 }).length;
+      return `${outDir}/${o.fileName}  ${kB(bytes.length)} │ gzip: ${kB(gzipped)}  (worker)`;
+    });
+}
+
+/** Prints the workers' sizes, gzipped too, after the build's own list. */
+function workerSizesPlugin(): Plugin {
+  let outDir = 'dist';
+  let info: (line: string) => void = () => {};
+  return {
+    name: 'ferivo-worker-sizes',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.relative(config.root, path.resolve(config.root, config.build.outDir));
+      info = (line) => config.logger.info(line);
+    },
+    writeBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const line of workerSizeLines(outDir, Object.values(bundle))) info(line);
+      },
+    },
+  };
+}
+
 /** The dev server's proxy: the service's paths go to the account service at `serviceUrl`. */
 export function serviceProxy(serviceUrl: string | undefined) {
   if (!serviceUrl) return undefined;
@@ -61,7 +101,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     base: '/',
-    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_API_URL)],
+    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_API_URL), workerSizesPlugin()],
     // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.
     server: { proxy: serviceProxy(process.env.FERIVO_SERVICE_URL) },
     build: {

@@ -1,24 +1,31 @@
 // The app in a real browser on a slow phone: builds it, starts the account service on the
 // build, drives Debian's Chromium with the CPU slowed four times through the DevTools protocol,
 // and prints the median time from a tap to the next frame for the budget stepper and for the
-// workweek sheet's controls. `--root DIR` measures another checkout of the repository instead.
-import { execFileSync, spawn } from 'node:child_process';
+// workweek sheet's controls. `--root DIR` measures another checkout of the repository instead,
+// `--port N` (or FVO_BENCH_PORT) fixes the service's port.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { freePort } from '../server/testing/freePort';
+import { appBenchOptions } from './appOptions';
 
-const args = process.argv.slice(2);
-const rootAt = args.indexOf('--root');
-const root = path.resolve(
-  rootAt >= 0 ? args[rootAt + 1] : path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
+const options = appBenchOptions(
+  process.argv.slice(2),
+  process.env,
+  path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
 );
+const { root } = options;
 const TAPS = 15;
 const THROTTLE = 4;
 
-async function waitForService(url: string): Promise<void> {
+async function waitForService(url: string, service: ChildProcess): Promise<void> {
   for (let i = 0; i < 200; i++) {
+    // With a fixed port, another program may hold it and answer in the service's place.
+    if (service.exitCode !== null)
+      throw new Error(`the service stopped before answering at ${url}`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -27,6 +34,15 @@ async function waitForService(url: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the service did not answer at ${url}`);
+}
+
+/** A fixed port must be free: another program on it would answer in the service's place. */
+function ensureFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is in use`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
 }
 
 interface Tap {
@@ -78,8 +94,9 @@ const median = (values: number[]) => {
 };
 
 async function main() {
+  if (options.port !== undefined) await ensureFree(options.port);
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const port = await freePort();
+  const port = options.port ?? (await freePort());
   const service = spawn('npx', ['tsx', 'e2e/serve.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port) },
@@ -95,7 +112,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    await waitForService(`${base}/`);
+    await waitForService(`${base}/`, service);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,

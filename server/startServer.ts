@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
+import type { Ipv6Loopback } from './http/ipv6Loopback';
+import { listen } from './http/listen';
 import { rateLimits } from './http/rateLimits';
 import { openCounters } from './limits/openCounters';
 import { sessionStore } from './sessions/sessionStore';
@@ -49,18 +51,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     baseUrl: () => settings.publicUrl ?? listening,
   };
   let app: FastifyInstance;
+  let ipv6: Ipv6Loopback | null = null;
   try {
     app = await buildApp(ctx, { webDir, logger, logStream });
     app.addHook('onClose', async () => {
+      await ipv6?.close();
       await counters.close();
       await store.close();
     });
-    const storage = settings.databaseUrl ? 'PostgreSQL' : `SQLite in ${settings.dataDir}`;
-    await app.listen({
-      port: settings.port,
-      host: settings.host,
-      listenTextResolver: (address) => `Ferivo account service on ${address} (${storage})`,
-    });
+    ipv6 = await listen(app, settings);
   } catch (error) {
     await counters.close();
     await store.close();

@@ -32,6 +32,11 @@ describe('the language-model settings', () => {
 
   it.each([
     ['a model without an address', { AI_MODEL: 'm' }, /AI_BASE_URL and AI_MODEL/],
+    [
+      'an address without a model',
+      { AI_BASE_URL: 'https://x.example' },
+      /AI_BASE_URL and AI_MODEL/,
+    ],
     ['an address that is no URL', { AI_BASE_URL: 'nope', AI_MODEL: 'm' }, /AI_BASE_URL/],
     [
       'a time-out of zero',

@@ -9,3 +9,4 @@ export { startTestRedis, type TestRedis } from './redisServer';
 export { startServiceProcess, type ServiceProcess } from './serviceProcess';
 export { createTestSchema, type TestSchema } from './testSchema';
 export { freePort } from './freePort';
+export { hasIpv6Loopback } from './ipv6Loopback';

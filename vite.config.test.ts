@@ -1,0 +1,30 @@
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { workerSizeLines } from './vite.config';
+
+describe('workerSizeLines', () => {
+  const worker = `self.onmessage = () => postMessage("Brückentag ${'x'.repeat(3000)}");`;
+  const bytes = Buffer.byteLength(worker);
+  const gzipped = gzipSync(worker, { level: 9 }).length;
+
+  it('gives each worker its size and its gzipped size', () => {
+    expect(bytes).toBeGreaterThan(worker.length);
+    const lines = workerSizeLines('dist', [
+      { type: 'asset', fileName: 'assets/workweek.worker-abc.js', source: worker },
+      { type: 'asset', fileName: 'assets/other.worker-def.mjs', source: Buffer.from(worker) },
+    ]);
+    const line = `${(bytes / 1000).toFixed(2)} kB │ gzip: ${(gzipped / 1000).toFixed(2)} kB  (worker)`;
+    expect(lines).toEqual([
+      `dist/assets/workweek.worker-abc.js  ${line}`,
+      `dist/assets/other.worker-def.mjs  ${line}`,
+    ]);
+  });
+
+  it.each([
+    { type: 'chunk', fileName: 'assets/index-abc.js', source: undefined },
+    { type: 'asset', fileName: 'assets/index-abc.css', source: 'a{}' },
+    { type: 'asset', fileName: 'assets/inter.woff2', source: new Uint8Array(4) },
+  ] as const)('leaves $fileName to the build’s own list', (output) => {
+    expect(workerSizeLines('dist', [output])).toEqual([]);
+  });
+});
