@@ -139,16 +139,20 @@ describe('web recognizer', () => {
       (web) => web.made[0].onerror?.({ error: 'network' }),
       SPEECH_TEXTS.webFailed,
     ],
-    ['silence', (web) => web.made[0].onerror?.({ error: 'no-speech' }), undefined],
     [
-      'a failure after the first words',
+      'silence ends without a message',
+      (web) => web.made[0].onerror?.({ error: 'no-speech' }),
+      undefined,
+    ],
+    [
+      'so does a failure after the first words',
       (web) => {
         web.made[0].onresult?.(web.results('Sommer'));
         web.made[0].onerror?.({ error: 'network' });
       },
       undefined,
     ],
-  ])('ends %s with message %s', async (_case, happen, message) => {
+  ])('%s', async (_case, happen, message) => {
     const web = scriptedWebRecognizer();
     installSpeech({ native: async () => null, web: () => web.Recognizer });
     const { start, onEnd } = listen();
