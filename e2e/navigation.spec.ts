@@ -26,6 +26,7 @@ test('the browser back button closes a sheet, then walks back to the first scree
   for (const screen of ['myplan', 'detail', 'results', 'setup']) {
     await page.goBack();
     await expectScreen(page, screen);
+    if (screen === 'detail') await shoot(page, 'navigation-back-detail');
   }
   // The first screen stands on the entry the page was opened on; nothing of the app lies below.
   expect(await page.evaluate(() => history.state)).toMatchObject({ at: 0 });
