@@ -31,6 +31,9 @@ test('the browser back button closes a sheet, then walks back to the first scree
   // The first screen stands on the entry the page was opened on; nothing of the app lies below.
   expect(await page.evaluate(() => history.state)).toMatchObject({ at: 0 });
   expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(pageEntry);
+  // Forward returns to the screen that back left.
+  await page.goForward();
+  await expectScreen(page, 'results');
 });
 
 test('a sheet closed by its own button leaves no entry for back to stumble on', async ({

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { NavigationAction } from './navigation';
 import type { ScreenName } from './screens';
-import { canGoBack, startTrail, stepTrail, type HistoryEffect, type TrailEvent } from './trail';
+import {
+  canGoBack,
+  startTrail,
+  stepTrail,
+  type EntryMark,
+  type HistoryEffect,
+  type TrailEvent,
+} from './trail';
 
 const RUN = 'r1';
 const go = (screen: ScreenName): TrailEvent => ({ type: 'nav', action: { type: 'go', screen } });
@@ -11,15 +18,30 @@ const closed = (id: number): TrailEvent => ({ type: 'sheetClosed', id });
 const popped = (at: number, run = RUN): TrailEvent => ({ type: 'popped', state: { fvo: run, at } });
 const BACK: TrailEvent = { type: 'back' };
 
-const push = (at: number): HistoryEffect => ({ type: 'push', mark: { fvo: RUN, at } });
+const push = (at: number): HistoryEffect => ({
+  type: 'push',
+  mark: expect.objectContaining({ fvo: RUN, at }) as EntryMark,
+});
 const replace = (at: number): HistoryEffect => ({ type: 'replace', mark: { fvo: RUN, at } });
 const back = (steps: number): HistoryEffect => ({ type: 'back', steps });
 const close = (id: number): HistoryEffect => ({ type: 'closeSheet', id });
 
-/** Runs the events from the start; the screen, open sheets and effects of the last event. */
+/**
+ * Runs the events from the start; the screen, open sheets and effects of the last event. A step
+ * to an entry of the run brings the state pushed for it, as the page does.
+ */
 function walk(events: TrailEvent[]) {
   let { trail, effects } = startTrail(RUN);
-  for (const event of events) ({ trail, effects } = stepTrail(trail, event));
+  const pushed = new Map<number, EntryMark>();
+  for (let event of events) {
+    if (event.type === 'popped') {
+      const mark = event.state as EntryMark | null;
+      if (mark?.fvo === RUN) event = { type: 'popped', state: pushed.get(mark.at) ?? mark };
+    }
+    ({ trail, effects } = stepTrail(trail, event));
+    for (const effect of effects)
+      if (effect.type === 'push') pushed.set(effect.mark.at, effect.mark);
+  }
   return { screen: trail.nav.screen, sheets: trail.sheets, effects, trail };
 }
 
@@ -127,6 +149,20 @@ describe('the way back through the app', () => {
       'setup',
       [],
       [replace(0)],
+    ],
+    [
+      'forward returns to the screen just left by back',
+      [go('myplan'), go('match'), popped(1), popped(2)],
+      'match',
+      [],
+      [],
+    ],
+    [
+      'forward over several entries at once steps back to where the app is',
+      [go('myplan'), go('match'), popped(0), popped(2)],
+      'setup',
+      [],
+      [back(2)],
     ],
     [
       'forward to a closed sheet steps back to where the app is',

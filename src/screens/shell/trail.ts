@@ -15,10 +15,14 @@ export interface Trail {
   sheets: number[];
 }
 
-/** What a history entry of the app holds: its run and how many entries of the run lie below. */
+/**
+ * What a history entry of the app holds: its run, how many entries of the run lie below, and for
+ * a screen the place it showed, so that forward can return to it.
+ */
 export interface EntryMark {
   fvo: string;
   at: number;
+  place?: Navigation;
 }
 
 export type HistoryEffect =
@@ -88,10 +92,12 @@ function restore(current: Navigation, earlier: Navigation): Navigation {
 
 function markOf(state: unknown): EntryMark | null {
   if (typeof state !== 'object' || state === null) return null;
-  const { fvo, at } = state as Partial<EntryMark>;
-  return typeof fvo === 'string' && typeof at === 'number' && Number.isInteger(at) && at >= 0
-    ? { fvo, at }
-    : null;
+  const { fvo, at, place } = state as Partial<EntryMark>;
+  if (typeof fvo !== 'string' || typeof at !== 'number' || !Number.isInteger(at) || at < 0) {
+    return null;
+  }
+  // Only this run wrote the place, so its form is the app's own.
+  return place && typeof place === 'object' ? { fvo, at, place } : { fvo, at };
 }
 
 /** Goes back by whole steps: sheets first, newest first, then screens, never past the first. */
@@ -134,7 +140,7 @@ function onNavigation(trail: Trail, action: NavigationAction): TrailStep {
     trail: { ...trail, nav: next, below, sheets: [] },
     effects: [
       ...(sheetSteps > 0 ? [{ type: 'back', steps: sheetSteps } as const] : []),
-      { type: 'push', mark: { fvo: trail.run, at: below.length } },
+      { type: 'push', mark: { fvo: trail.run, at: below.length, place: next } },
     ],
   };
 }
@@ -178,7 +184,12 @@ export function stepTrail(trail: Trail, event: TrailEvent): TrailStep {
         const back = stepBack(trail, depth - mark.at);
         return { trail: back.trail, effects: closing(back.closed) };
       }
-      // Forward leads to screens and sheets that were closed; the page steps back to where the
+      if (mark.at === depth + 1 && mark.place && trail.sheets.length === 0) {
+        // Forward to the screen just left by back.
+        const below = [...trail.below, trail.nav];
+        return { trail: { ...trail, nav: restore(trail.nav, mark.place), below }, effects: [] };
+      }
+      // Forward to a closed sheet, or several entries at once: the page steps back to where the
       // app is.
       if (mark.at > depth) return { trail, effects: [{ type: 'back', steps: mark.at - depth }] };
       return { trail, effects: [] };
