@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, loadSettings, saveSettings } from '../personal';
 import { onAppEvent } from '../platform';
 import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
-import { installAccountSync, PUSH_DEBOUNCE_MS, schedulePush, syncAccount } from './accountSync';
+import {
+  installAccountSync,
+  PUSH_DEBOUNCE_MS,
+  schedulePush,
+  syncAccount,
+  syncAccountOutcome,
+} from './accountSync';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from './testing/fakeFetch';
 import { setPageVisible } from './testing/fakePage';
 import { logout, saveSession } from './session';
@@ -113,6 +119,19 @@ describe('syncAccount', () => {
     expect([counts.pushes(), synced]).toEqual([1, 1]);
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'no connection',
+      () => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch'))),
+      'offline',
+    ],
+    ['a refusal', () => service(() => ({ status: 500, body: { error: 'internal' } })), 'failed'],
+    ['a push', () => service(), 'synced'],
+  ])('tells %s apart', async (_case, transport, outcome) => {
+    transport();
+    expect(await syncAccountOutcome()).toBe(outcome);
+  });
+
   it('pushes nothing when the user switched accounts during the pull', async () => {
     saveSettings({ ...defaultSettings(), days: 3, updatedAt: 9 });
     const held = deferred<FakeAnswer>();
@@ -149,5 +168,10 @@ describe('installAccountSync', () => {
     expect(counts.pulls()).toBe(1);
     setPageVisible(true);
     expect(counts.pulls()).toBe(2);
+
+    // Back online, what was changed offline goes out at once, gap or not.
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(counts.pulls()).toBe(3);
   });
 });

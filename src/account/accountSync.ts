@@ -4,6 +4,7 @@ import {
   emitAppEvent,
   isPageVisible,
   nowMs,
+  onBackOnline,
   onPageShown,
   onWindowFocus,
   startTimer,
@@ -13,12 +14,16 @@ import { buildAccountDocument } from './accountDocument';
 import { pullAppData, pushAppData } from './appData';
 import { getSession, isSignedIn } from './session';
 import { lastSyncedAccount, recordLastSync, recordSyncedAccount } from './syncRecords';
+import { VelmoError } from './velmoError';
 
 export const PUSH_DEBOUNCE_MS = 5000;
 export const FOREGROUND_GAP_MS = 15000;
 
+/** How a sync ended: pushed, no connection to the service, or not pushed for another reason. */
+export type SyncOutcome = 'synced' | 'offline' | 'failed';
+
 // Process-wide: one run at a time, at most one more queued behind it.
-let running: Promise<boolean> | null = null;
+let running: { outcome: Promise<SyncOutcome>; pushed: Promise<boolean> } | null = null;
 let rerun = false;
 let cancelPendingPush: (() => void) | null = null;
 let installed = false;
@@ -79,16 +84,24 @@ export async function runSync(): Promise<boolean> {
  * document was pushed; never fails.
  */
 export function syncAccount(): Promise<boolean> {
-  if (!isSignedIn()) return Promise.resolve(false);
+  return isSignedIn() ? join().pushed : Promise.resolve(false);
+}
+
+/** `syncAccount`, telling a missing connection from other failures. */
+export function syncAccountOutcome(): Promise<SyncOutcome> {
+  return isSignedIn() ? join().outcome : Promise.resolve('failed');
+}
+
+function join(): NonNullable<typeof running> {
   if (running) {
     rerun = true;
     return running;
   }
-  const run = (async () => {
+  const outcome = (async (): Promise<SyncOutcome> => {
     try {
-      return await runSync();
-    } catch {
-      return false;
+      return (await runSync()) ? 'synced' : 'failed';
+    } catch (error) {
+      return error instanceof VelmoError && error.code === 'network' ? 'offline' : 'failed';
     } finally {
       running = null;
       if (rerun) {
@@ -97,8 +110,8 @@ export function syncAccount(): Promise<boolean> {
       }
     }
   })();
-  running = run;
-  return run;
+  running = { outcome, pushed: outcome.then((result) => result === 'synced') };
+  return running;
 }
 
 /** Syncs 5000 ms after the last of a series of calls; nothing while signed out. */
@@ -111,7 +124,10 @@ export function schedulePush(): void {
   });
 }
 
-/** Syncs at once and again whenever the app returns to the front after a while; once only. */
+/**
+ * Syncs at once, again whenever the app returns to the front after a while, and when the
+ * connection comes back, so that changes made offline are sent; once only.
+ */
 export function installAccountSync(): void {
   if (installed) return;
   installed = true;
@@ -121,4 +137,5 @@ export function installAccountSync(): void {
   };
   onPageShown(onForeground);
   onWindowFocus(onForeground);
+  onBackOnline(() => void syncAccount());
 }

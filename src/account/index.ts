@@ -23,6 +23,8 @@ export {
   runSync,
   schedulePush,
   syncAccount,
+  syncAccountOutcome,
+  type SyncOutcome,
 } from './accountSync';
 export {
   parsePairStatus,

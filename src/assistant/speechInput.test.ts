@@ -128,6 +128,41 @@ describe('web recognizer', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (web: ReturnType<typeof scriptedWebRecognizer>) => void, string | undefined]>([
+    [
+      'refused right after starting',
+      (web) => web.made[0].onerror?.({ error: 'not-allowed' }),
+      SPEECH_TEXTS.webFailed,
+    ],
+    [
+      'without a service behind it',
+      (web) => web.made[0].onerror?.({ error: 'network' }),
+      SPEECH_TEXTS.webFailed,
+    ],
+    [
+      'silence ends without a message',
+      (web) => web.made[0].onerror?.({ error: 'no-speech' }),
+      undefined,
+    ],
+    [
+      'so does a failure after the first words',
+      (web) => {
+        web.made[0].onresult?.(web.results('Sommer'));
+        web.made[0].onerror?.({ error: 'network' });
+      },
+      undefined,
+    ],
+  ])('%s', async (_case, happen, message) => {
+    const web = scriptedWebRecognizer();
+    installSpeech({ native: async () => null, web: () => web.Recognizer });
+    const { start, onEnd } = listen();
+    expect((await start()).ok).toBe(true);
+    happen(web);
+    web.made[0].onend?.();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd.mock.calls[0][0]).toBe(message);
+  });
+
   it('fails when the recognizer cannot start', async () => {
     const web = scriptedWebRecognizer({ startThrows: true });
     installSpeech({ native: async () => null, web: () => web.Recognizer });

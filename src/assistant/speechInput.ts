@@ -28,22 +28,30 @@ export function speechSupported(): boolean {
   return speechPlatform().web() !== null;
 }
 
+/** Ends a listening; with a message when it failed before it got going. */
+type End = (failure?: string) => void;
+
 /** Calls `end` the first time it is asked to, and never again. */
-function once(end: () => void): () => void {
+function once(end: End): End {
   let done = false;
-  return () => {
+  return (failure) => {
     if (done) return;
     done = true;
-    end();
+    end(failure);
   };
 }
+
+// Silence and our own stop end a listening as planned; every other error before the first
+// words means it never got going (a browser that offers the recognizer without a service
+// behind it refuses at once).
+const PLAIN_ENDS = new Set(['no-speech', 'aborted']);
 
 class SpeechFailure extends Error {}
 
 async function listenNative(
   recognizer: NativeSpeech,
   onText: (text: string) => void,
-  end: () => void,
+  end: End,
 ): Promise<ListenOutcome> {
   try {
     if (!(await recognizer.available()).available)
@@ -65,7 +73,7 @@ async function listenNative(
         const text = result?.matches?.[0];
         if (typeof text === 'string') onText(text);
       })
-      .catch(end);
+      .catch(() => end());
   } catch (error) {
     return {
       ok: false,
@@ -81,9 +89,9 @@ async function listenNative(
           if (settled) return;
           settled = true;
           cancelLimit();
-          startTimer(NATIVE_STOP_GRACE_MS, end);
+          startTimer(NATIVE_STOP_GRACE_MS, () => end());
         };
-        const cancelLimit = startTimer(NATIVE_STOP_LIMIT_MS, end);
+        const cancelLimit = startTimer(NATIVE_STOP_LIMIT_MS, () => end());
         Promise.resolve()
           .then(() => recognizer.stop())
           .then(settle, settle);
@@ -92,7 +100,7 @@ async function listenNative(
   };
 }
 
-function listenWeb(onText: (text: string) => void, end: () => void): ListenOutcome {
+function listenWeb(onText: (text: string) => void, end: End): ListenOutcome {
   const Recognizer = speechPlatform().web();
   if (!Recognizer) return { ok: false, message: SPEECH_TEXTS.noBrowser };
   try {
@@ -100,14 +108,19 @@ function listenWeb(onText: (text: string) => void, end: () => void): ListenOutco
     recognizer.lang = LANGUAGE;
     recognizer.interimResults = true;
     recognizer.continuous = true;
+    let heard = false;
     recognizer.onresult = (event) => {
+      heard = true;
       const parts: string[] = [];
       for (let i = 0; i < event.results.length; i++)
         parts.push(event.results[i][0]?.transcript ?? '');
       // Browsers differ in whether later pieces begin with a space; one space joins them.
       onText(parts.join(' ').replace(/\s+/g, ' ').trim());
     };
-    recognizer.onerror = () => end();
+    recognizer.onerror = (event) => {
+      const code = event?.error ?? '';
+      end(heard || PLAIN_ENDS.has(code) ? undefined : SPEECH_TEXTS.webFailed);
+    };
     recognizer.onend = () => end();
     recognizer.start();
     return {
@@ -129,11 +142,12 @@ function listenWeb(onText: (text: string) => void, end: () => void): ListenOutco
 
 /**
  * Starts German dictation. `onText` receives the whole text recognised so far each time; `onEnd`
- * runs once, whatever ends the listening (silence, an error, stopping).
+ * runs once, whatever ends the listening (silence, an error, stopping), with the message to show
+ * when recognition failed after a successful start but before it heard anything.
  */
 export async function startListening(
   onText: (text: string) => void,
-  onEnd: () => void,
+  onEnd: (failure?: string) => void,
 ): Promise<ListenOutcome> {
   const end = once(onEnd);
   let recognizer: NativeSpeech | null;

@@ -5,6 +5,15 @@ export type { NativeShareOptions, WebShare, WebShareData } from './share';
 export { startInterval, startTimer } from './timers';
 export { emitAppEvent, onAppEvent } from './appEvents';
 export { onNativeAppActive } from './appState';
+export {
+  installDeviceBack,
+  leaveApp,
+  onDeviceBack,
+  restoreDeviceBack,
+  type DeviceBack,
+} from './backButton';
+export { pageHistory, type PageHistory } from './pageHistory';
+export { onBackOnline } from './connection';
 export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';
 export { nowMs, setClock, today } from './clock';
 export { localStore, type PageStore } from './localStore';

@@ -41,11 +41,14 @@ export function useDictation(input: string, setInput: (text: string) => void) {
         // A stopped native recognizer may still deliver its last words; a newer start wins.
         if (mounted.current && counter.current === mine) setInput(base.current + text);
       },
-      () => {
+      (failure) => {
         if (active.current !== mine) return;
         active.current = 0;
         handle.current = null;
-        if (mounted.current) setListening(false);
+        if (!mounted.current) return;
+        setListening(false);
+        // A start the recognizer refused only afterwards reads as one refused at once.
+        if (failure) setMessage(failure);
       },
     );
     if (!outcome.ok) {

@@ -31,7 +31,7 @@ export function SettingsScreen({
   return (
     <div className={styles.screen}>
       <h1 className={styles.title}>{SETTINGS.title}</h1>
-      <VelmoAccountCard session={session} />
+      <VelmoAccountCard session={session} changedAt={settings.updatedAt} />
       {session && (
         <>
           <PartnerCard

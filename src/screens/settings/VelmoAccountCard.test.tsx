@@ -2,7 +2,7 @@
 import '../testing/noMotion';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestService, type TestService } from '../../account/testing/testService';
 import { SESSION_EVENT, getSession, register, type Session } from '../../account';
 import { installStore, memoryStore } from '../../personal';
@@ -29,10 +29,10 @@ afterEach(cleanup);
 const uniqueName = () => `card${Math.random().toString(36).slice(2, 10)}`;
 
 /** The card as the shell shows it: the session follows the session-changed event. */
-function Harness() {
+function Harness({ changedAt = 0 }: { changedAt?: number }) {
   const [session, setSession] = useState<Session | null>(getSession);
   useEffect(() => onAppEvent(SESSION_EVENT, () => setSession(getSession())), []);
-  return <VelmoAccountCard session={session} />;
+  return <VelmoAccountCard session={session} changedAt={changedAt} />;
 }
 
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
@@ -103,6 +103,35 @@ describe('VelmoAccountCard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Abmelden' }));
     expect(getSession()).toBeNull();
     expect(screen.getByRole('button', { name: 'Konto erstellen' })).toBeTruthy();
+  });
+
+  it('says offline that there is no connection and what waits, until a sync gets through', async () => {
+    const name = uniqueName();
+    await register(name, `${name}@example.org`, 'geheim');
+    const { rerender } = render(<Harness />);
+    const syncNow = () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Jetzt synchronisieren' }));
+    syncNow();
+    const synced = /^Abgeglichen (\d\d\.\d\d\., \d\d:\d\d)$/;
+    await waitFor(() => expect(screen.getByText(synced)).toBeTruthy());
+    const time = synced.exec(screen.getByText(synced).textContent ?? '')![1];
+
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      rerender(<Harness changedAt={Date.now() + 60_000} />);
+      syncNow();
+      await waitFor(() => expect(screen.getByText('Keine Verbindung')).toBeTruthy());
+      expect(screen.queryByText(synced)).toBeNull();
+      expect(screen.getByRole('status').textContent).toBe(
+        `Noch nicht gesendet: deine Änderungen seit ${time}. Sie gehen raus, sobald du wieder online bist.`,
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    syncNow();
+    await waitFor(() => expect(screen.getByText(synced)).toBeTruthy());
+    expect(screen.queryByText('Keine Verbindung')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it.each([

@@ -6,25 +6,30 @@ import {
   logout,
   register,
   syncAccount,
+  syncAccountOutcome,
   type Session,
+  type SyncOutcome,
 } from '../../account';
 import { onAppEvent } from '../../platform';
-import { Button, CheckIcon } from '../shared';
+import { AlertIcon, Button, CheckIcon } from '../shared';
 import { AccountForm } from './AccountForm';
 import { accountErrorText } from './accountErrorText';
 import { canSubmit, type AccountMode } from './accountForm';
 import { Badge } from './Badge';
 import { SettingsCard } from './SettingsCard';
+import { syncNote } from './syncNote';
 import { syncTime } from './syncTime';
 import { ACCOUNT } from './texts';
 import styles from './VelmoAccountCard.module.css';
 
 export interface VelmoAccountCardProps {
   session: Session | null;
+  /** When the settings record was last changed (`updatedAt`): newer than the last push waits. */
+  changedAt: number;
 }
 
 /** Registration, sign-in, sync and sign-out of the velmo account. */
-export function VelmoAccountCard({ session }: VelmoAccountCardProps) {
+export function VelmoAccountCard({ session, changedAt }: VelmoAccountCardProps) {
   const [mode, setMode] = useState<AccountMode>('idle');
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
@@ -33,10 +38,19 @@ export function VelmoAccountCard({ session }: VelmoAccountCardProps) {
   const [syncing, setSyncing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [lastSync, setLastSync] = useState(getLastAccountSync);
+  // Why the card's own sync did not get through; cleared by the next push that does.
+  const [problem, setProblem] = useState<Exclude<SyncOutcome, 'synced'> | null>(null);
   // Enter may come again before the busy flag has been drawn.
   const submitting = useRef(false);
 
-  useEffect(() => onAppEvent(ACCOUNT_SYNCED_EVENT, () => setLastSync(getLastAccountSync())), []);
+  useEffect(
+    () =>
+      onAppEvent(ACCOUNT_SYNCED_EVENT, () => {
+        setLastSync(getLastAccountSync());
+        setProblem(null);
+      }),
+    [],
+  );
 
   async function submit() {
     if (submitting.current || !canSubmit(mode, username, email, password)) return;
@@ -61,8 +75,10 @@ export function VelmoAccountCard({ session }: VelmoAccountCardProps) {
 
   async function syncNow() {
     setSyncing(true);
+    setProblem(null);
     try {
-      await syncAccount();
+      const outcome = await syncAccountOutcome();
+      setProblem(outcome === 'synced' ? null : outcome);
     } finally {
       setSyncing(false);
     }
@@ -83,6 +99,11 @@ export function VelmoAccountCard({ session }: VelmoAccountCardProps) {
             <span className={styles.status}>
               {syncing ? (
                 ACCOUNT.syncing
+              ) : problem ? (
+                <span className={styles.problem}>
+                  <AlertIcon size={14} strokeWidth={2.5} className={styles.alert} />
+                  {problem === 'offline' ? ACCOUNT.offline : ACCOUNT.notSynced}
+                </span>
               ) : lastSync !== null ? (
                 <>
                   <CheckIcon size={14} strokeWidth={2.5} className={styles.check} />
@@ -94,6 +115,11 @@ export function VelmoAccountCard({ session }: VelmoAccountCardProps) {
             </span>
           </div>
         </div>
+        {problem && !syncing && (
+          <p className={styles.note} role="status">
+            {syncNote(problem, lastSync, changedAt)}
+          </p>
+        )}
         <div className={styles.actions}>
           <Button variant="neutral" compact disabled={syncing} onClick={() => void syncNow()}>
             {ACCOUNT.syncNow}

@@ -11,6 +11,14 @@ export const ACCOUNT = {
   syncing: 'Synchronisiert …',
   synced: (time: string) => `Abgeglichen ${time}`,
   neverSynced: 'Noch nicht abgeglichen',
+  offline: 'Keine Verbindung',
+  notSynced: 'Nicht abgeglichen',
+  waitingSince: (time: string) =>
+    `Noch nicht gesendet: deine Änderungen seit ${time}. Sie gehen raus, sobald du wieder online bist.`,
+  waitingFirst:
+    'Noch nicht gesendet: dein Plan und deine Einstellungen. Sie gehen raus, sobald du wieder online bist.',
+  nothingWaiting: (time: string) =>
+    `Hier wartet nichts auf den Versand, alles bis ${time} ist abgeglichen.`,
   syncNow: 'Jetzt synchronisieren',
   signOut: 'Abmelden',
 

@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { Button } from './Button';
 import { XIcon } from './icons';
 import { SPRINGS } from './motion';
+import { useOpenSheet } from './openSheets';
 import styles from './Sheet.module.css';
 
 export interface SheetProps {
@@ -54,8 +55,8 @@ function trapTab(card: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * The modal sheet every screen uses: a card over a dimmed, blurred backdrop. The close button
- * and a tap on the backdrop close it; a tap inside the card never does.
+ * The modal sheet every screen uses: a card over a dimmed, blurred backdrop. The close button,
+ * a tap on the backdrop and the back button close it; a tap inside the card never does.
  */
 export function Sheet({
   open,
@@ -69,6 +70,7 @@ export function Sheet({
 }: SheetProps) {
   const reduced = useReducedMotion();
   const cardRef = useRef<HTMLDivElement>(null);
+  useOpenSheet(open, onClose);
 
   // Kept in a ref so that a new closure from the parent neither re-focuses the card nor loses
   // the opener remembered when the sheet opened.

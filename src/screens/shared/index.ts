@@ -6,6 +6,7 @@ export { OffDayHint, offDayHintText, type OffDayHintProps } from './OffDayHint';
 export { overlapOf, type Overlap } from './overlapOf';
 export { OverlapBadge, overlapText, type OverlapBadgeProps } from './OverlapBadge';
 export { Sheet, type SheetProps } from './Sheet';
+export { closeOpenSheet, watchSheets, type SheetWatcher } from './openSheets';
 export { ACCENT, DAY_COLORS, type DayKind } from './dayColors';
 export {
   AlertIcon,
