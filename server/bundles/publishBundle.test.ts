@@ -67,11 +67,13 @@ describe('publishing a bundle', () => {
 
   it('never announces a file that is missing while new versions are published', async () => {
     let publishing = true;
+    let reads = 0;
     const problems: string[] = [];
     const watcher = (async () => {
       let seen = 0;
       while (publishing || seen === 0) {
         const answer = await announced(service);
+        reads += 1;
         const archive = await download(answer.body.url!);
         if (createHash('sha256').update(archive).digest('hex') !== answer.body.checksum) {
           problems.push(`${answer.body.version}: checksum differs`);
@@ -82,8 +84,12 @@ describe('publishing a bundle', () => {
     })();
     const archive = packWebApp(webDir);
     for (let build = 1; build <= 30; build++) {
+      const before = reads;
       publishBundle(service.dataDir, `2.1.0+${build}`, archive);
-      await new Promise((resolve) => setTimeout(resolve, 15));
+      // Two older archives stay, so a client that read the manifest may see one more version
+      // published before it downloads. The next comes once the watcher has read this one, so
+      // that a busy machine slowing the watcher down does not publish past that promise.
+      while (reads === before) await new Promise((resolve) => setTimeout(resolve, 5));
     }
     publishing = false;
     expect(await watcher).toBeGreaterThan(0);
