@@ -49,7 +49,7 @@ export const RESULTS = {
   takenButton: 'übernommen',
   takeButton: 'Übernehmen',
   noneOpen:
-    'Keine Vorschläge offen. Tippe auf \u201eRest plenzen", um mit deinen restlichen Tagen neu zu planen.',
+    'Keine Vorschläge offen. Tippe auf \u201eRest plenzen\u201c, um mit deinen restlichen Tagen neu zu planen.',
   allPlanned: 'Dein Budget ist komplett verplant. Schönen Urlaub!',
   noBlock: (budget: number) =>
     `In diesem Zeitraum lässt sich mit ${budget === 1 ? '1 Tag' : `${budget} Tagen`} kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,

@@ -92,7 +92,7 @@ export const COLLEAGUES = {
   paired: 'Kollege verbunden',
   requested: 'Anfrage gesendet',
   openTeam: 'Team im Abgleich ansehen',
-  note: 'Kollegen sehen nur Region, Arbeitstage, Budget und deine Urlaubstage, keine Sperren, Wünsche oder Namen. Wie dein Plan mit ihrem Urlaub umgeht, stellst du beim plenzen unter „Kollegen" ein.',
+  note: 'Kollegen sehen nur Region, Arbeitstage, Budget und deine Urlaubstage, keine Sperren, Wünsche oder Namen. Wie dein Plan mit ihrem Urlaub umgeht, stellst du beim plenzen unter „Kollegen“ ein.',
 };
 
 /** Colleagues a user may connect; the service refuses a 21st. */
