@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { wrongClosings } from './germanQuotes.js';
+import { wrongClosings } from './germanQuotes';
 
 const root = path.resolve(import.meta.dirname, '..');
 

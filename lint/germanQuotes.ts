@@ -5,13 +5,13 @@ const OPEN = '\u201e';
 const CLOSE = '\u201c';
 const WRONG = new Set(['"', '\u201d']);
 
-function unescape(line) {
-  return line.replace(/\\u(201[cdeCDE])/g, (_, code) => String.fromCharCode(parseInt(code, 16)));
+function unescape(line: string): string {
+  return line.replace(/\\u(201[cdeCDE])/g, (_, code: string) => String.fromCharCode(parseInt(code, 16)));
 }
 
 /** Each „ whose quotation is closed by a wrong mark, as `line:column` (both from 1). */
-export function wrongClosings(text) {
-  const faults = [];
+export function wrongClosings(text: string): string[] {
+  const faults: string[] = [];
   text.split('\n').forEach((raw, index) => {
     const line = unescape(raw);
     for (let at = line.indexOf(OPEN); at >= 0; at = line.indexOf(OPEN, at + 1)) {
