@@ -6,7 +6,9 @@ const CLOSE = '\u201c';
 const WRONG = new Set(['"', '\u201d']);
 
 function unescape(line: string): string {
-  return line.replace(/\\u(201[cdeCDE])/g, (_, code: string) => String.fromCharCode(parseInt(code, 16)));
+  return line.replace(/\\u(201[cdeCDE])/g, (_, code: string) =>
+    String.fromCharCode(parseInt(code, 16)),
+  );
 }
 
 /** Each „ whose quotation is closed by a wrong mark, as `line:column` (both from 1). */
