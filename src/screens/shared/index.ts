@@ -34,7 +34,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { BUTTON_MARKER } from './buttonMarker';
 export { installButtonHaptics } from './buttonHaptics';
 export { TopBar, type TopBarProps } from './TopBar';
-export { SPRINGS, INSTANT } from './motion';
+export { INSTANT, PRESS, SPRINGS, pressMotion } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
 export { useSameValue } from './useSameValue';
