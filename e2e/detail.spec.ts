@@ -3,6 +3,7 @@ import { NOW, expect, test } from './clock';
 import fs from 'node:fs';
 import ICAL from 'ical.js';
 import { wdm } from '../src/calendar';
+import { dayCellName } from '../src/screens/shared/dayName';
 import { addPlanDays, computePlan, defaultSettings, profileOf } from '../src/personal';
 import { expectScreen, openApp, seedStorage, shoot, shootFull, storedSettings } from './app';
 
@@ -38,8 +39,8 @@ test('a suggestion taken with one day left out saves the rest and stays in the r
   await expect(page.getByRole('button', { name: `${n} Tage übernehmen` })).toBeEnabled();
 
   const left = pick.vacationDates[n - 1];
-  await page.getByRole('button', { name: wdm(left), exact: true }).click();
-  await expect(page.getByRole('button', { name: wdm(left), exact: true })).toHaveAttribute(
+  await page.getByRole('button', { name: dayCellName(left), exact: true }).click();
+  await expect(page.getByRole('button', { name: dayCellName(left), exact: true })).toHaveAttribute(
     'aria-pressed',
     'false',
   );

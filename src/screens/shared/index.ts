@@ -34,6 +34,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { BUTTON_MARKER } from './buttonMarker';
 export { installButtonHaptics } from './buttonHaptics';
 export { TopBar, type TopBarProps } from './TopBar';
+export { dayCellName, dayFace } from './dayName';
 export { INSTANT, PRESS, SPRINGS, pressMotion } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
