@@ -1,4 +1,4 @@
-import { MONTHS, wdm, type IsoDate } from '../../calendar';
+import { MONTHS, dmy, isoWeekday, parseIso, WD, wdm, type IsoDate } from '../../calendar';
 
 /** A day as a calendar cell shows it: "4 Mai". */
 export function dayFace(day: IsoDate): string {
@@ -11,4 +11,9 @@ export function dayFace(day: IsoDate): string {
  */
 export function dayCellName(day: IsoDate): string {
   return `${dayFace(day)}, ${wdm(day)}`;
+}
+
+/** A day in full, as a heading: "Mo 04.05.2026". */
+export function dayTitle(day: IsoDate): string {
+  return `${WD[isoWeekday(parseIso(day)) - 1]} ${dmy(day)}`;
 }
