@@ -81,7 +81,9 @@ test('the day buttons of a block are named by what they show', async ({ page }) 
   await expectScreen(page, 'detail');
   const days = currentScreen(page).getByRole('region', { name: 'Tage des Blocks' });
   const first = days.getByRole('button').first();
-  await expect(first).toHaveAccessibleName(/^\d{1,2} \w{3}, \w\w \d\d\.\d\d\.$/);
+  await expect(first).toHaveAccessibleName(
+    /^\d{1,2} [A-ZÄÖÜ][a-zäöü]{2}, [A-Z][a-z] \d\d\.\d\d\.$/,
+  );
   await expectAccessible(page, 'block calendar', {
     include: 'section[aria-label="Tage des Blocks"]',
     enable: ['label-content-name-mismatch'],
@@ -139,7 +141,7 @@ test('partner and colleague: one colour per person, still presses, readable conf
   await joint.hover();
   const resting = await boxOf(joint);
   await page.mouse.down();
-  expect(await boxOf(joint)).toEqual(resting);
+  expect.soft(await boxOf(joint)).toEqual(resting);
   await page.mouse.up();
   const partnerChip = page.getByText(new RegExp(`^${name} \\d+$`)).first();
   await expect(partnerChip).toBeVisible();
@@ -150,20 +152,22 @@ test('partner and colleague: one colour per person, still presses, readable conf
     .filter({ hasText: new RegExp(`^${name}( \\d+)?$`) })
     .evaluateAll((spans) => spans.map((el) => getComputedStyle(el).color));
   expect(colours.length).toBeGreaterThanOrEqual(3);
-  expect(new Set(colours).size).toBe(1);
+  expect.soft(new Set(colours).size).toBe(1);
 
   await shootFull(page, 'looks-match');
-
-  // A tap on a day of the month map.
-  await page.getByRole('region', { name: 'Monate' }).locator('[data-day="2027-05-01"]').click();
-  const sheet = page.getByRole('dialog', { name: 'Sa 01.05.2027' });
-  await expect(sheet).toContainText('Feiertag: Tag der Arbeit');
-  await expect(sheet).toContainText(`${name} hat frei`);
-  await expect(sheet).toContainText('Ihr habt beide frei');
-  await shoot(page, 'looks-match-day');
-  await expectAccessible(page, 'day sheet of the month map', { include: '[role="dialog"]' });
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The long page in readable parts: header with the offer, and the joint result's chips.
+  await page.screenshot({
+    path: 'e2e/screenshots/looks-match-top.png',
+    fullPage: true,
+    clip: { x: 0, y: 0, width: 400, height: 860 },
+  });
+  const chip = await boxOf(partnerChip);
+  const y = chip.y + (await page.evaluate(() => window.scrollY));
+  await page.screenshot({
+    path: 'e2e/screenshots/looks-match-result.png',
+    fullPage: true,
+    clip: { x: 0, y: y - 200, width: 400, height: 500 },
+  });
 
   // The confirmations of the settings read at 4.5:1.
   await tab(page, 'Einstellungen').click();
@@ -174,4 +178,17 @@ test('partner and colleague: one colour per person, still presses, readable conf
   await expect(page.getByRole('button', { name: 'Entfernen', exact: true })).toBeVisible();
   await expectAccessible(page, 'settings with both confirmations open');
   await shoot(page, 'looks-settings-confirm');
+
+  // A tap on a day of the month map.
+  await tab(page, 'Abgleich').click();
+  await expectScreen(page, 'match');
+  await page.getByRole('region', { name: 'Monate' }).locator('[data-day="2027-05-01"]').click();
+  const sheet = page.getByRole('dialog', { name: 'Sa 01.05.2027' });
+  await expect(sheet).toContainText('Feiertag: Tag der Arbeit');
+  await expect(sheet).toContainText(`${name} hat frei`);
+  await expect(sheet).toContainText('Ihr habt beide frei');
+  await shoot(page, 'looks-match-day');
+  await expectAccessible(page, 'day sheet of the month map', { include: '[role="dialog"]' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
