@@ -82,7 +82,7 @@ test('a saved block opened from the results exports whole, then saves with one d
   await expect(main).toBeDisabled();
   await shootFull(page, 'detail-taken');
 
-  await page.getByRole('button', { name: 'Di 19.05.', exact: true }).click();
+  await page.getByRole('button', { name: dayCellName('2026-05-19'), exact: true }).click();
   await expect(page.getByRole('button', { name: 'Änderung speichern' })).toBeEnabled();
 
   // The calendar file holds the whole block, whatever is deselected.
@@ -113,7 +113,7 @@ test('deselecting every day of a saved block removes it', async ({ page }) => {
     .getByTestId('taken-card')
     .getByRole('button', { name: 'Do 14.05. – So 17.05.' })
     .click();
-  await page.getByRole('button', { name: 'Fr 15.05.', exact: true }).click();
+  await page.getByRole('button', { name: dayCellName('2026-05-15'), exact: true }).click();
   await page.getByRole('button', { name: 'Block entfernen' }).click();
   await expectScreen(page, 'results');
   await expect(page.getByText('Block entfernt')).toBeVisible();
