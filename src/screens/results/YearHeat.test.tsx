@@ -53,7 +53,7 @@ describe('tapping a day of the year view', () => {
 
   it('opens today from the keyboard', () => {
     show();
-    fireEvent.click(screen.getByRole('button', { name: 'März: Tage ansehen' }), { detail: 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'März: Tagesdetails' }), { detail: 0 });
     expect(screen.getByRole('dialog', { name: 'Mo 02.03.2026' })).toBeTruthy();
   });
 });

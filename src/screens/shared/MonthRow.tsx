@@ -52,7 +52,7 @@ export function MonthRow(props: MonthRowProps) {
     <button
       type="button"
       className={`${styles.row} ${className}`}
-      aria-label={`${name}: Tage ansehen`}
+      aria-label={`${name}: Tagesdetails`}
       data-testid={testId}
       onClick={pick}
     >
