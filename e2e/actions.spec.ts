@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NOW, TODAY, expect, test } from './clock';
 import { wdm } from '../src/calendar';
+import { dayCellName } from '../src/screens/shared/dayName';
 import { computePlan, defaultSettings } from '../src/personal';
 import {
   budgetButton,
@@ -57,7 +58,7 @@ test('the detail screen takes a suggestion and empties a saved block', async ({ 
   await page.getByTestId('taken-card').locator('button').first().click();
   await expectScreen(page, 'detail');
   for (const day of pick.vacationDates) {
-    await page.getByRole('button', { name: wdm(day), exact: true }).click();
+    await page.getByRole('button', { name: dayCellName(day), exact: true }).click();
   }
   await page.getByRole('button', { name: 'Block entfernen' }).click();
   await expectScreen(page, 'results');

@@ -8,6 +8,8 @@ import { settled } from './app';
 export interface AxeOptions {
   /** Checks only inside this selector, as for an open sheet. */
   include?: string;
+  /** Rules to run besides the tags, such as axe's experimental label-in-name check. */
+  enable?: string[];
 }
 
 /** A readable line per violation: rule, impact, and the first few offending elements. */
@@ -26,6 +28,11 @@ export async function expectAccessible(page: Page, name: string, options: AxeOpt
   await settled(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (options.include) builder = builder.include(options.include);
+  if (options.enable) {
+    builder = builder.options({
+      rules: Object.fromEntries(options.enable.map((rule) => [rule, { enabled: true }])),
+    });
+  }
   const { violations } = await builder.analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(describe(grave), `axe on ${name}`).toEqual([]);

@@ -3,6 +3,7 @@ import { NOW, expect, test } from './clock';
 import fs from 'node:fs';
 import ICAL from 'ical.js';
 import { wdm } from '../src/calendar';
+import { dayCellName } from '../src/screens/shared/dayName';
 import { addPlanDays, computePlan, defaultSettings, profileOf } from '../src/personal';
 import { expectScreen, openApp, seedStorage, shoot, shootFull, storedSettings } from './app';
 
@@ -38,8 +39,8 @@ test('a suggestion taken with one day left out saves the rest and stays in the r
   await expect(page.getByRole('button', { name: `${n} Tage übernehmen` })).toBeEnabled();
 
   const left = pick.vacationDates[n - 1];
-  await page.getByRole('button', { name: wdm(left), exact: true }).click();
-  await expect(page.getByRole('button', { name: wdm(left), exact: true })).toHaveAttribute(
+  await page.getByRole('button', { name: dayCellName(left), exact: true }).click();
+  await expect(page.getByRole('button', { name: dayCellName(left), exact: true })).toHaveAttribute(
     'aria-pressed',
     'false',
   );
@@ -81,7 +82,7 @@ test('a saved block opened from the results exports whole, then saves with one d
   await expect(main).toBeDisabled();
   await shootFull(page, 'detail-taken');
 
-  await page.getByRole('button', { name: 'Di 19.05.', exact: true }).click();
+  await page.getByRole('button', { name: dayCellName('2026-05-19'), exact: true }).click();
   await expect(page.getByRole('button', { name: 'Änderung speichern' })).toBeEnabled();
 
   // The calendar file holds the whole block, whatever is deselected.
@@ -112,7 +113,7 @@ test('deselecting every day of a saved block removes it', async ({ page }) => {
     .getByTestId('taken-card')
     .getByRole('button', { name: 'Do 14.05. – So 17.05.' })
     .click();
-  await page.getByRole('button', { name: 'Fr 15.05.', exact: true }).click();
+  await page.getByRole('button', { name: dayCellName('2026-05-15'), exact: true }).click();
   await page.getByRole('button', { name: 'Block entfernen' }).click();
   await expectScreen(page, 'results');
   await expect(page.getByText('Block entfernt')).toBeVisible();

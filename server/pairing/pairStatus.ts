@@ -1,8 +1,8 @@
 import { isRecord } from '../../src/calendar';
+import { colleagueView } from '../../src/share';
 import type { ServiceContext } from '../context';
 import type { PairKind } from '../storage/schema';
 import { answerCache } from './answerCache';
-import { colleagueView } from './colleagueView';
 
 type Share = Record<string, unknown> | null;
 

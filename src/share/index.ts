@@ -14,3 +14,4 @@ export { buildIcs, type IcsBlock } from './buildIcs';
 export { antragFor, antragForBlock, vacationRanges, type AntragBlock } from './antrag';
 export { cleanUserName, userNameKey } from './userName';
 export { shareSummary, type SummaryPlan } from './shareSummary';
+export { COLLEAGUE_FIELDS, colleagueView } from './colleagueView';

@@ -1,4 +1,5 @@
 import { MONTHS, WD, eachDay, isoWeekday, parseIso, wdm, type IsoDate } from '../../calendar';
+import { dayCellName } from '../shared';
 import styles from './BlockCalendar.module.css';
 import { dayLook, type BlockDays } from './dayLook';
 import { DETAIL } from './texts';
@@ -30,7 +31,7 @@ export function BlockCalendar({ start, end, days, selection, hint, onToggle }: B
           const look = dayLook(day, days, selection);
           const face = (
             <>
-              <span className={`${styles.number} num`}>{Number(day.slice(8, 10))}</span>
+              <span className={`${styles.number} num`}>{Number(day.slice(8, 10))}</span>{' '}
               <span className={styles.month}>{MONTHS[Number(day.slice(5, 7)) - 1]}</span>
             </>
           );
@@ -41,7 +42,7 @@ export function BlockCalendar({ start, end, days, selection, hint, onToggle }: B
               className={styles.cell}
               data-look={look}
               aria-pressed={selection.has(day)}
-              aria-label={wdm(day)}
+              aria-label={dayCellName(day)}
               onClick={() => onToggle(day)}
             >
               {face}

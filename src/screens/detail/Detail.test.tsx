@@ -8,6 +8,7 @@ import { restoreBridge } from '../../platform';
 import { recordImpacts } from '../testing/recordImpacts';
 import { Detail } from './Detail';
 import { mainButton } from './mainButton';
+import { DETAIL } from './texts';
 
 let impacts: string[];
 beforeEach(() => {
@@ -57,7 +58,7 @@ function open(
   return { onApply };
 }
 
-const cell = (name: string) => screen.getByRole('button', { name });
+const cell = (date: string) => screen.getByRole('button', { name: new RegExp(`, ${date}$`) });
 const main = () =>
   screen.getByRole('button', {
     name: /übernehmen$|^Tage antippen$|^Block entfernen$|^Änderung speichern$|^Übernommen$/,
@@ -137,13 +138,25 @@ describe('Detail', () => {
 
   it('shows the short month in every cell, and a holiday on a day off as "eh frei"', () => {
     open('suggestion', [1, 2, 3, 4]);
-    expect(cell('Do 30.04.').textContent).toBe('30Apr');
-    expect(screen.getByTitle('Fr 01.05.').textContent).toBe('1Mai');
+    expect(cell('Do 30.04.').textContent).toBe('30 Apr');
+    expect(screen.getByTitle('Fr 01.05.').textContent).toBe('1 Mai');
     expect(screen.getByText('Tag der Arbeit · eh frei')).toBeTruthy();
     expect(screen.getByText('Tag der Arbeit: Fr ist bei dir sowieso frei')).toBeTruthy();
     expect(screen.getByText('3 Tage nehmen,')).toBeTruthy();
     expect(screen.getByText('6 Tage weg.')).toBeTruthy();
     expect(screen.getByText('2,0× boost')).toBeTruthy();
+  });
+
+  it('names every day button by the words it shows first', () => {
+    open('suggestion');
+    const days = within(screen.getByRole('region', { name: DETAIL.calendar })).getAllByRole(
+      'button',
+    );
+    expect(days.map((b) => [b.textContent, b.getAttribute('aria-label')])).toEqual([
+      ['29 Apr', '29 Apr, Mi 29.04.'],
+      ['30 Apr', '30 Apr, Do 30.04.'],
+      ['4 Mai', '4 Mai, Mo 04.05.'],
+    ]);
   });
 
   it('adds "Schulferien" to the vacation dates inside the school holidays', () => {

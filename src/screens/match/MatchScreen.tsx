@@ -13,6 +13,7 @@ import { MatchHeader } from './MatchHeader';
 import styles from './MatchScreen.module.css';
 import { matchView } from './matchView';
 import { MessageCard } from './MessageCard';
+import { countingHolidays } from './mapDayLines';
 import { MonthMap } from './MonthMap';
 import { proposalNote } from './matchTexts';
 import { SharedCard } from './SharedCard';
@@ -142,6 +143,13 @@ function FullView(props: FullViewProps) {
     [settings, own, doc, year, today],
   );
   const map = useMemo(() => (team ? colleagueMap(team) : null), [team]);
+  const holidays = useMemo(
+    () => ({
+      own: countingHolidays(settings.country, settings.region, settings.includePartial, year),
+      partner: countingHolidays(doc.country, doc.region, doc.regional, year),
+    }),
+    [settings.country, settings.region, settings.includePartial, doc, year],
+  );
   const offer = aiPlanOffer(settings, share, session?.username);
   const note = proposalNote(year, partner, own.computedYears, doc.computedYears);
 
@@ -186,7 +194,7 @@ function FullView(props: FullViewProps) {
       <SharedCard year={year} partner={partner} sharedFree={stats.sharedFree} />
       <Tiles stats={stats} />
       {note && <p className={styles.note}>{note}</p>}
-      <MonthMap days={stats.days} partner={partner} today={today} />
+      <MonthMap days={stats.days} partner={partner} today={today} holidays={holidays} />
       {props.teamSection}
       <p className={styles.caption}>{PLAN_CAPTION}</p>
       <div className={styles.strategies} role="radiogroup" aria-label={PLAN_CAPTION}>

@@ -1,5 +1,8 @@
-import { MONTHS, dmy, type IsoDate } from '../../calendar';
+import { useMemo, useState } from 'react';
+import { MONTHS, MONTH_NAMES, dmy, type IsoDate } from '../../calendar';
 import type { SharedDay } from '../../team';
+import { DaySheet, MonthRow } from '../shared';
+import { mapDayLines, type MapHolidays } from './mapDayLines';
 import styles from './MonthMap.module.css';
 import { LEGEND_ONLY_OWN, LEGEND_SHARED_OFF, LEGEND_SHARED_VACATION } from './texts';
 
@@ -16,10 +19,13 @@ export interface MonthMapProps {
   days: readonly SharedDay[];
   partner: string;
   today: IsoDate;
+  holidays: MapHolidays;
 }
 
 /** Twelve rows of days, coloured by who of the two is free; days already past are dimmed. */
-export function MonthMap({ days, partner, today }: MonthMapProps) {
+export function MonthMap({ days, partner, today, holidays }: MonthMapProps) {
+  const [picked, setPicked] = useState<IsoDate | null>(null);
+  const byDate = useMemo(() => new Map(days.map((day) => [day.d, day])), [days]);
   const months = MONTHS.map((name, i) => ({
     name,
     days: days.filter((day) => Number(day.d.slice(5, 7)) === i + 1),
@@ -32,21 +38,29 @@ export function MonthMap({ days, partner, today }: MonthMapProps) {
   ];
   return (
     <section className={styles.map} aria-label="Monate">
-      {months.map((month) => (
-        <div key={month.name} className={styles.row}>
+      {months.map((month, i) => (
+        <MonthRow
+          key={month.name}
+          className={styles.row}
+          name={MONTH_NAMES[i]!}
+          days={month.days.map((day) => day.d)}
+          today={today}
+          onPick={setPicked}
+        >
           <span className={styles.month}>{month.name}</span>
           <span className={styles.cells}>
             {month.days.map((day) => (
               <span
                 key={day.d}
                 className={styles.cell}
+                data-day={day.d}
                 data-kind={kindOf(day)}
                 data-past={day.d < today || undefined}
                 title={dmy(day.d)}
               />
             ))}
           </span>
-        </div>
+        </MonthRow>
       ))}
       <ul className={styles.legend}>
         {legend.map(([kind, label]) => (
@@ -56,6 +70,15 @@ export function MonthMap({ days, partner, today }: MonthMapProps) {
           </li>
         ))}
       </ul>
+      {days.length > 0 && (
+        <DaySheet
+          day={picked}
+          first={days[0]!.d}
+          last={days.at(-1)!.d}
+          details={(day) => mapDayLines(byDate.get(day)!, partner, holidays)}
+          onDay={setPicked}
+        />
+      )}
     </section>
   );
 }

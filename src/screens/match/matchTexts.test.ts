@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ageText, headerLine, longestTile, nextTile, proposalNote } from './matchTexts';
+import { ageText, headerLine, jointNote, longestTile, nextTile, proposalNote } from './matchTexts';
 
 describe('the age of the pairing status', () => {
   it.each([
@@ -66,5 +66,16 @@ describe('the proposal note', () => {
     [[2027], [2027], null],
   ])('own %j, partner %j', (own, theirs, note) => {
     expect(proposalNote(2026, 'Mia', own, theirs)).toBe(note);
+  });
+});
+
+describe('the note under the joint result', () => {
+  // Partners are of any gender: the note names them and never stands in a pronoun for them.
+  it.each(['Mia', 'Ben', 'Partner'])('for %s', (partner) => {
+    const note = jointNote(partner, 4);
+    expect(note).toBe(
+      `Übernimmt nur deine Tage (4) nach Mein Urlaub, mit dem Namen „Gemeinsam mit ${partner}“. ${partner} tippt im eigenen Abgleich ebenfalls auf „Gemeinsam plenzen“ und übernimmt dort.`,
+    );
+    expect(note).not.toMatch(/\b(er|sie|seine?[mnrs]?|ihre?[mnrs]?)\b/i);
   });
 });

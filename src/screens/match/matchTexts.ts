@@ -71,7 +71,7 @@ export function jointCostLine(
 }
 
 export function jointNote(partner: string, costA: number): string {
-  return `Übernimmt nur deine Tage (${costA}) nach Mein Urlaub, mit dem Namen „Gemeinsam mit ${partner}". ${partner} tippt auf seiner Seite ebenfalls auf Gemeinsam plenzen und übernimmt dort.`;
+  return `Übernimmt nur deine Tage (${costA}) nach Mein Urlaub, mit dem Namen „Gemeinsam mit ${partner}“. ${partner} tippt im eigenen Abgleich ebenfalls auf „Gemeinsam plenzen“ und übernimmt dort.`;
 }
 
 export function noJointBlocks(year: number): string {

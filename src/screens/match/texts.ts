@@ -29,3 +29,16 @@ export const OFFER_TOAST = 'In Mein Urlaub übernommen';
 export const LEGEND_SHARED_VACATION = 'gemeinsam (Urlaub)';
 export const LEGEND_SHARED_OFF = 'gemeinsam (Wochenende/Feiertag)';
 export const LEGEND_ONLY_OWN = 'nur du';
+
+/** The details of one day of the month map. */
+export const MAP_DAY = {
+  holiday: (name: string) => `Feiertag: ${name}`,
+  partnerHoliday: (partner: string, name: string) => `Feiertag bei ${partner}: ${name}`,
+  meVacation: 'Du hast Urlaub',
+  meOff: 'Du hast frei',
+  meWork: 'Du arbeitest',
+  partnerVacation: (partner: string) => `${partner} hat Urlaub`,
+  partnerOff: (partner: string) => `${partner} hat frei`,
+  partnerWork: (partner: string) => `${partner} arbeitet`,
+  both: 'Ihr habt beide frei',
+};

@@ -97,7 +97,7 @@ describe('MyPlan budget card', () => {
     expect(screen.getByText('Noch nichts übernommen')).toBeTruthy();
     expect(
       screen.getByText(
-        'Tippe in den Vorschlägen bei einem Block auf \u201eÜbernehmen". Er landet sofort hier, und mit \u201eRest plenzen" planst du den Rest drumherum.',
+        'Tippe in den Vorschlägen bei einem Block auf \u201eÜbernehmen\u201c. Er landet sofort hier, und mit \u201eRest plenzen\u201c planst du den Rest drumherum.',
       ),
     ).toBeTruthy();
     fireEvent.click(rest());

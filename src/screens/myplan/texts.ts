@@ -12,7 +12,7 @@ export const MYPLAN = {
   period: 'Zeitraum',
   emptyTitle: 'Noch nichts übernommen',
   emptyText:
-    'Tippe in den Vorschlägen bei einem Block auf \u201eÜbernehmen". Er landet sofort hier, und mit \u201eRest plenzen" planst du den Rest drumherum.',
+    'Tippe in den Vorschlägen bei einem Block auf \u201eÜbernehmen\u201c. Er landet sofort hier, und mit \u201eRest plenzen\u201c planst du den Rest drumherum.',
   toResults: 'Zu den Vorschlägen',
   unnamed: 'Urlaub',
   vacation: (n: number) => `${n} Urlaub`,

@@ -249,7 +249,7 @@ export function Results({
           onUntake={onUntake}
         />
       ) : (
-        <YearHeat settings={settings} plan={plan} fromIso={fromIso} />
+        <YearHeat settings={settings} plan={plan} fromIso={fromIso} colleagueMap={colleagueMap} />
       )}
     </div>
   );

@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
-import type { IsoDate } from '../../calendar';
+import { useMemo, useState } from 'react';
+import { MONTH_NAMES, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
-import { heatDays, heatKnowsSchool } from './heatDays';
+import { DaySheet, MonthRow } from '../shared';
+import { heatDayLines } from './heatDayLines';
+import { heatDays, heatKnowsSchool, type HeatDay } from './heatDays';
 import { RESULTS } from './texts';
 import styles from './YearHeat.module.css';
 
@@ -10,11 +12,20 @@ export interface YearHeatProps {
   settings: Settings;
   plan: YearPlan;
   fromIso: IsoDate;
+  /** Date to the colleagues away that day; absent without a team context. */
+  colleagueMap?: ReadonlyMap<IsoDate, readonly string[]> | null;
 }
 
 /** The plan's year as twelve rows of day cells, with a legend of what the colours mean. */
-export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
+export function YearHeat({ settings, plan, fromIso, colleagueMap }: YearHeatProps) {
   const months = useMemo(() => heatDays(settings, plan, fromIso), [settings, plan, fromIso]);
+  const byDate = useMemo(
+    () => new Map<IsoDate, HeatDay>(months.flatMap((m) => m.days.map((d) => [d.date, d]))),
+    [months],
+  );
+  const [picked, setPicked] = useState<IsoDate | null>(null);
+  const first = months[0]!.days[0]!.date;
+  const last = months[11]!.days.at(-1)!.date;
   const legend: {
     key: string;
     label: string;
@@ -41,14 +52,23 @@ export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
   return (
     <div className={styles.heat}>
       <div className={styles.rows}>
-        {months.map((month) => (
-          <div key={month.label} className={styles.row} data-testid="heat-month">
+        {months.map((month, i) => (
+          <MonthRow
+            key={month.label}
+            className={styles.row}
+            name={MONTH_NAMES[i]!}
+            days={month.days.map((d) => d.date)}
+            today={fromIso}
+            onPick={setPicked}
+            testId="heat-month"
+          >
             <span className={styles.month}>{month.label}</span>
-            <div className={styles.cells}>
+            <span className={styles.cells}>
               {month.days.map((day) => (
                 <span
                   key={day.date}
                   className={styles.cell}
+                  data-day={day.date}
                   data-kind={day.kind}
                   data-dim={day.dim || undefined}
                   data-blackout={day.blackout || undefined}
@@ -57,10 +77,17 @@ export function YearHeat({ settings, plan, fromIso }: YearHeatProps) {
                   title={day.tip}
                 />
               ))}
-            </div>
-          </div>
+            </span>
+          </MonthRow>
         ))}
       </div>
+      <DaySheet
+        day={picked}
+        first={first}
+        last={last}
+        details={(day) => heatDayLines(byDate.get(day)!, colleagueMap?.get(day))}
+        onDay={setPicked}
+      />
       <ul className={styles.legend}>
         {legend.map((entry) => (
           <li key={entry.key} className={styles.entry}>

@@ -21,6 +21,10 @@ export interface HeatDay {
   /** A wished day not yet saved. */
   wishRing: boolean;
   tip: string | undefined;
+  /** The holiday's name, when the day is one that counts. */
+  holiday: string | undefined;
+  /** In a saved block. */
+  saved: boolean;
   /** Inside the region's school holidays. */
   school: boolean;
 }
@@ -93,6 +97,8 @@ export function heatDays(settings: Settings, plan: YearPlan, fromIso: IsoDate): 
       blackout,
       wishRing: isWish && !isSaved,
       tip,
+      holiday,
+      saved: isSaved,
       school: school?.has(date) ?? false,
     });
   }

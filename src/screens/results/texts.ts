@@ -49,7 +49,7 @@ export const RESULTS = {
   takenButton: 'übernommen',
   takeButton: 'Übernehmen',
   noneOpen:
-    'Keine Vorschläge offen. Tippe auf \u201eRest plenzen", um mit deinen restlichen Tagen neu zu planen.',
+    'Keine Vorschläge offen. Tippe auf \u201eRest plenzen\u201c, um mit deinen restlichen Tagen neu zu planen.',
   allPlanned: 'Dein Budget ist komplett verplant. Schönen Urlaub!',
   noBlock: (budget: number) =>
     `In diesem Zeitraum lässt sich mit ${budget === 1 ? '1 Tag' : `${budget} Tagen`} kein Block bilden. Nimm das nächste Jahr oder mehr Urlaubstage.`,
@@ -71,5 +71,15 @@ export const RESULTS = {
   tipWish: 'Wunschurlaub',
   tipSuggested: 'Vorschlag',
   tipBlackout: 'Urlaubssperre',
+  dayHoliday: (name: string) => `Feiertag: ${name}`,
+  dayTaken: 'Übernommen, du hast Urlaub',
+  dayWish: 'Wunschurlaub, vorgeschlagen',
+  daySuggested: 'Vorschlag: ein Urlaubstag',
+  dayFree: 'Frei im Block',
+  dayOff: 'Du hast frei',
+  dayWork: 'Arbeitstag',
+  dayBlackout: 'In einer Urlaubssperre',
+  daySchool: 'Schulferien',
+  dayColleagues: (names: readonly string[]) => `Im Urlaub: ${names.join(', ')}`,
   conflictNote: 'Dein Wunsch- bzw. fester Urlaub bleibt trotzdem drin.',
 };

@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { haptic } from '../../share/device';
-import { ArrowLeftIcon, SparkIcon } from '../shared';
+import { ArrowLeftIcon, PRESS, SparkIcon, pressMotion } from '../shared';
 import styles from './AiEntryCard.module.css';
 import { SETUP } from './texts';
 
@@ -19,7 +19,7 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 6 }}
       animate={{ opacity: 1, y: 0 }}
       transition={{ duration: 0.3, ease: 'easeOut' }}
-      whileTap={reduced ? undefined : { scale: 0.98 }}
+      whileTap={pressMotion(reduced, PRESS.card)}
       onClick={() => {
         void haptic('medium');
         onOpen();

@@ -1,7 +1,7 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { haptic } from '../../share/device';
-import { useTimeout } from '../shared';
+import { PRESS, pressMotion, useTimeout } from '../shared';
 import { burstTiles } from './burstTiles';
 import styles from './PlenzButton.module.css';
 
@@ -72,7 +72,7 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
         // The pulsing letters are separate boxes; the name must read as one word.
         aria-label={label}
         data-reduced={reduced || undefined}
-        whileTap={reduced ? undefined : { scale: 0.95, y: 2 }}
+        whileTap={pressMotion(reduced, PRESS.go)}
         onPointerDown={() => void haptic('light')}
         onClick={fire}
       >

@@ -3,6 +3,8 @@ import {
   Bookmark,
   Check,
   ChevronDown,
+  ChevronLeft,
+  ChevronRight,
   CircleAlert,
   Mic,
   PenLine,
@@ -49,6 +51,8 @@ function lineIcon(Glyph: LucideIcon, fill = false): Icon {
 
 export const ArrowLeftIcon = lineIcon(ArrowLeft);
 export const ChevronDownIcon = lineIcon(ChevronDown);
+export const ChevronLeftIcon = lineIcon(ChevronLeft);
+export const ChevronRightIcon = lineIcon(ChevronRight);
 export const ShareIcon = lineIcon(Share2);
 export const BookmarkIcon = lineIcon(Bookmark);
 export const BookmarkFilledIcon = lineIcon(Bookmark, true);

@@ -15,6 +15,8 @@ export {
   BookmarkIcon,
   CheckIcon,
   ChevronDownIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
   CloseIcon,
   MicIcon,
   PartnerIcon,
@@ -35,7 +37,10 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { BUTTON_MARKER } from './buttonMarker';
 export { installButtonHaptics } from './buttonHaptics';
 export { TopBar, type TopBarProps } from './TopBar';
-export { SPRINGS, INSTANT } from './motion';
+export { dayCellName, dayFace, dayTitle } from './dayName';
+export { DaySheet, type DayLine, type DaySheetProps, type DayTone } from './DaySheet';
+export { MonthRow, type MonthRowProps } from './MonthRow';
+export { INSTANT, PRESS, SPRINGS, pressMotion } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
 export { useSameValue } from './useSameValue';

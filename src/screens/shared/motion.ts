@@ -22,5 +22,20 @@ export const SPRINGS = {
   bouncy: { type: 'spring', stiffness: 420, damping: 22 },
 } as const;
 
+/**
+ * How far pressed controls drawn with springs shrink (stylesheets use the `--press-*` tokens of
+ * theme.css). Under reduced motion a press shows no movement at all: use `pressMotion`.
+ */
+export const PRESS = {
+  tab: { scale: 0.88 },
+  card: { scale: 0.98 },
+  go: { scale: 0.95, y: 2 },
+} as const;
+
+/** The `whileTap` of a pressed control: nothing when the device asks for less movement. */
+export function pressMotion(reduced: boolean | null, press: (typeof PRESS)[keyof typeof PRESS]) {
+  return reduced ? undefined : press;
+}
+
 /** What a transition becomes under reduced motion: an instant change. */
 export const INSTANT = { duration: 0 } as const;

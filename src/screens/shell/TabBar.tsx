@@ -1,7 +1,7 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { memo, type ComponentType } from 'react';
 import { haptic } from '../../share/device';
-import { INSTANT, SPRINGS } from '../shared';
+import { INSTANT, PRESS, SPRINGS, pressMotion } from '../shared';
 import { CalendarGlyph, GearGlyph, PairGlyph, SparkGlyph, type GlyphProps } from './glyphs';
 import type { ScreenName } from './screens';
 import type { TabBadges } from './tabBadges';
@@ -63,7 +63,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
               aria-label={label}
               aria-current={isActive ? 'page' : undefined}
               data-state={isActive ? 'active' : 'inactive'}
-              whileTap={reduced ? undefined : { scale: 0.88 }}
+              whileTap={pressMotion(reduced, PRESS.tab)}
               transition={SPRINGS.snap}
               onClick={() => {
                 if (isActive) return;

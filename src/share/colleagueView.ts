@@ -1,7 +1,9 @@
-// Colleagues are promised region, workdays, budget and vacation days only: no blocked or
-// wished periods, no names, no labels, no assistant plans. Everything else of a share is
-// kept for the partner alone.
-const COLLEAGUE_FIELDS = [
+import type { ShareDocument } from './shareDocument';
+
+// Colleagues are promised region, workdays, budget, the cap on continuous leave and vacation
+// days only: no blocked or wished periods, no names, no labels, no assistant plans. Everything
+// else of a share is kept for the partner alone. The settings screen tells the user this list.
+export const COLLEAGUE_FIELDS: readonly (keyof ShareDocument)[] = [
   'v',
   'country',
   'region',
@@ -15,7 +17,7 @@ const COLLEAGUE_FIELDS = [
   'fixedDays',
   'computedYears',
   'updatedAt',
-] as const;
+];
 
 /** The part of a share document that a colleague receives. */
 export function colleagueView(
