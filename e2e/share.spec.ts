@@ -39,7 +39,7 @@ test('the share screen boasts, exports the calendar file and copies the request'
   await openShare(page);
   const card = page.getByRole('region', { name: 'Ferivo' });
   await expect(card).toContainText(
-    `Ich hab ${plan.usedDays} Tage in ${plan.totalDaysOff} Tage frei verwandelt.`,
+    `Ich hab ${plan.usedDays} Tage in ${plan.totalDaysOff} freie Tage verwandelt.`,
   );
   const lines = page.getByTestId('boast-pick');
   await expect(lines).toHaveCount(Math.min(3, plan.picks.length));

@@ -20,3 +20,11 @@ export { addPlanDays } from './addPlanDays';
 export { removeBlock, renameBlock, setBlockDays } from './editBlocks';
 export { wishDays } from './wishDays';
 export { otherYearDays, otherYearTotal, type OtherYearDays } from './yearSplit';
+export {
+  yearFigures,
+  type OpenFigures,
+  type TakenFigures,
+  type YearFigureOptions,
+  type YearFigures,
+} from './yearFigures';
+export { yearExport, type ExportedYear } from './yearExport';

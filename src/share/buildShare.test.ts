@@ -91,19 +91,46 @@ describe('buildShare', () => {
     ]);
   });
 
-  it('keeps one entry for saved blocks that start on the same day, the earlier block’s', () => {
+  it('merges saved blocks whose extents overlap into one entry, the earlier label first', () => {
     const monday: PlanBlock = { id: 'm', days: ['2026-03-09'], label: 'Montag' };
     const sunday: PlanBlock = { id: 'u', days: ['2026-03-08', '2026-03-12'] };
     const doc = buildShare(settingsWith([monday, sunday, autumn2027]), TODAY);
     expect(doc.blocks[0]).toEqual({
       from: '2026-03-07',
       to: '2026-03-12',
-      vacationDays: 1,
-      freeDays: 3,
+      vacationDays: 2,
+      freeDays: 4,
+      label: 'Montag',
     });
     expect(doc.blocks).toHaveLength(2);
     expect(doc.plannedDays.slice(0, 3)).toEqual(['2026-03-08', '2026-03-09', '2026-03-12']);
   });
+
+  const newYear2027: PlanBlock = { id: 'j', days: ['2027-01-04', '2027-01-05'] };
+  const august2027: PlanBlock = { id: 'g', days: eachDay('2027-08-02', '2027-08-06') };
+  it.each([
+    [20, 'New Year', newYear2027],
+    [30, 'New Year', newYear2027],
+    [30, 'August', august2027],
+  ] as const)(
+    'keeps a suggestion of this year out of next year with saved blocks: %i days, %s',
+    (days, _, block) => {
+      const settings = settingsWith([block], { days });
+      // The suggestion for this year ends in the new year, where the saved block lies.
+      const spill = computePlan(settings, 2026, TODAY).picks.at(-1)!;
+      expect(spill.vacationDates.some((d) => d.startsWith('2027'))).toBe(true);
+      const doc = buildShare(settings, TODAY);
+      doc.blocks.forEach((entry, i) => {
+        if (i > 0) expect(entry.from > doc.blocks[i - 1].to).toBe(true);
+      });
+      expect(doc.plannedDays.filter((d) => d.startsWith('2027'))).toEqual(block.days);
+      expect(doc.plannedDays.filter((d) => d.startsWith('2026'))).toEqual(
+        computePlan(settings, 2026, TODAY)
+          .picks.flatMap((p) => p.vacationDates)
+          .filter((d) => d.startsWith('2026')),
+      );
+    },
+  );
 
   it('keeps days outside the two years out of planned and fixed days', () => {
     const later: PlanBlock = { id: 'l', days: ['2028-03-14'] };

@@ -1,15 +1,17 @@
 import type { IsoDate } from '../calendar';
 import {
-  blocksInYear,
+  addPlanDays,
   blockStats,
   computePlan,
   planDays,
   profileOf,
   wishDays,
+  type BlockStats,
+  type PlanBlock,
   type Settings,
 } from '../personal';
-import { freeCheck } from '../planner';
-import type { ShareBlock, ShareDocument } from './shareDocument';
+import { freeCheck, type FreeCheck, type Profile } from '../planner';
+import type { ShareDocument } from './shareDocument';
 
 const WISH_LABEL = 'Wunschurlaub';
 
@@ -28,42 +30,32 @@ export function buildShare(
   const profile = profileOf(settings);
   const fc = freeCheck(profile);
 
-  const planned = new Set<IsoDate>();
-  const blocks: ShareBlock[] = [];
-  const computedYears: number[] = [];
-  for (const year of years) {
-    const prefix = String(year);
-    const saved = blocksInYear(settings.myPlan, year);
-    if (saved.length) {
-      for (const block of saved) {
-        for (const day of block.days) if (day.startsWith(prefix)) planned.add(day);
-        const stats = blockStats(block, profile, fc);
-        if (blocks.some((entry) => entry.from === stats.start)) continue;
-        blocks.push({
-          from: stats.start,
-          to: stats.end,
-          vacationDays: stats.vacationDays,
-          freeDays: stats.freeDays,
-          ...(block.label ? { label: block.label } : {}),
-        });
-      }
-    } else {
-      computedYears.push(year);
-      for (const pick of computePlan(settings, year, today).picks) {
-        for (const day of pick.vacationDates) planned.add(day);
-        blocks.push({
-          from: pick.start,
-          to: pick.end,
-          vacationDays: pick.vacationDays,
-          freeDays: pick.totalDaysOff,
-          ...(pick.wish ? { label: WISH_LABEL } : {}),
-        });
-      }
-    }
-  }
-
   const inYears = (day: IsoDate) =>
     day.startsWith(String(years[0])) || day.startsWith(String(years[1]));
+
+  // Each year's days come from that year alone, its saved blocks or else its suggestion, so a
+  // suggestion running into a year with saved blocks neither overlaps them nor adds to it.
+  const saved = byFirstDay(settings.myPlan.filter((block) => block.days.some(inYears)));
+  const planned = new Set(saved.flatMap((block) => block.days).filter(inYears));
+  const computedYears: number[] = [];
+  let blocks: PlanBlock[] = saved;
+  for (const year of years) {
+    if (saved.some((block) => block.days.some((day) => day.startsWith(String(year))))) continue;
+    computedYears.push(year);
+    for (const pick of computePlan(settings, year, today).picks) {
+      const days = pick.vacationDates.filter((day) => day.startsWith(String(year)));
+      for (const day of days) planned.add(day);
+      blocks = addPlanDays(blocks, days, profile, pick.wish ? WISH_LABEL : undefined);
+    }
+  }
+  const entries = withoutOverlaps(blocks, profile, fc).map(({ block, stats }) => ({
+    from: stats.start,
+    to: stats.end,
+    vacationDays: stats.vacationDays,
+    freeDays: stats.freeDays,
+    ...(block.label ? { label: block.label } : {}),
+  }));
+
   const fixedDays = [...new Set([...planDays(settings.myPlan), ...wishDays(settings)])]
     .filter(inYears)
     .sort();
@@ -84,8 +76,43 @@ export function buildShare(
     plannedDays: [...planned].sort(),
     fixedDays,
     computedYears,
-    blocks: blocks.sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0)),
+    blocks: entries,
     ...(settings.aiJointPlan ? { aiPlan: settings.aiJointPlan } : {}),
     updatedAt: now,
   };
+}
+
+const firstDay = (block: PlanBlock) => block.days[0] ?? '';
+const byFirstDay = (plan: readonly PlanBlock[]) =>
+  [...plan].sort((a, b) => (firstDay(a) < firstDay(b) ? -1 : firstDay(a) > firstDay(b) ? 1 : 0));
+
+/**
+ * The blocks with their statistics, ascending by start; blocks whose extents overlap (saved
+ * blocks edited day by day are not merged) become one, with the earlier one's label first.
+ */
+function withoutOverlaps(
+  blocks: readonly PlanBlock[],
+  profile: Profile,
+  fc: FreeCheck,
+): { block: PlanBlock; stats: BlockStats }[] {
+  const listed = blocks
+    .filter((block) => block.days.length > 0)
+    .map((block) => ({ block, stats: blockStats(block, profile, fc) }))
+    .sort((a, b) => (a.stats.start < b.stats.start ? -1 : a.stats.start > b.stats.start ? 1 : 0));
+  const out: { block: PlanBlock; stats: BlockStats }[] = [];
+  for (const next of listed) {
+    const last = out[out.length - 1];
+    if (!last || next.stats.start > last.stats.end) {
+      out.push(next);
+      continue;
+    }
+    const label = last.block.label ?? next.block.label;
+    const block: PlanBlock = {
+      id: last.block.id,
+      days: [...new Set([...last.block.days, ...next.block.days])].sort(),
+      ...(label ? { label } : {}),
+    };
+    out[out.length - 1] = { block, stats: blockStats(block, profile, fc) };
+  }
+  return out;
 }

@@ -13,5 +13,5 @@ export {
 export { buildIcs, type IcsBlock } from './buildIcs';
 export { antragFor, antragForBlock, vacationRanges, type AntragBlock } from './antrag';
 export { cleanUserName, userNameKey } from './userName';
-export { shareSummary, type SummaryPlan } from './shareSummary';
+export { freeDaysAccusative, shareSummary, type SummaryPlan } from './shareSummary';
 export { COLLEAGUE_FIELDS, colleagueView } from './colleagueView';

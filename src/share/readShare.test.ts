@@ -90,6 +90,33 @@ describe('readShare', () => {
     });
   });
 
+  it.each<[string, object, string[]]>([
+    // An older writer's document: 2026 suggested, its year-end block reaching 4 January 2027.
+    [
+      'drops a suggestion’s days in a year of saved days',
+      { computedYears: [2026], fixedDays: ['2027-08-02', '2027-08-03'] },
+      ['2026-12-30', '2027-08-02', '2027-08-03'],
+    ],
+    [
+      'keeps them when that year is suggested too',
+      { computedYears: [2026, 2027], fixedDays: [] },
+      ['2026-12-30', '2027-01-04', '2027-08-02', '2027-08-03'],
+    ],
+    [
+      'keeps every day without the lists to tell',
+      {},
+      ['2026-12-30', '2027-01-04', '2027-08-02', '2027-08-03'],
+    ],
+    [
+      'keeps a year’s days when none of them is listed as settled',
+      { computedYears: [], fixedDays: [] },
+      ['2026-12-30', '2027-01-04', '2027-08-02', '2027-08-03'],
+    ],
+  ])('%s', (_, fields, planned) => {
+    const plannedDays = ['2026-12-30', '2027-01-04', '2027-08-02', '2027-08-03'];
+    expect(readShare({ ...good, plannedDays, ...fields }).plannedDays).toEqual(planned);
+  });
+
   it('reads only the first entries of a huge list', () => {
     const days = Array.from(
       { length: 200000 },

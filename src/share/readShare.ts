@@ -73,6 +73,24 @@ function receivedAiPlan(value: unknown): SharedAiPlan | undefined {
   return { createdAt, year, by: value.by, blocks };
 }
 
+/**
+ * The planned days, each from its own year. Older writers let a suggestion of a year without
+ * saved blocks spill its January days into the next year: in a year whose saved days the
+ * document lists as settled, a planned day that is not settled is such a spill-over. A year
+ * without any settled day says nothing (the list may be missing or filled in empty), so it
+ * keeps its days.
+ */
+function ownYearDays(doc: Fields, computedYears: number[], fixedDays: IsoDate[]): IsoDate[] {
+  const planned = receivedDates(doc.plannedDays);
+  if (!Array.isArray(doc.computedYears)) return planned;
+  const fixed = new Set(fixedDays);
+  const settledYears = new Set(fixedDays.map((day) => day.slice(0, 4)));
+  return planned.filter((day) => {
+    const year = day.slice(0, 4);
+    return fixed.has(day) || !settledYears.has(year) || computedYears.includes(Number(year));
+  });
+}
+
 /** Reads any received value as a document; never throws, whatever it is given. */
 export function readShare(value: unknown): ReceivedShare {
   const doc: Fields = isRecord(value) ? value : {};
@@ -80,6 +98,7 @@ export function readShare(value: unknown): ReceivedShare {
   const computedYears = Array.isArray(doc.computedYears)
     ? [...new Set(doc.computedYears.slice(0, MAX_YEARS).filter(Number.isInteger))]
     : [];
+  const fixedDays = receivedDates(doc.fixedDays);
   return {
     name: name || undefined,
     country: readText(doc.country) ?? '',
@@ -90,8 +109,8 @@ export function readShare(value: unknown): ReceivedShare {
     maxStretchWeeks: readNumber(doc.maxStretchWeeks) ?? null,
     blackouts: receivedRanges(doc.blackouts),
     wishes: receivedRanges(doc.wishes),
-    plannedDays: receivedDates(doc.plannedDays),
-    fixedDays: receivedDates(doc.fixedDays),
+    plannedDays: ownYearDays(doc, computedYears as number[], fixedDays),
+    fixedDays,
     computedYears: (computedYears as number[]).sort((a, b) => a - b),
     updatedAt: readNumber(doc.updatedAt) ?? 0,
     aiPlan: receivedAiPlan(doc.aiPlan),

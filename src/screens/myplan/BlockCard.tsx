@@ -14,7 +14,7 @@ export interface BlockCardProps {
 /** One saved block: its name, span, what it costs and buys, and its edit button. */
 export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
   const reduced = useReducedMotion();
-  const { block, stats } = listed;
+  const { block, stats, otherYears } = listed;
   return (
     <motion.article
       layout={reduced ? false : 'position'}
@@ -39,7 +39,9 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
       </div>
       <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
       <div className={styles.figures}>
-        <span className={`${styles.pill} num`}>{MYPLAN.vacation(stats.vacationDays)}</span>
+        <span className={`${styles.pill} num`}>
+          {MYPLAN.vacation(stats.vacationDays, otherYears)}
+        </span>
         <span className={styles.arrow} aria-hidden="true">
           →
         </span>

@@ -9,7 +9,7 @@ import {
   type PlanBlock,
   type Settings,
 } from '../../personal';
-import type { DateRange } from '../../planner';
+import type { DateRange, Opportunity } from '../../planner';
 import { Button, PlusIcon, SparkIcon, useToday } from '../shared';
 import { BlockSheet, RangeSheet } from '../sheets';
 import { BlockCard } from './BlockCard';
@@ -28,10 +28,13 @@ export interface MyPlanProps {
   say: (text: string) => void;
   onGoResults: () => void;
   onRest: () => void;
+  /** The plan's picks and its first day: what a fresh plan of the rest could still place. */
+  picks?: readonly Opportunity[];
+  fromIso?: IsoDate;
 }
 
 /** The saved blocks of the chosen year, the budget they use, and adding, editing, planning. */
-export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps) {
+export function MyPlan({ settings, set, say, onGoResults, onRest, picks, fromIso }: MyPlanProps) {
   const thisYear = Number(useToday().slice(0, 4));
   const rangeSheet = useRangeSheet();
   const editor = useBlockEditor();
@@ -42,8 +45,8 @@ export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps)
     [country, region, includePartial, workdays],
   );
   const figures = useMemo(
-    () => budgetFigures(settings.myPlan, settings.year, settings.days, profile),
-    [settings.myPlan, settings.year, settings.days, profile],
+    () => budgetFigures(settings, picks, fromIso),
+    [settings, picks, fromIso],
   );
 
   const addPeriod = (range: DateRange) => {
@@ -89,7 +92,7 @@ export function MyPlan({ settings, set, say, onGoResults, onRest }: MyPlanProps)
           variant="secondary"
           className={styles.action}
           icon={<SparkIcon size={18} />}
-          disabled={figures.left <= 0}
+          disabled={!figures.canRest}
           onClick={onRest}
         >
           {MYPLAN.rest}

@@ -1,18 +1,9 @@
-import { dec, eachDay } from '../../calendar';
-import type { Profile } from '../../planner';
-import {
-  blockStats,
-  blocksInYear,
-  usedInYear,
-  type BlockStats,
-  type PlanBlock,
-} from '../../personal';
+import type { IsoDate } from '../../calendar';
+import { yearFigures, type Settings, type TakenFigures, type YearFigures } from '../../personal';
+import type { Opportunity } from '../../planner';
 import { MYPLAN } from './texts';
 
-export interface ListedBlock {
-  block: PlanBlock;
-  stats: BlockStats;
-}
+export type ListedBlock = TakenFigures;
 
 export interface BudgetFigures {
   blocks: ListedBlock[];
@@ -20,40 +11,33 @@ export interface BudgetFigures {
   used: number;
   /** Budget minus used; negative when over budget. */
   left: number;
-  /** Distinct dates inside the spans of the listed blocks. */
-  free: number;
+  /** Whether a fresh plan of the rest could still place a day. */
+  canRest: boolean;
   /** Width of the bar in percent, 0 to 100. */
   bar: number;
   chips: { text: string; tone: 'warn' | 'accent' | 'plain' }[];
 }
 
-/** What "Mein Urlaub" shows for a year: its blocks and how they spend the budget. */
+/**
+ * What "Mein Urlaub" shows for a year: the shared reading of the saved blocks alone. The plan's
+ * picks only tell, through its wishes, whether a fresh plan of the rest could place a day.
+ */
 export function budgetFigures(
-  plan: readonly PlanBlock[],
-  year: number,
-  budget: number,
-  profile: Profile,
+  settings: Settings,
+  picks: readonly Opportunity[] = [],
+  from?: IsoDate,
 ): BudgetFigures {
-  const blocks = blocksInYear(plan, year).map((block) => ({
-    block,
-    stats: blockStats(block, profile),
-  }));
-  const used = usedInYear(plan, year, profile);
-  const left = budget - used;
-  const inSpans = new Set<string>();
-  for (const { stats } of blocks) {
-    if (stats.start && stats.end)
-      for (const day of eachDay(stats.start, stats.end)) inSpans.add(day);
-  }
-  const free = inSpans.size;
+  const figures: YearFigures = yearFigures(settings, settings.year);
+  const { taken, takenDays: used, left, daysOff, boost, budget } = figures;
+  const { plannable } = yearFigures(settings, settings.year, { picks, ...(from ? { from } : {}) });
   const bar = Math.min(100, (used / Math.max(1, budget)) * 100);
   const chips: BudgetFigures['chips'] = [
     left < 0
       ? { text: MYPLAN.over(-left), tone: 'warn' }
       : { text: MYPLAN.left(left), tone: 'plain' },
-    { text: MYPLAN.free(free), tone: 'plain' },
-    ...(used > 0 ? [{ text: MYPLAN.boost(dec(free / used)), tone: 'accent' as const }] : []),
-    { text: MYPLAN.blocks(blocks.length), tone: 'plain' },
+    { text: MYPLAN.free(daysOff), tone: 'plain' },
+    ...(used > 0 ? [{ text: MYPLAN.boost(boost), tone: 'accent' as const }] : []),
+    { text: MYPLAN.blocks(taken.length), tone: 'plain' },
   ];
-  return { blocks, used, left, free, bar, chips };
+  return { blocks: taken, used, left, canRest: left > 0 && plannable > 0, bar, chips };
 }

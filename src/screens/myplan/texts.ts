@@ -1,3 +1,5 @@
+import type { OtherYearDays } from '../../personal';
+
 export const MYPLAN = {
   title: 'Mein Urlaub',
   years: 'Jahr',
@@ -15,7 +17,8 @@ export const MYPLAN = {
     'Tippe in den Vorschlägen bei einem Block auf \u201eÜbernehmen\u201c. Er landet sofort hier, und mit \u201eRest plenzen\u201c planst du den Rest drumherum.',
   toResults: 'Zu den Vorschlägen',
   unnamed: 'Urlaub',
-  vacation: (n: number) => `${n} Urlaub`,
+  vacation: (n: number, others: readonly OtherYearDays[] = []) =>
+    `${n} Urlaub${others.map(({ year, days }) => ` · ${days} davon ${year}`).join('')}`,
   freeDays: (n: number) => `${n} frei`,
   edit: 'Bearbeiten',
   nothingNew: 'Keine neuen Arbeitstage darin',

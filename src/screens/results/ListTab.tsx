@@ -1,7 +1,7 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
-import { dec, wdm, type IsoDate } from '../../calendar';
-import { otherYearDays, type Settings } from '../../personal';
+import { wdm, type IsoDate } from '../../calendar';
+import type { Settings } from '../../personal';
 import type { Opportunity } from '../../planner';
 import {
   Button,
@@ -136,7 +136,7 @@ export function ListTab({
               : RESULTS.allPlanned}
         </motion.p>
       ) : (
-        open.map(({ pick, index }, k) => (
+        open.map(({ pick, index, untaken, otherYears }, k) => (
           <motion.article
             key={`${restKey}:${pick.start}`}
             layout={!reduced ? 'position' : false}
@@ -151,14 +151,13 @@ export function ListTab({
                 <button type="button" className={styles.open} onClick={() => onOpen(index)}>
                   {wdm(pick.start)} – {wdm(pick.end)}
                 </button>
-                <span className={`${styles.ratio} num`}>{dec(pick.ratio)}×</span>
+                <span className={`${styles.ratio} num`}>
+                  {ratioText(pick.totalDaysOff, untaken.length)}×
+                </span>
               </div>
               <div className={styles.figures}>
                 <span className={`${styles.pill} ${styles.outline} num`}>
-                  {RESULTS.vacation(
-                    pick.vacationDays,
-                    otherYearDays(pick.vacationDates, settings.year),
-                  )}
+                  {RESULTS.vacation(untaken.length, otherYears)}
                 </span>
                 {pick.wish && (
                   <span className={`${styles.pill} ${styles.wish}`}>

@@ -18,7 +18,6 @@ import {
 import { ListTab } from './ListTab';
 import { RestButton } from './RestButton';
 import { barShare, resultFigures } from './resultFigures';
-import { restDays } from './restDays';
 import styles from './Results.module.css';
 import { RESULTS } from './texts';
 import { planWarnings } from './warnings';
@@ -71,13 +70,8 @@ export function Results({
   onRest,
 }: ResultsProps) {
   const reduced = useReducedMotion();
-  const figures = useMemo(() => resultFigures(settings, plan), [settings, plan]);
-  const { usedTaken, usedSugg, over, taken } = figures;
-  const budget = plan.budget;
-  const plannable = useMemo(
-    () => restDays(settings, figures, plan.year, fromIso),
-    [settings, figures, plan.year, fromIso],
-  );
+  const figures = useMemo(() => resultFigures(settings, plan, fromIso), [settings, plan, fromIso]);
+  const { takenDays, suggestedDays, over, taken, budget, left, plannable } = figures;
   const today = useToday();
   const thisYear = Number(today.slice(0, 4));
   const region = regionNameOf(settings.country, settings.region) ?? settings.region;
@@ -87,7 +81,7 @@ export function Results({
     : undefined;
   const warnings = planWarnings(plan, settings.maxStretchWeeks, RESULTS.conflictNote);
   const hint = over ? RESULTS.hintOver : taken.length > 0 ? RESULTS.hintAround : RESULTS.hintTake;
-  const hatched = Math.min(usedSugg, Math.max(0, budget - usedTaken));
+  const hatched = Math.min(suggestedDays, Math.max(0, left));
   const bar = reduced ? INSTANT : SPRINGS.soft;
 
   return (
@@ -126,19 +120,19 @@ export function Results({
         <div className={styles.figures}>
           <div className={styles.big}>
             <motion.span
-              key={`${figures.totalFree}:${settings.strategy}`}
+              key={`${figures.daysOff}:${settings.strategy}`}
               className={`${styles.bigNumber} num`}
               initial={reduced ? false : { opacity: 0, scale: 0.82, y: 6 }}
               animate={{ opacity: 1, scale: 1, y: 0 }}
               transition={SPRINGS.bouncy}
               data-testid="days-off"
             >
-              {figures.totalFree}
+              {figures.daysOff}
             </motion.span>
             <span className={styles.bigLabel}>{RESULTS.daysOff}</span>
           </div>
           <div className={styles.used}>
-            <span className={`${styles.usedNumber} num`}>{RESULTS.outOf(figures.used)}</span>
+            <span className={`${styles.usedNumber} num`}>{RESULTS.outOf(figures.cost)}</span>
             <span className={styles.usedLabel}>{RESULTS.vacationDays}</span>
           </div>
         </div>
@@ -162,7 +156,7 @@ export function Results({
         <div className={styles.budgetHead}>
           <h2 className={styles.budgetTitle}>{RESULTS.budgetTitle(plan.year)}</h2>
           <span className={`${styles.budgetFixed} num`}>
-            <strong>{usedTaken}</strong> / {budget}
+            <strong>{takenDays}</strong> / {budget}
             {RESULTS.fixed}
           </span>
         </div>
@@ -170,7 +164,7 @@ export function Results({
           <motion.span
             className={styles.barFixed}
             initial={false}
-            animate={{ width: `${barShare(usedTaken, budget)}%` }}
+            animate={{ width: `${barShare(takenDays, budget)}%` }}
             transition={bar}
             data-testid="bar-fixed"
           />
@@ -185,21 +179,21 @@ export function Results({
         <ul className={styles.legend}>
           <li>
             <span className={`${styles.swatch} ${styles.swatchFixed}`} aria-hidden="true" />
-            {RESULTS.taken(usedTaken)}
+            {RESULTS.taken(takenDays)}
           </li>
           <li>
             <span className={`${styles.swatch} ${styles.swatchSuggested}`} aria-hidden="true" />
-            {RESULTS.suggested(usedSugg, figures.suggOtherYears)}
+            {RESULTS.suggested(suggestedDays, figures.suggestedOtherYears)}
           </li>
           {over ? (
-            <li className={styles.over}>{RESULTS.overBudget(usedTaken + usedSugg - budget)}</li>
-          ) : (
-            <li className={styles.faint}>
-              {RESULTS.free(Math.max(0, budget - usedTaken - usedSugg))}
+            <li className={styles.over}>
+              {RESULTS.overBudget(takenDays + suggestedDays - budget)}
             </li>
+          ) : (
+            <li className={styles.faint}>{RESULTS.unplanned(figures.unplanned)}</li>
           )}
         </ul>
-        <RestButton onRest={onRest} disabled={plannable === 0} left={plannable} hint={hint} />
+        <RestButton onRest={onRest} disabled={plannable === 0} left={left} hint={hint} />
       </section>
 
       {warnings.map((warning) => (

@@ -9,7 +9,6 @@ import {
 import type { YearPlan } from '../../planner';
 import { emptyCause } from './emptyCause';
 import { heatDays } from './heatDays';
-import { restDays } from './restDays';
 import { RESULTS } from './texts';
 import { barShare, resultFigures } from './resultFigures';
 import { colleagueConflictText, stretchText, wishConflictText, wishOverText } from './warnings';
@@ -72,8 +71,8 @@ describe('result figures', () => {
   it('shows the whole plan as suggested while nothing is taken', () => {
     const f = resultFigures(base, plan);
     expect(f.open).toHaveLength(plan.picks.length);
-    expect([f.usedTaken, f.usedSugg]).toEqual([0, plan.usedDays]);
-    expect(f.totalFree).toBe(plan.totalDaysOff);
+    expect([f.takenDays, f.suggestedDays]).toEqual([0, plan.usedDays]);
+    expect(f.daysOff).toBe(plan.totalDaysOff);
     expect(f.over).toBe(false);
   });
 
@@ -83,8 +82,8 @@ describe('result figures', () => {
     const f = resultFigures({ ...base, myPlan }, plan);
     expect(f.open.map((o) => o.index)).not.toContain(1);
     expect(f.open).toHaveLength(plan.picks.length - 1);
-    expect(f.usedTaken).toBe(pick.vacationDays);
-    expect(f.usedSugg).toBe(plan.usedDays - pick.vacationDays);
+    expect(f.takenDays).toBe(pick.vacationDays);
+    expect(f.suggestedDays).toBe(plan.usedDays - pick.vacationDays);
     expect(f.left).toBe(plan.budget - pick.vacationDays);
   });
 
@@ -93,7 +92,7 @@ describe('result figures', () => {
     const myPlan = addPlanDays([], pick.vacationDates.slice(0, 1), profileOf(base));
     const f = resultFigures({ ...base, myPlan }, plan);
     expect(f.open).toHaveLength(plan.picks.length);
-    expect(f.usedSugg).toBe(plan.usedDays - 1);
+    expect(f.suggestedDays).toBe(plan.usedDays - 1);
   });
 
   it('is over budget when taken and suggested days exceed it, and fills only the rest', () => {
@@ -101,8 +100,10 @@ describe('result figures', () => {
     const myPlan = addPlanDays([], ['2030-09-09', '2030-09-10', '2030-09-11'], profileOf(base));
     const f = resultFigures({ ...base, myPlan }, plan);
     expect(f.over).toBe(true);
-    expect(f.usedTaken + f.usedSugg - plan.budget).toBe(3);
-    expect(barShare(Math.min(f.usedSugg, plan.budget - f.usedTaken), plan.budget)).toBeCloseTo(90);
+    expect(f.takenDays + f.suggestedDays - plan.budget).toBe(3);
+    expect(barShare(Math.min(f.suggestedDays, plan.budget - f.takenDays), plan.budget)).toBeCloseTo(
+      90,
+    );
   });
 
   it('gives the boost 0 when nothing is used', () => {
@@ -199,8 +200,7 @@ describe('rest days', () => {
     ['nothing after the year', base, '2031-01-02', 0],
   ])('offers %s', (_, settings, fromIso, expected) => {
     const plan = computePlan(settings, 2030, fromIso < '2030-01-01' ? TODAY : fromIso);
-    const figures = resultFigures(settings, plan);
-    expect(restDays(settings, figures, 2030, fromIso)).toBe(expected);
+    expect(resultFigures(settings, plan, fromIso).plannable).toBe(expected);
   });
 });
 
@@ -221,16 +221,18 @@ describe('blocks across the new year', () => {
 
   it('shows the days of the next year beside the suggested cost', () => {
     const f = resultFigures(base, plan);
-    expect(RESULTS.suggested(f.usedSugg, f.suggOtherYears)).toBe('4 vorgeschlagen · 2 davon 2031');
-    expect(RESULTS.vacation(4, f.suggOtherYears)).toBe('4 Urlaub · 2 davon 2031');
+    expect(RESULTS.suggested(f.suggestedDays, f.suggestedOtherYears)).toBe(
+      '4 vorgeschlagen · 2 davon 2031',
+    );
+    expect(RESULTS.vacation(4, f.suggestedOtherYears)).toBe('4 Urlaub · 2 davon 2031');
   });
 
   it('splits a taken block and leaves none for the legend once taken', () => {
     const myPlan = addPlanDays([], vacationDates, profileOf(base));
     const f = resultFigures({ ...base, myPlan }, plan);
     expect(f.taken.map((t) => t.otherYears)).toEqual([[{ year: 2031, days: 2 }]]);
-    expect(f.suggOtherYears).toEqual([]);
-    expect(f.usedTaken).toBe(2);
-    expect(RESULTS.suggested(0, f.suggOtherYears)).toBe('0 vorgeschlagen');
+    expect(f.suggestedOtherYears).toEqual([]);
+    expect(f.takenDays).toBe(2);
+    expect(RESULTS.suggested(0, f.suggestedOtherYears)).toBe('0 vorgeschlagen');
   });
 });

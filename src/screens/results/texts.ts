@@ -24,7 +24,8 @@ export const RESULTS = {
   suggested: (n: number, others: readonly OtherYearDays[] = []) =>
     `${n} vorgeschlagen${split(others)}`,
   overBudget: (n: number) => `${n} über Budget`,
-  free: (n: number) => `${n} frei`,
+  // Not "frei": beside the days off and the days left it would read as a third remainder.
+  unplanned: (n: number) => `${n} ohne Vorschlag`,
   hintOver: 'Vorschläge passen nicht mehr ins Restbudget',
   hintAround: 'Plant den Rest rund um deine übernommenen Blöcke',
   hintTake: 'Übernimm Blöcke, dann plane ich den Rest drumherum',

@@ -1,13 +1,14 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { wdm } from '../../calendar';
-import type { YearPlan } from '../../planner';
+import type { ExportedYear } from '../../personal';
 import { INSTANT, SPRINGS } from '../shared';
 import { bestPicks } from './bestPicks';
 import styles from './BoastCard.module.css';
 import { SHARE } from './texts';
 
 export interface BoastCardProps {
-  plan: YearPlan;
+  /** The year as the user has it: saved blocks and the plan's picks around them. */
+  plan: ExportedYear;
 }
 
 /** The plan in one sentence and its three most rewarding blocks. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Settings } from '../../personal';
-import type { RegionRef, YearPlan } from '../../planner';
+import type { ExportedYear, Settings } from '../../personal';
+import type { RegionRef } from '../../planner';
 import { ChevronDownIcon, PartnerIcon, ShareIcon, TopBar } from '../shared';
 import { BoastCard } from './BoastCard';
 import { PartnerSheet } from './PartnerSheet';
@@ -10,7 +10,8 @@ import { SHARE } from './texts';
 
 export interface ShareScreenProps {
   settings: Settings;
-  plan: YearPlan;
+  /** The year as the user has it: saved blocks and the plan's picks around them. */
+  plan: ExportedYear;
   onBack: () => void;
   onShareText: () => void;
   onExportIcs: () => void;

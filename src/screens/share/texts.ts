@@ -1,9 +1,11 @@
+import { freeDaysAccusative } from '../../share';
+
 export const SHARE = {
   title: 'Teilen & Export',
   back: 'Zurück',
   brand: 'Ferivo',
-  boastBefore: (used: number) => `Ich hab ${used} Tage in `,
-  boastAccent: (off: number) => `${off} Tage frei`,
+  boastBefore: (used: number) => `Ich hab ${used === 1 ? '1 Tag' : `${used} Tage`} in `,
+  boastAccent: (off: number) => freeDaysAccusative(off),
   boastAfter: ' verwandelt.',
   pickRange: (from: string, to: string) => `${from} – ${to}`,
   pickRatio: (vacation: number, off: number) => `${vacation} → ${off}`,

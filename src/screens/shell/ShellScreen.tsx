@@ -1,5 +1,6 @@
 import type { PairStatusHolder, Session } from '../../account';
 import type { IsoDate } from '../../calendar';
+import { yearExport } from '../../personal';
 import type { TeamContext } from '../../team';
 import { Suspense, useEffect } from 'react';
 import { Results } from '../results';
@@ -99,6 +100,8 @@ function CurrentScreen(props: ShellScreenProps) {
           set={set}
           say={say}
           onGoResults={() => nav.go('results')}
+          picks={plan.picks}
+          fromIso={planStart(settings.year, today)}
           onRest={() => {
             actions.rest();
             nav.openResults('list');
@@ -172,7 +175,7 @@ function CurrentScreen(props: ShellScreenProps) {
       return (
         <ShareScreen
           settings={settings}
-          plan={plan}
+          plan={yearExport(settings, plan.year, plan.picks)}
           onBack={() => nav.go('results')}
           onShareText={actions.sharePlan}
           onExportIcs={actions.exportPlan}

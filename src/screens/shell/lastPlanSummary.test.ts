@@ -29,7 +29,7 @@ describe('lastPlanSummary', () => {
     const plan = computePlan(settings, 2030, TODAY, fixed);
     const summary = lastPlanSummary(settings, plan, 'Bayern');
     const figures = resultFigures(settings, plan);
-    expect(summary).toMatchObject({ totalDaysOff: figures.totalFree, usedDays: figures.used });
+    expect(summary).toMatchObject({ totalDaysOff: figures.daysOff, usedDays: figures.cost });
   });
 
   it('has no summary for a plan that is not bookmarked', () => {

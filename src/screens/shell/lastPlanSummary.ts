@@ -16,12 +16,12 @@ export function lastPlanSummary(
   regionName: string,
 ): LastPlanSummary | null {
   if (!settings.saved) return null;
-  const { totalFree, used } = resultFigures(settings, plan);
+  const { daysOff, cost } = resultFigures(settings, plan);
   return {
     year: plan.year,
     regionName,
-    totalDaysOff: totalFree,
-    usedDays: used,
+    totalDaysOff: daysOff,
+    usedDays: cost,
     blocks: settings.myPlan.length,
   };
 }

@@ -1,5 +1,5 @@
 import type { IsoDate } from '../../calendar';
-import { addPlanDays, profileOf, removeBlock, setBlockDays } from '../../personal';
+import { addPlanDays, profileOf, removeBlock, setBlockDays, yearExport } from '../../personal';
 import type { RegionRef, YearPlan } from '../../planner';
 import { antragFor, antragForBlock, buildIcs, shareSummary } from '../../share';
 import { COPY_FAILED, copyText, haptic, saveIcs, shareText } from '../../share/device';
@@ -53,6 +53,9 @@ export function useShellActions({
       },
     );
   }
+
+  /** What the exports hold: the saved blocks of the plan's year and the picks around them. */
+  const exported = () => yearExport(current(), plan.year, plan.picks);
 
   function copyAntrag(text: string) {
     // Confirmed only once the text is on a clipboard; otherwise the user would paste nothing.
@@ -108,13 +111,13 @@ export function useShellActions({
       if (detail) copyAntrag(antragForBlock(detail.block));
     },
     exportPlan() {
-      exportIcs(SHELL.yearFile(plan.year), buildIcs(plan.picks));
+      exportIcs(SHELL.yearFile(plan.year), buildIcs(exported().picks));
     },
     copyPlanAntrag() {
-      copyAntrag(antragFor(plan.picks, plan.year));
+      copyAntrag(antragFor(exported().picks, plan.year));
     },
     sharePlan() {
-      void shareText(SHELL.shareTitle, shareSummary(plan, regionName)).then((outcome) => {
+      void shareText(SHELL.shareTitle, shareSummary(exported(), regionName)).then((outcome) => {
         if (outcome === 'copied') say(SHELL.planCopied);
         else if (outcome === 'failed') say(COPY_FAILED);
       });

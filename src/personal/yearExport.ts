@@ -1,0 +1,33 @@
+import type { Opportunity, YearPlan } from '../planner';
+import { addPlanDays } from './addPlanDays';
+import { toOpportunity } from './blockStats';
+import { blocksInYear } from './planQueries';
+import { profileOf } from './profileOf';
+import type { Settings } from './settings';
+import { yearFigures } from './yearFigures';
+
+/** A year in the shape the calendar file, the leave request and the share text take. */
+export type ExportedYear = Pick<YearPlan, 'year' | 'picks' | 'usedDays' | 'totalDaysOff'>;
+
+/**
+ * The year as the user has it: its saved blocks with the untaken days of the plan's picks
+ * joined in, each block once and none overlapping another, and the headline's figures. A saved
+ * block reaching into the next year is exported whole, as its figures count it.
+ */
+export function yearExport(
+  settings: Settings,
+  year: number,
+  picks: readonly Opportunity[],
+): ExportedYear {
+  const profile = profileOf(settings);
+  const figures = yearFigures(settings, year, { picks });
+  let blocks = blocksInYear(settings.myPlan, year);
+  // Days of a pick that touch a saved block join it, as taking them would.
+  for (const { untaken } of figures.open) blocks = addPlanDays(blocks, untaken, profile);
+  return {
+    year,
+    picks: blocks.map((block) => toOpportunity(block, profile)).filter((b) => b.vacationDays > 0),
+    usedDays: figures.cost,
+    totalDaysOff: figures.daysOff,
+  };
+}

@@ -1,0 +1,152 @@
+import { dec, eachDay, type IsoDate } from '../calendar';
+import { freeCheck, rangeDates, type Opportunity } from '../planner';
+import { blockStats } from './blockStats';
+import type { BlockStats, PlanBlock } from './planBlock';
+import { blocksInYear, planDays, usedInYear } from './planQueries';
+import { profileOf } from './profileOf';
+import type { Settings } from './settings';
+import { otherYearDays, otherYearTotal, type OtherYearDays } from './yearSplit';
+
+export interface TakenFigures {
+  block: PlanBlock;
+  stats: BlockStats;
+  /** Its vacation days that belong to another calendar year's budget. */
+  otherYears: OtherYearDays[];
+}
+
+export interface OpenFigures {
+  pick: Opportunity;
+  /** Position in the plan's picks. */
+  index: number;
+  /** Its vacation dates not taken yet: what taking the rest of it still costs. */
+  untaken: IsoDate[];
+  otherYears: OtherYearDays[];
+}
+
+/**
+ * The one reading of a year's budget that every screen shows. Saved days are charged to the
+ * calendar year they fall in; a suggestion is charged whole to the plan it belongs to, as the
+ * planner spends it.
+ */
+export interface YearFigures {
+  taken: TakenFigures[];
+  saved: ReadonlySet<IsoDate>;
+  /** The suggestions that still hold an untaken vacation date. */
+  open: OpenFigures[];
+  budget: number;
+  /** Saved days of the year that cost vacation. */
+  takenDays: number;
+  /** Untaken vacation dates of the open suggestions. */
+  suggestedDays: number;
+  /** Of those, the dates of other calendar years. */
+  suggestedOtherYears: OtherYearDays[];
+  /** Budget minus the taken days; below 0 when more is taken than the budget holds. */
+  left: number;
+  /** Budget that neither taken nor suggested days use. */
+  unplanned: number;
+  /** Taken and suggested days exceed the budget. */
+  over: boolean;
+  /**
+   * Of the days left, how many a fresh plan of the rest can place besides the wishes (which it
+   * always places), at most the workdays to the year's end.
+   */
+  plannable: number;
+  /** Vacation days the listed blocks cost in all, their days in other years included. */
+  cost: number;
+  /** Distinct days inside the spans of the listed blocks. */
+  daysOff: number;
+  /** Days off per vacation day, one decimal; "0" when nothing costs vacation. */
+  boost: string;
+}
+
+export interface YearFigureOptions {
+  /** The plan's suggestions; none lists the saved blocks alone. */
+  picks?: readonly Opportunity[];
+  /** First day a fresh plan may use; the year's first day when absent. */
+  from?: IsoDate;
+}
+
+export function yearFigures(
+  settings: Settings,
+  year: number,
+  { picks = [], from }: YearFigureOptions = {},
+): YearFigures {
+  const profile = profileOf(settings);
+  const check = freeCheck(profile);
+  const costs = (day: IsoDate) => !check.base(day);
+  const taken = blocksInYear(settings.myPlan, year).map((block) => ({
+    block,
+    stats: blockStats(block, profile, check),
+    otherYears: otherYearDays(block.days.filter(costs), year),
+  }));
+  const saved = new Set(planDays(settings.myPlan));
+  const open: OpenFigures[] = [];
+  picks.forEach((pick, index) => {
+    const untaken = pick.vacationDates.filter((day) => !saved.has(day));
+    if (untaken.length)
+      open.push({ pick, index, untaken, otherYears: otherYearDays(untaken, year) });
+  });
+
+  const budget = Math.max(0, Math.floor(settings.days));
+  const takenDays = usedInYear(settings.myPlan, year, profile);
+  const suggestedDays = open.reduce((n, { untaken }) => n + untaken.length, 0);
+  const left = budget - takenDays;
+
+  const wished = new Set(open.flatMap(({ pick, untaken }) => (pick.wish ? untaken : [])));
+  const wanted = Math.max(0, left - wished.size);
+  const plannable = placeable(settings, new Set([...saved, ...wished]), year, from, wanted);
+
+  const paid = new Set<IsoDate>();
+  const off = new Set<IsoDate>();
+  for (const { block, stats } of taken) {
+    for (const day of block.days) if (costs(day)) paid.add(day);
+    if (stats.start && stats.end) for (const day of eachDay(stats.start, stats.end)) off.add(day);
+  }
+  for (const { pick, untaken } of open) {
+    for (const day of untaken) paid.add(day);
+    for (const day of eachDay(pick.start, pick.end)) off.add(day);
+  }
+
+  return {
+    taken,
+    saved,
+    open,
+    budget,
+    takenDays,
+    suggestedDays,
+    suggestedOtherYears: otherYearTotal(
+      open.flatMap(({ untaken }) => untaken),
+      year,
+    ),
+    left,
+    unplanned: Math.max(0, left - suggestedDays),
+    over: takenDays + suggestedDays > budget,
+    plannable,
+    cost: paid.size,
+    daysOff: off.size,
+    boost: paid.size === 0 ? '0' : dec(off.size / paid.size),
+  };
+}
+
+/** Up to `wanted` workdays from `from` to the year's end that are neither taken nor blocked. */
+function placeable(
+  settings: Settings,
+  taken: ReadonlySet<IsoDate>,
+  year: number,
+  from: IsoDate | undefined,
+  wanted: number,
+): number {
+  const first = `${year}-01-01`;
+  const start = from && from > first ? from : first;
+  const end = `${year}-12-31`;
+  if (wanted === 0 || start > end) return 0;
+  const check = freeCheck(profileOf(settings));
+  const blocked = rangeDates(settings.blackouts);
+  let found = 0;
+  for (const day of eachDay(start, end)) {
+    if (check.base(day) || taken.has(day) || blocked.has(day)) continue;
+    found += 1;
+    if (found === wanted) break;
+  }
+  return found;
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { eachDay } from '../../calendar';
+import { computePlan, defaultSettings, type Settings } from '../../personal';
+import { buildShare } from '../../share';
+import type { TeamContext } from '../../team';
+import { teamFigures } from './teamRows';
+
+const TODAY = '2026-03-02';
+const me: Settings = { ...defaultSettings(new Date(2026, 2, 2)), year: 2027 };
+const august = eachDay('2027-08-02', '2027-08-06');
+const colleague: Settings = { ...me, myPlan: [{ id: 'a', days: august }] };
+
+// What an older app published for that colleague: this year's suggestion, whose year-end block
+// reaches into January, among the planned days.
+const suggested = computePlan(colleague, 2026, TODAY).picks.flatMap((p) => p.vacationDates);
+const older = {
+  ...buildShare(colleague, TODAY),
+  plannedDays: [...suggested, ...august],
+};
+
+const contextOf = (share: object): TeamContext => ({
+  me: 'ich',
+  colleagues: [
+    { username: 'cem', name: 'cem', share: share as TeamContext['colleagues'][0]['share'] },
+  ],
+});
+
+describe('team rows', () => {
+  it.each([
+    ['as this app publishes it', buildShare(colleague, TODAY)],
+    ['as an older app published it', older],
+  ])('count only the year’s own days of a colleague, %s', (_, share) => {
+    expect(suggested.some((day) => day.startsWith('2027'))).toBe(true);
+    const rows = teamFigures(me, 2027, TODAY, contextOf(share), 'now').rows;
+    expect(rows[1].days).toEqual(august);
+  });
+});
