@@ -12,6 +12,7 @@ import {
   register,
   seedStorage,
   sessionOf,
+  shoot,
   storedSettings,
   uniqueName,
 } from './app';
@@ -59,6 +60,58 @@ test.describe('signed in', () => {
         { timeout: 12_000, intervals: [1000] },
       )
       .toBe(31);
+  });
+
+  test('an edit made just before the page goes is kept, and another device builds on it', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const account = await register(request, uniqueName('zwei'));
+    const stored = async () => {
+      const answer = await request.post('/account/app-data/get', {
+        data: { token: account.token, app: 'ferivo' },
+      });
+      const body = (await answer.json()) as {
+        data?: { settings?: { days?: number; strategy?: string } };
+      };
+      return body.data?.settings;
+    };
+    await seedStorage(page, {
+      session: sessionOf(account),
+      settings: { ...defaultSettings(NOW), days: 29, updatedAt: 1 },
+    });
+    await openApp(page);
+    await expect.poll(async () => (await stored())?.days).toBe(29);
+
+    // The phone: five more days, and the page is gone well before the debounced push is due.
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Mehr' }).first().click();
+    await expect(budgetButton(page, 34)).toBeVisible();
+    await expect.poll(async () => (await storedSettings(page)).days).toBe(34);
+    await page.goto('about:blank');
+    const phoneState = await page.context().storageState();
+    await expect.poll(async () => (await stored())?.days, { timeout: 3000 }).toBe(34);
+
+    // The tablet, signed in to the same account, starts from the phone's record and changes it.
+    const tablet = await (await browser.newContext()).newPage();
+    await tablet.clock.install({ time: NOW });
+    await seedStorage(tablet, { session: sessionOf(account) });
+    await openApp(tablet);
+    await expect(budgetButton(tablet, 34)).toBeVisible();
+    await tablet.getByRole('button', { name: /Ein großer Trip/ }).click();
+    await expect.poll(async () => (await stored())?.strategy, { timeout: 12_000 }).toBe('long');
+    await tablet.context().close();
+
+    const phone = await (await browser.newContext({ storageState: phoneState })).newPage();
+    await phone.clock.install({ time: NOW });
+    await openApp(phone);
+    await expect(budgetButton(phone, 34)).toBeVisible();
+    await expect(phone.getByRole('button', { name: /Ein großer Trip/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await shoot(phone, 'sync-phone-reopened');
+    await phone.context().close();
   });
 
   test('a colleague who shares makes the colleague section appear and moves the plan', async ({
