@@ -3,7 +3,7 @@ import { NOW, TODAY, expect, test } from './clock';
 import { wdm } from '../src/calendar';
 import { addPlanDays, computePlan, defaultSettings, planDays, profileOf } from '../src/personal';
 import type { YearPlan } from '../src/planner';
-import { expectScreen, openApp, seedStorage, shoot, shootFull } from './app';
+import { expectScreen, openApp, seedStorage, shoot, shootFull, storedSettings } from './app';
 
 const today = TODAY;
 const settings = { ...defaultSettings(NOW), days: 31 };
@@ -173,4 +173,41 @@ test('with wishes beyond the budget the rest button offers nothing', async ({ pa
   const rest = page.getByRole('button', { name: /Rest plenzen/ });
   await expect(rest).toBeDisabled();
   await expect(rest).toContainText('verplant');
+});
+
+test('a double tap on "Übernehmen" takes one block, never takes and removes it', async ({
+  page,
+}) => {
+  await openApp(page, { reducedMotion: false });
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  const taken = page.getByTestId('taken-card');
+  const savedBlocks = async () => ((await storedSettings(page)).myPlan as unknown[]).length;
+
+  // Two taps on one spot, as a finger's double tap lands; the gap is the rhythm under test.
+  async function doubleTap(card: number) {
+    const button = page
+      .getByTestId('suggestion-card')
+      .nth(card)
+      .getByRole('button', { name: 'Übernehmen' });
+    // Clear of the tab bar, which floats over the bottom of the list.
+    await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const box = (await button.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+  }
+
+  // The taken card's remove button slides under the finger.
+  await doubleTap(0);
+  await expect(taken).toHaveCount(1);
+  await expect.poll(savedBlocks).toBe(1);
+  // The next card's "Übernehmen" slides under the finger.
+  await doubleTap(1);
+  await expect(taken).toHaveCount(2);
+  await expect.poll(savedBlocks).toBe(2);
+  await shoot(page, 'results-double-tap');
+  await expect(taken).toHaveCount(2);
+  expect(await savedBlocks()).toBe(2);
 });

@@ -37,6 +37,7 @@ export { TopBar, type TopBarProps } from './TopBar';
 export { SPRINGS, INSTANT } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
+export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export { useSameValue } from './useSameValue';
 export { sameData } from './sameData';
 export type {
