@@ -114,6 +114,60 @@ test.describe('signed in', () => {
     await phone.context().close();
   });
 
+  test('an edit is pushed at once when the native app goes to the background', async ({
+    page,
+    request,
+  }) => {
+    // The page runs as if inside the native shell, whose app-state events the test raises.
+    await page.addInitScript(() => {
+      const listeners: ((state: { isActive: boolean }) => void)[] = [];
+      const win = window as unknown as Record<string, unknown>;
+      win.appState = (isActive: boolean) => listeners.forEach((listener) => listener({ isActive }));
+      win.CapacitorCustomPlatform = { name: 'ios' };
+      win.Capacitor = {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [
+              { name: 'addListener', rtype: 'callback' },
+              { name: 'removeListener', rtype: 'promise' },
+            ],
+          },
+        ],
+        nativeCallback: (
+          plugin: string,
+          _method: string,
+          options: { eventName?: string },
+          callback: (state: { isActive: boolean }) => void,
+        ) => {
+          if (plugin === 'App' && options.eventName === 'appStateChange') listeners.push(callback);
+          return String(listeners.length);
+        },
+        nativePromise: async () => {
+          throw new Error('not scripted');
+        },
+      };
+    });
+    const account = await register(request, uniqueName('nativ'));
+    const storedDays = async () => {
+      const answer = await request.post('/account/app-data/get', {
+        data: { token: account.token, app: 'ferivo' },
+      });
+      return ((await answer.json()) as { data?: { settings?: { days?: number } } }).data?.settings
+        ?.days;
+    };
+    await seedStorage(page, { session: sessionOf(account) });
+    await openApp(page);
+    await expect.poll(storedDays).toBe(30);
+    await page.getByRole('button', { name: 'Mehr' }).first().click();
+    await expect.poll(async () => (await storedSettings(page)).days).toBe(31);
+    await page.evaluate(() =>
+      (window as unknown as { appState: (active: boolean) => void }).appState(false),
+    );
+    // Well before the debounced push would be due.
+    await expect.poll(storedDays, { timeout: 3000 }).toBe(31);
+  });
+
   test('a colleague who shares makes the colleague section appear and moves the plan', async ({
     page,
     request,
