@@ -175,17 +175,16 @@ test('with wishes beyond the budget the rest button offers nothing', async ({ pa
   await expect(rest).toContainText('verplant');
 });
 
-test('a double tap on "Übernehmen" takes one block, never takes and removes it', async ({
-  page,
-}) => {
-  await openApp(page, { reducedMotion: false });
-  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
-  await expectScreen(page, 'results');
-  const taken = page.getByTestId('taken-card');
-  const savedBlocks = async () => ((await storedSettings(page)).myPlan as unknown[]).length;
-
-  // Two taps on one spot, as a finger's double tap lands; the gap is the rhythm under test.
-  async function doubleTap(card: number) {
+for (const [card, under] of [
+  [0, "the taken card's remove button"],
+  [1, 'the next card\u2019s "Übernehmen"'],
+] as const) {
+  test(`a double tap on suggestion ${card + 1} takes one block, while ${under} slides under the finger`, async ({
+    page,
+  }) => {
+    await openApp(page, { reducedMotion: false });
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+    await expectScreen(page, 'results');
     const button = page
       .getByTestId('suggestion-card')
       .nth(card)
@@ -194,20 +193,20 @@ test('a double tap on "Übernehmen" takes one block, never takes and removes it'
     await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     const box = (await button.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(120);
-    await page.touchscreen.tap(x, y);
-  }
 
-  // The taken card's remove button slides under the finger.
-  await doubleTap(0);
-  await expect(taken).toHaveCount(1);
-  await expect.poll(savedBlocks).toBe(1);
-  // The next card's "Übernehmen" slides under the finger.
-  await doubleTap(1);
-  await expect(taken).toHaveCount(2);
-  await expect.poll(savedBlocks).toBe(2);
-  await shoot(page, 'results-double-tap');
-  await expect(taken).toHaveCount(2);
-  expect(await savedBlocks()).toBe(2);
-});
+    // Two taps on one spot, 120 ms apart in the page's time, as a finger's double tap lands. The
+    // page's clock stands still meanwhile and moves the 120 ms itself, so a busy machine cannot
+    // stretch the gap.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(120);
+    await page.touchscreen.tap(x, y);
+    await page.clock.resume();
+
+    await expect(page.getByTestId('taken-card')).toHaveCount(1);
+    await expect
+      .poll(async () => ((await storedSettings(page)).myPlan as unknown[]).length)
+      .toBe(1);
+    if (card === 1) await shoot(page, 'results-double-tap');
+  });
+}
