@@ -207,6 +207,8 @@ for (const [card, under] of [
     await expect
       .poll(async () => ((await storedSettings(page)).myPlan as unknown[]).length)
       .toBe(1);
+    // The card's entry, held back while the clock stood still, has finished.
+    await expect(page.getByTestId('taken-card')).toHaveCSS('opacity', '1');
     if (card === 1) await shoot(page, 'results-double-tap');
   });
 }
