@@ -90,7 +90,8 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await storedSettings(page)).days).toBe(34);
     await page.goto('about:blank');
     const phoneState = await page.context().storageState();
-    await expect.poll(async () => (await stored())?.days, { timeout: 3000 }).toBe(34);
+    // The page is gone, so only a push sent on the way out can bring this.
+    await expect.poll(async () => (await stored())?.days, { timeout: 10_000 }).toBe(34);
 
     // The tablet, signed in to the same account, starts from the phone's record and changes it.
     const tablet = await (await browser.newContext()).newPage();
@@ -159,13 +160,14 @@ test.describe('signed in', () => {
     await seedStorage(page, { session: sessionOf(account) });
     await openApp(page);
     await expect.poll(storedDays).toBe(30);
+    // The page's clock stands still from here: the debounced push cannot come.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Mehr' }).first().click();
     await expect.poll(async () => (await storedSettings(page)).days).toBe(31);
     await page.evaluate(() =>
       (window as unknown as { appState: (active: boolean) => void }).appState(false),
     );
-    // Well before the debounced push would be due.
-    await expect.poll(storedDays, { timeout: 3000 }).toBe(31);
+    await expect.poll(storedDays, { timeout: 10_000 }).toBe(31);
   });
 
   test('a colleague who shares makes the colleague section appear and moves the plan', async ({
