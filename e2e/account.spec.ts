@@ -12,6 +12,7 @@ import {
   register,
   seedStorage,
   sessionOf,
+  shoot,
   storedSettings,
   uniqueName,
 } from './app';
@@ -59,6 +60,114 @@ test.describe('signed in', () => {
         { timeout: 12_000, intervals: [1000] },
       )
       .toBe(31);
+  });
+
+  test('an edit made just before the page goes is kept, and another device builds on it', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const account = await register(request, uniqueName('zwei'));
+    const stored = async () => {
+      const answer = await request.post('/account/app-data/get', {
+        data: { token: account.token, app: 'ferivo' },
+      });
+      const body = (await answer.json()) as {
+        data?: { settings?: { days?: number; strategy?: string } };
+      };
+      return body.data?.settings;
+    };
+    await seedStorage(page, {
+      session: sessionOf(account),
+      settings: { ...defaultSettings(NOW), days: 29, updatedAt: 1 },
+    });
+    await openApp(page);
+    await expect.poll(async () => (await stored())?.days).toBe(29);
+
+    // The phone: five more days, and the page is gone well before the debounced push is due.
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Mehr' }).first().click();
+    await expect(budgetButton(page, 34)).toBeVisible();
+    await expect.poll(async () => (await storedSettings(page)).days).toBe(34);
+    await page.goto('about:blank');
+    const phoneState = await page.context().storageState();
+    // The page is gone, so only a push sent on the way out can bring this.
+    await expect.poll(async () => (await stored())?.days, { timeout: 10_000 }).toBe(34);
+
+    // The tablet, signed in to the same account, starts from the phone's record and changes it.
+    const tablet = await (await browser.newContext()).newPage();
+    await tablet.clock.install({ time: NOW });
+    await seedStorage(tablet, { session: sessionOf(account) });
+    await openApp(tablet);
+    await expect(budgetButton(tablet, 34)).toBeVisible();
+    await tablet.getByRole('button', { name: /Ein großer Trip/ }).click();
+    await expect.poll(async () => (await stored())?.strategy, { timeout: 12_000 }).toBe('long');
+    await tablet.context().close();
+
+    const phone = await (await browser.newContext({ storageState: phoneState })).newPage();
+    await phone.clock.install({ time: NOW });
+    await openApp(phone);
+    await expect(budgetButton(phone, 34)).toBeVisible();
+    await expect(phone.getByRole('button', { name: /Ein großer Trip/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await shoot(phone, 'sync-phone-reopened');
+    await phone.context().close();
+  });
+
+  test('an edit is pushed at once when the native app goes to the background', async ({
+    page,
+    request,
+  }) => {
+    // The page runs as if inside the native shell, whose app-state events the test raises.
+    await page.addInitScript(() => {
+      const listeners: ((state: { isActive: boolean }) => void)[] = [];
+      const win = window as unknown as Record<string, unknown>;
+      win.appState = (isActive: boolean) => listeners.forEach((listener) => listener({ isActive }));
+      win.CapacitorCustomPlatform = { name: 'ios' };
+      win.Capacitor = {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [
+              { name: 'addListener', rtype: 'callback' },
+              { name: 'removeListener', rtype: 'promise' },
+            ],
+          },
+        ],
+        nativeCallback: (
+          plugin: string,
+          _method: string,
+          options: { eventName?: string },
+          callback: (state: { isActive: boolean }) => void,
+        ) => {
+          if (plugin === 'App' && options.eventName === 'appStateChange') listeners.push(callback);
+          return String(listeners.length);
+        },
+        nativePromise: async () => {
+          throw new Error('not scripted');
+        },
+      };
+    });
+    const account = await register(request, uniqueName('nativ'));
+    const storedDays = async () => {
+      const answer = await request.post('/account/app-data/get', {
+        data: { token: account.token, app: 'ferivo' },
+      });
+      return ((await answer.json()) as { data?: { settings?: { days?: number } } }).data?.settings
+        ?.days;
+    };
+    await seedStorage(page, { session: sessionOf(account) });
+    await openApp(page);
+    await expect.poll(storedDays).toBe(30);
+    // The page's clock stands still from here: the debounced push cannot come.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole('button', { name: 'Mehr' }).first().click();
+    await expect.poll(async () => (await storedSettings(page)).days).toBe(31);
+    await page.evaluate(() =>
+      (window as unknown as { appState: (active: boolean) => void }).appState(false),
+    );
+    await expect.poll(storedDays, { timeout: 10_000 }).toBe(31);
   });
 
   test('a colleague who shares makes the colleague section appear and moves the plan', async ({

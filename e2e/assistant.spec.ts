@@ -194,6 +194,46 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   );
 });
 
+test('a taken plan keeps its card when the assistant opens again and shows "Mein Urlaub" on its year', async ({
+  page,
+  request,
+}) => {
+  const me = await register(request, uniqueName('kijahr'));
+  await seedStorage(page, {
+    session: sessionOf(me),
+    settings: { ...defaultSettings(NOW), year: 2026, updatedAt: 1 },
+  });
+  await openApp(page);
+  await openAssistant(page);
+  await sendText(page, SUMMER);
+  const card = page.getByRole('article', { name: 'geplenzt · 2026' });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const figures = async () =>
+    (await card.textContent())?.replace(
+      /In Mein Urlaub übernehmen|Übernommen|Mein Urlaub ansehen/g,
+      '',
+    );
+  const shown = await figures();
+  expect(shown).toMatch(/aus [1-9]\d* Urlaubstagen/);
+  await card.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
+  await expect(card.getByRole('button', { name: 'Übernommen' })).toBeDisabled();
+
+  // The setup moves on to next year; the assistant, opened again, still shows the plan taken.
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expectScreen(page, 'setup');
+  await page.getByRole('button', { name: '2027', exact: true }).click();
+  await openAssistant(page);
+  await expect(card.getByRole('button', { name: 'Übernommen' })).toBeDisabled();
+  expect(await figures()).toBe(shown);
+  await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await shoot(page, 'assistant-result-reopened');
+
+  await card.getByRole('button', { name: 'Mein Urlaub ansehen' }).click();
+  await expectOnMyPlan(page, 'Plenz KI');
+  expect((await storedSettings(page)).year).toBe(2026);
+  await shoot(page, 'myplan-from-assistant');
+});
+
 test('dictation keeps what was typed in front of every recognised text', async ({
   page,
   request,

@@ -159,6 +159,17 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   await result.getByRole('button', { name: 'In meinen Plan übernehmen' }).click();
   await expect(pageA.getByRole('status')).toHaveText('Nichts Neues für dich — alles schon frei');
 
+  // Switched to another strategy and back, the cleared result stays gone, taken mark and all.
+  await pageA.getByRole('radio', { name: 'Ein großer Trip' }).click();
+  await expect(result).toHaveCount(0);
+  await pageA.getByRole('radio', { name: 'Ausgewogen' }).click();
+  await expect(pageA.getByRole('radio', { name: 'Ausgewogen' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(result).toHaveCount(0);
+  await shootFull(pageA, 'match-switched-back');
+
   // The service out of reach: the pill says so and the last status stays.
   await pageA.route('**/account/pair/status', (route) => route.abort());
   await pageA.evaluate(() => window.dispatchEvent(new CustomEvent('fvo:pair-changed')));

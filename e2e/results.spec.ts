@@ -3,7 +3,15 @@ import { NOW, TODAY, expect, test } from './clock';
 import { wdm } from '../src/calendar';
 import { addPlanDays, computePlan, defaultSettings, planDays, profileOf } from '../src/personal';
 import type { YearPlan } from '../src/planner';
-import { expectScreen, openApp, reloadApp, seedStorage, shoot, shootFull } from './app';
+import {
+  expectScreen,
+  openApp,
+  reloadApp,
+  seedStorage,
+  shoot,
+  shootFull,
+  storedSettings,
+} from './app';
 
 const today = TODAY;
 const settings = { ...defaultSettings(NOW), days: 31 };
@@ -173,3 +181,41 @@ test('with wishes beyond the budget the rest button offers nothing', async ({ pa
   await expect(rest).toBeDisabled();
   await expect(rest).toContainText('verplant');
 });
+
+for (const [card, under] of [
+  [0, "the taken card's remove button"],
+  [1, 'the next card\u2019s "Übernehmen"'],
+] as const) {
+  test(`a double tap on suggestion ${card + 1} takes one block, while ${under} slides under the finger`, async ({
+    page,
+  }) => {
+    await openApp(page, { reducedMotion: false });
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+    await expectScreen(page, 'results');
+    const button = page
+      .getByTestId('suggestion-card')
+      .nth(card)
+      .getByRole('button', { name: 'Übernehmen' });
+    // Clear of the tab bar, which floats over the bottom of the list.
+    await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const box = (await button.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    // Two taps on one spot, 120 ms apart in the page's time, as a finger's double tap lands. The
+    // page's clock stands still meanwhile and moves the 120 ms itself, so a busy machine cannot
+    // stretch the gap.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(120);
+    await page.touchscreen.tap(x, y);
+    await page.clock.resume();
+
+    await expect(page.getByTestId('taken-card')).toHaveCount(1);
+    await expect
+      .poll(async () => ((await storedSettings(page)).myPlan as unknown[]).length)
+      .toBe(1);
+    // The card's entry, held back while the clock stood still, has finished.
+    await expect(page.getByTestId('taken-card')).toHaveCSS('opacity', '1');
+    if (card === 1) await shoot(page, 'results-double-tap');
+  });
+}

@@ -12,7 +12,7 @@ import {
 import { onAppEvent } from '../platform';
 import { SETTINGS_PULLED_EVENT } from './accountEvents';
 import { pullAppData, pushAppData } from './appData';
-import { syncAccount } from './accountSync';
+import { pushUnsentNow, schedulePush, syncAccount } from './accountSync';
 import { getSession } from './session';
 import { login, register } from './signIn';
 import { LAST_SYNC_KEY, getLastAccountSync } from './syncRecords';
@@ -173,5 +173,25 @@ describe('account sync against the service', () => {
     expect(getLastAccountSync()).toBeNull();
     store.setItem(LAST_SYNC_KEY, 'soon');
     expect(getLastAccountSync()).toBeNull();
+  });
+
+  it('keeps an edit pushed as the page went away, which another device then builds on', async () => {
+    const name = uniqueName();
+    const phone = await device(name, settings({ days: 29, updatedAt: 1000 }), true);
+    await syncAccount();
+    saveSettings({ ...loadSettings(), days: 34, updatedAt: 2000 });
+    schedulePush();
+    // The page goes one second later; the debounced sync never comes.
+    expect(await pushUnsentNow()).toBe(true);
+
+    await device(name);
+    await syncAccount();
+    expect(loadSettings().days).toBe(34);
+    saveSettings({ ...loadSettings(), strategy: 'long', updatedAt: 3000 });
+    await syncAccount();
+
+    installStore(phone);
+    await syncAccount();
+    expect(loadSettings()).toMatchObject({ days: 34, strategy: 'long' });
   });
 });

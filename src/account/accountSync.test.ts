@@ -4,8 +4,10 @@ import { defaultSettings, loadSettings, saveSettings } from '../personal';
 import { onAppEvent } from '../platform';
 import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
 import {
+  FOREGROUND_GAP_MS,
   installAccountSync,
   PUSH_DEBOUNCE_MS,
+  pushUnsentNow,
   schedulePush,
   syncAccount,
   syncAccountOutcome,
@@ -13,7 +15,7 @@ import {
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from './testing/fakeFetch';
 import { setPageVisible } from './testing/fakePage';
 import { logout, saveSession } from './session';
-import { getLastAccountSync } from './syncRecords';
+import { getLastAccountSync, recordSyncedAccount } from './syncRecords';
 import { newDevice } from './testing/testService';
 
 const signIn = (token = 't1', userId = 'u1') =>
@@ -173,5 +175,74 @@ describe('installAccountSync', () => {
     window.dispatchEvent(new Event('online'));
     await vi.advanceTimersByTimeAsync(0);
     expect(counts.pulls()).toBe(3);
+  });
+});
+
+describe('pushing before the app leaves the front', () => {
+  const hide = {
+    'the page is hidden': () => setPageVisible(false),
+    'the page is left': () => window.dispatchEvent(new Event('pagehide')),
+  };
+
+  function edit(days: number) {
+    saveSettings({ ...loadSettings(), days, updatedAt: 1000 + days });
+    schedulePush();
+  }
+
+  beforeEach(() => {
+    installAccountSync();
+    recordSyncedAccount('u1');
+  });
+  afterEach(() => setPageVisible(true));
+
+  it.each(Object.entries(hide))(
+    'pushes an edit at once, without a pull, in a request that outlives the page, when %s',
+    async (_, leave) => {
+      const calls = fakeFetch(() => OK);
+      edit(34);
+      await vi.advanceTimersByTimeAsync(1000);
+      leave();
+      leave();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls.map((c) => [c.method, c.keepalive])).toEqual([['PUT', true]]);
+      expect(calls[0].body).toMatchObject({ data: { settings: { days: 34 } } });
+      expect(synced).toBe(1);
+      // The debounced sync is no longer due.
+      await vi.advanceTimersByTimeAsync(PUSH_DEBOUNCE_MS);
+      expect(calls).toHaveLength(1);
+    },
+  );
+
+  it('sends nothing without an unsent edit, nor before the first sync with this account', async () => {
+    const calls = fakeFetch(() => OK);
+    setPageVisible(false);
+    edit(31);
+    recordSyncedAccount('someone else');
+    window.dispatchEvent(new Event('pagehide'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([]);
+    expect(await pushUnsentNow()).toBe(false);
+  });
+
+  it('keeps a push that failed unsent and syncs it on the next return to the front', async () => {
+    const pushes: number[] = [];
+    let refuse = false;
+    fakeFetch((call) => {
+      if (call.method !== 'PUT') return EMPTY_PULL;
+      pushes.push((call.body as { data: { settings: { days: number } } }).data.settings.days);
+      if (!refuse) return OK;
+      refuse = false;
+      return { status: 503 };
+    });
+    await syncAccount();
+    pushes.length = 0;
+    refuse = true;
+    edit(33);
+    setPageVisible(false);
+    await vi.advanceTimersByTimeAsync(FOREGROUND_GAP_MS / 3);
+    setPageVisible(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushes).toEqual([33, 33]);
+    expect(synced).toBe(2);
   });
 });

@@ -5,6 +5,7 @@ import {
   isPageVisible,
   nowMs,
   onBackOnline,
+  onPageHidden,
   onPageShown,
   onWindowFocus,
   startTimer,
@@ -28,6 +29,8 @@ let rerun = false;
 let cancelPendingPush: (() => void) | null = null;
 let installed = false;
 let lastRunStart = 0;
+// An edit made here that no push has carried yet.
+let unpushed = false;
 
 /** The stored document's settings, when it is a version-1 document that has them. */
 function remoteSettingsOf(data: Fields | null): Fields | null {
@@ -60,6 +63,9 @@ export async function runSync(): Promise<boolean> {
   // Signed out or into another account meanwhile: this run's data belongs to neither.
   if (getSession()?.token !== session.token) return false;
 
+  // Every edit until now travels with this run's push; one made after this read asks anew.
+  const edits = unpushed;
+  unpushed = false;
   let local = loadSettings(new Date(nowMs()));
   const remote = remoteSettingsOf(pulled.data);
   const firstSync = lastSyncedAccount() !== session.userId;
@@ -73,7 +79,12 @@ export async function runSync(): Promise<boolean> {
 
   const document = buildAccountDocument(local, session.username);
   if (!document) return false;
-  await pushAppData(document);
+  try {
+    await pushAppData(document);
+  } catch (error) {
+    unpushed ||= edits;
+    throw error;
+  }
   recordLastSync(nowMs());
   emitAppEvent(ACCOUNT_SYNCED_EVENT);
   return true;
@@ -117,6 +128,7 @@ function join(): NonNullable<typeof running> {
 /** Syncs 5000 ms after the last of a series of calls; nothing while signed out. */
 export function schedulePush(): void {
   if (!isSignedIn()) return;
+  unpushed = true;
   cancelPendingPush?.();
   cancelPendingPush = startTimer(PUSH_DEBOUNCE_MS, () => {
     cancelPendingPush = null;
@@ -125,17 +137,51 @@ export function schedulePush(): void {
 }
 
 /**
- * Syncs at once, again whenever the app returns to the front after a while, and when the
- * connection comes back, so that changes made offline are sent; once only.
+ * Pushes an edit that no push has carried yet, at once and in one request that outlives the
+ * page: the page is being hidden or closed, and a debounced sync would die with it. There is
+ * no time for a pull first, so the local record goes up as it is; it holds the latest edit made
+ * anywhere unless another device was edited within the same seconds. Never on this device's
+ * first sync with the account, where the account's record has to win (see `runSync`). True when
+ * the document was pushed.
+ */
+export async function pushUnsentNow(): Promise<boolean> {
+  const session = getSession();
+  if (!unpushed || !session || lastSyncedAccount() !== session.userId) return false;
+  cancelPendingPush?.();
+  cancelPendingPush = null;
+  unpushed = false;
+  // A run under way may have read the record before the last edit and push it after this one.
+  if (running) rerun = true;
+  try {
+    const document = buildAccountDocument(loadSettings(new Date(nowMs())), session.username);
+    if (!document) return false;
+    await pushAppData(document, { keepalive: true });
+    recordLastSync(nowMs());
+    emitAppEvent(ACCOUNT_SYNCED_EVENT);
+    return true;
+  } catch {
+    // Still unsent: the next return to the front syncs it.
+    unpushed = true;
+    return false;
+  }
+}
+
+/**
+ * Syncs at once, again whenever the app returns to the front after a while or with an edit
+ * still unsent, and when the connection comes back, so that changes made offline are sent;
+ * pushes unsent edits the moment the app leaves the front; once only.
  */
 export function installAccountSync(): void {
   if (installed) return;
   installed = true;
   void syncAccount();
   const onForeground = () => {
-    if (isPageVisible() && nowMs() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
+    if (!isPageVisible()) return;
+    const waitingEdit = unpushed && !cancelPendingPush;
+    if (waitingEdit || nowMs() - lastRunStart > FOREGROUND_GAP_MS) void syncAccount();
   };
   onPageShown(onForeground);
   onWindowFocus(onForeground);
   onBackOnline(() => void syncAccount());
+  onPageHidden(() => void pushUnsentNow());
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '../calendar';
-import { request, type JsonObject } from './request';
+import { request, type JsonObject, type RequestOptions } from './request';
 import { getSession, logoutIfCurrent, type Session } from './session';
 import { APP_NAME } from './serviceConfig';
 import { VelmoError } from './velmoError';
@@ -17,15 +17,15 @@ function requireSession(): Session {
 }
 
 /** Stores the document for this user and app; a refused session signs the user out. */
-export async function pushAppData(document: object): Promise<void> {
+export async function pushAppData(document: object, options: RequestOptions = {}): Promise<void> {
   const session = requireSession();
   try {
-    await request('/account/app-data', 'PUT', {
-      token: session.token,
-      app: APP_NAME,
-      data: document,
-      updated_at: Date.now(),
-    });
+    await request(
+      '/account/app-data',
+      'PUT',
+      { token: session.token, app: APP_NAME, data: document, updated_at: Date.now() },
+      options,
+    );
   } catch (error) {
     if (error instanceof VelmoError && error.code === 'http_401') logoutIfCurrent(session);
     throw error;

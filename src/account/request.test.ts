@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installStore, memoryStore } from '../personal';
 import { fakeFetch } from './testing/fakeFetch';
-import { request } from './request';
+import { KEEPALIVE_MAX_BYTES, request } from './request';
 import { TIMEOUT_MS } from './serviceConfig';
 import { login, register } from './signIn';
 
@@ -24,9 +24,33 @@ describe('request', () => {
     await expect(request('/a', 'POST', { x: 1 })).resolves.toEqual({ ok: 1 });
     await request('/b', 'GET');
     expect(calls).toEqual([
-      { method: 'POST', path: '/a', body: { x: 1 }, contentType: 'application/json' },
-      { method: 'GET', path: '/b', body: undefined, contentType: 'application/json' },
+      {
+        method: 'POST',
+        path: '/a',
+        body: { x: 1 },
+        contentType: 'application/json',
+        keepalive: false,
+      },
+      {
+        method: 'GET',
+        path: '/b',
+        body: undefined,
+        contentType: 'application/json',
+        keepalive: false,
+      },
     ]);
+  });
+
+  // The body adds `{"t":""}`, 8 bytes, to the text.
+  it.each([
+    ['a small body', 'x'.repeat(100), true],
+    ['a body of exactly the limit', 'x'.repeat(KEEPALIVE_MAX_BYTES - 8), true],
+    ['a body one byte over', 'x'.repeat(KEEPALIVE_MAX_BYTES - 7), false],
+    ['a body under the limit in characters but over it in bytes', '€'.repeat(25_000), false],
+  ])('sends %s to outlive the page only within the limit', async (_, t, keepalive) => {
+    const calls = fakeFetch();
+    await request('/a', 'PUT', { t }, { keepalive: true });
+    expect(calls.map((call) => call.keepalive)).toEqual([keepalive]);
   });
 
   it.each([

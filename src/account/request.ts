@@ -17,6 +17,24 @@ function parseBody(text: string): JsonObject {
   }
 }
 
+export interface RequestOptions {
+  /**
+   * Lets the request outlive the page (it is about to be hidden or closed). Browsers refuse such
+   * requests once the bodies in flight exceed 64 KiB in all, so a larger body goes as an
+   * ordinary request: it still arrives while the page lives on, and the caller keeps its data
+   * for the next chance.
+   */
+  keepalive?: boolean;
+}
+
+/** Body bytes up to which a request is sent to outlive the page; below the browsers' 64 KiB. */
+export const KEEPALIVE_MAX_BYTES = 60_000;
+
+/** Whether a body of this JSON text may be sent with `keepalive`. */
+export function fitsKeepalive(text: string): boolean {
+  return new TextEncoder().encode(text).length <= KEEPALIVE_MAX_BYTES;
+}
+
 function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Network error';
 }
@@ -30,29 +48,33 @@ export async function request(
   path: string,
   method: HttpMethod,
   body?: JsonObject,
+  options: RequestOptions = {},
 ): Promise<JsonObject> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  const keepalive = options.keepalive === true && (text === undefined || fitsKeepalive(text));
   const controller = new AbortController();
   // The time-out covers reading the body too: a stalled answer is as good as none.
   const cancelTimeout = startTimer(TIMEOUT_MS, () =>
     controller.abort(new Error('Request timed out')),
   );
   let status: number;
-  let text: string;
+  let answerText: string;
   try {
     const response = await globalThis.fetch(API_URL + path, {
       method,
       headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: text,
       signal: controller.signal,
+      ...(keepalive ? { keepalive: true } : {}),
     });
     status = response.status;
-    text = await response.text();
+    answerText = await response.text();
   } catch (error) {
     throw new VelmoError(failureText(error), 'network');
   } finally {
     cancelTimeout();
   }
-  const answer = parseBody(text);
+  const answer = parseBody(answerText);
   if (status < 200 || status > 299) {
     const code = typeof answer.error === 'string' ? answer.error : `http_${status}`;
     const message =

@@ -1,9 +1,9 @@
 /**
- * Calls back when the native app comes back to the foreground. Does nothing in a browser,
- * where the page's visibility events say the same (the shell's web fallback follows them too,
- * which would report every return twice).
+ * Calls back on every change of the native app's state, with whether it is now active. Does
+ * nothing in a browser, where the page's visibility events say the same (the shell's web
+ * fallback follows them too, which would report every change twice).
  */
-export function onNativeAppActive(handler: () => void): () => void {
+export function onNativeAppState(handler: (active: boolean) => void): () => void {
   let stopped = false;
   let remove: (() => void) | undefined;
   void (async () => {
@@ -11,9 +11,7 @@ export function onNativeAppActive(handler: () => void): () => void {
       const { Capacitor } = await import('@capacitor/core');
       if (stopped || !Capacitor.isNativePlatform()) return;
       const { App } = await import('@capacitor/app');
-      const handle = await App.addListener('appStateChange', ({ isActive }) => {
-        if (isActive) handler();
-      });
+      const handle = await App.addListener('appStateChange', ({ isActive }) => handler(isActive));
       if (stopped) void handle.remove();
       else remove = () => void handle.remove();
     } catch {
@@ -24,4 +22,18 @@ export function onNativeAppActive(handler: () => void): () => void {
     stopped = true;
     remove?.();
   };
+}
+
+/** Calls back when the native app comes back to the foreground; nothing in a browser. */
+export function onNativeAppActive(handler: () => void): () => void {
+  return onNativeAppState((active) => {
+    if (active) handler();
+  });
+}
+
+/** Calls back when the native app goes to the background; nothing in a browser. */
+export function onNativeAppInactive(handler: () => void): () => void {
+  return onNativeAppState((active) => {
+    if (!active) handler();
+  });
 }

@@ -4,7 +4,7 @@ export type { ImpactStrength } from './haptics';
 export type { NativeShareOptions, WebShare, WebShareData } from './share';
 export { startInterval, startTimer } from './timers';
 export { emitAppEvent, onAppEvent } from './appEvents';
-export { onNativeAppActive } from './appState';
+export { onNativeAppActive, onNativeAppInactive } from './appState';
 export {
   installDeviceBack,
   leaveApp,
@@ -14,7 +14,7 @@ export {
 } from './backButton';
 export { pageHistory, type PageHistory } from './pageHistory';
 export { onBackOnline } from './connection';
-export { isPageVisible, onPageShown, onWindowFocus } from './pageVisibility';
+export { isPageVisible, onPageHidden, onPageShown, onWindowFocus } from './pageVisibility';
 export { nowMs, setClock, today } from './clock';
 export { localStore, type PageStore } from './localStore';
 export { hideLaunchScreen } from './launchScreen';

@@ -1,4 +1,4 @@
-import { onNativeAppActive } from './appState';
+import { onNativeAppActive, onNativeAppInactive } from './appState';
 
 /** Whether the page is shown; true where there is no page at all (Node). */
 export function isPageVisible(): boolean {
@@ -18,6 +18,27 @@ export function onPageShown(handler: () => void): () => void {
   const stopNative = onNativeAppActive(handler);
   return () => {
     document.removeEventListener('visibilitychange', listener);
+    stopNative();
+  };
+}
+
+/**
+ * Calls back whenever the page may be about to stop: it is hidden, it is being left or put in
+ * the back-forward cache, or in the native shell the app goes to the background. After any of
+ * these the page may be frozen or closed without a further word, so the handler has to send what
+ * it must at once. One departure may be reported more than once.
+ */
+export function onPageHidden(handler: () => void): () => void {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
+  const onVisibility = () => {
+    if (!isPageVisible()) handler();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', handler);
+  const stopNative = onNativeAppInactive(handler);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', handler);
     stopNative();
   };
 }

@@ -5,6 +5,7 @@ export interface FakeCall {
   path: string;
   body: Record<string, unknown> | undefined;
   contentType: string | null;
+  keepalive: boolean;
 }
 
 export interface FakeAnswer {
@@ -29,6 +30,7 @@ export function fakeFetch(
       path: new URL(url, 'http://service.test').pathname,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
       contentType: new Headers(init.headers).get('content-type'),
+      keepalive: init.keepalive === true,
     };
     calls.push(call);
     const { status = 200, body = {} } = await answer(call);

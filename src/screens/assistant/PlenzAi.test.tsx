@@ -85,30 +85,37 @@ function paired(share: Partial<ShareDocument> | null): PairStatusHolder {
 function Harness({
   pair = noPair,
   signedIn = true,
+  year = 2026,
+  closed = false,
 }: {
   pair?: PairStatusHolder;
   signedIn?: boolean;
+  year?: number;
+  /** The screen is left; the settings live on, as in the app shell. */
+  closed?: boolean;
 }) {
   const [settings, setSettings] = useState<Settings>({
     ...defaultSettings(new Date('2026-03-02T12:00:00Z')),
-    year: 2026,
+    year,
   });
   if (signedIn) saveSession({ token: 't', userId: 'u', username: 'max', createdAt: 1 });
   return (
     <>
-      <PlenzAi
-        settings={settings}
-        set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
-        say={(text) => opened.push(`toast ${text}`)}
-        session={signedIn ? { token: 't', userId: 'u', username: 'max', createdAt: 1 } : null}
-        pair={pair}
-        team={null}
-        today="2026-03-02"
-        initialMode="solo"
-        onBack={() => opened.push('back')}
-        onOpenSettings={() => opened.push('settings')}
-        onOpenMyPlan={() => opened.push('myplan')}
-      />
+      {!closed && (
+        <PlenzAi
+          settings={settings}
+          set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
+          say={(text) => opened.push(`toast ${text}`)}
+          session={signedIn ? { token: 't', userId: 'u', username: 'max', createdAt: 1 } : null}
+          pair={pair}
+          team={null}
+          today="2026-03-02"
+          initialMode="solo"
+          onBack={() => opened.push('back')}
+          onOpenSettings={() => opened.push('settings')}
+          onOpenMyPlan={() => opened.push('myplan')}
+        />
+      )}
       <output data-testid="record">{JSON.stringify(settings)}</output>
     </>
   );
@@ -158,6 +165,44 @@ describe('PlenzAi', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mein Urlaub ansehen' }));
     expect(opened).toContain('myplan');
   });
+
+  async function takePlanFor2026(year: number) {
+    vi.useFakeTimers();
+    const view = render(<Harness year={year} />);
+    type('Sommer 2 Wochen im August');
+    fireEvent.click(screen.getByRole('button', { name: 'Senden' }));
+    await flush();
+    answers[0]({ success: true, reply: 'Alles klar!', rules: RULES, ready: true });
+    await act(() => vi.advanceTimersByTimeAsync(MIN_THINK_MS));
+    // The card without its button and link, which change with taking.
+    const figures = () =>
+      screen
+        .getByRole('article', { name: 'geplenzt · 2026' })
+        .textContent?.replace(/In Mein Urlaub übernehmen|Übernommen|Mein Urlaub ansehen/g, '');
+    const shown = figures();
+    fireEvent.click(screen.getByRole('button', { name: 'In Mein Urlaub übernehmen' }));
+    await flush();
+    return { ...view, figures, shown };
+  }
+
+  it('keeps the plan of a taken card when the screen opens again', async () => {
+    const { rerender, figures, shown } = await takePlanFor2026(2026);
+    expect(shown).toMatch(/aus [1-9]\d* Urlaubstagen/);
+    rerender(<Harness closed />);
+    rerender(<Harness />);
+    expect(figures()).toBe(shown);
+    expect(screen.queryByText(/Mit diesen Regeln passt kein Block/)).toBeNull();
+  });
+
+  it.each([2026, 2027])(
+    'opens "Mein Urlaub" on the plan\u2019s year 2026 from a setup on %i',
+    async (year) => {
+      await takePlanFor2026(year);
+      fireEvent.click(screen.getByRole('button', { name: 'Mein Urlaub ansehen' }));
+      expect(record().year).toBe(2026);
+      expect(opened).toContain('myplan');
+    },
+  );
 
   it('stores an answer that arrives after a mode switch in the conversation it was sent from', async () => {
     render(<Harness pair={paired({ name: 'Mia' })} />);

@@ -91,6 +91,12 @@ export function PlenzAi(props: AssistantProps) {
     field.current?.focus();
   }
 
+  // "Mein Urlaub" shows the settings' year, and a plan may be for the other one.
+  function openMyPlan(year: number) {
+    if (year !== settings.year) props.set({ year });
+    props.onOpenMyPlan();
+  }
+
   const joint = mode === 'joint';
   const hasPartner = partner.username !== null;
   const canSend = input.trim() !== '' && !ai.typing && !ai.thinking;
@@ -127,6 +133,7 @@ export function PlenzAi(props: AssistantProps) {
                 key={`${item.id}:${mode}:${partner.version}`}
                 item={item}
                 mode={mode}
+                partnerVersion={partner.version}
                 settings={settings}
                 set={props.set}
                 say={props.say}
@@ -137,7 +144,7 @@ export function PlenzAi(props: AssistantProps) {
                 team={props.team}
                 onTaken={chat.markTaken}
                 onAdjust={adjust}
-                onOpenMyPlan={props.onOpenMyPlan}
+                onOpenMyPlan={openMyPlan}
               />
             ) : null
           ) : (item.role === 'user' || item.role === 'assistant') &&

@@ -25,6 +25,8 @@ import { useAiRun } from './useAiRun';
 export interface ResultCardProps {
   item: ChatItem;
   mode: ChatMode;
+  /** The partner document's version the card plans with; 0 without one. */
+  partnerVersion: number;
   settings: Settings;
   set: SetSettings;
   say: Say;
@@ -36,7 +38,8 @@ export interface ResultCardProps {
   team: TeamContext | null;
   onTaken: (id: string) => void;
   onAdjust: () => void;
-  onOpenMyPlan: () => void;
+  /** Opens "Mein Urlaub" on the given year. */
+  onOpenMyPlan: (year: number) => void;
 }
 
 function isEmpty(result: AiResult): boolean {
@@ -49,7 +52,7 @@ export function ResultCard(props: ResultCardProps) {
   const reduced = useReducedMotion();
   // A stored conversation is outside data: its rules are read like a fresh answer's.
   const [rules] = useState(() => normalizeRules(item.rules));
-  const result = useAiRun({
+  const result = useAiRun(`${item.id}:${mode}:${props.partnerVersion}`, {
     rules,
     mode,
     settings: props.settings,
@@ -150,7 +153,11 @@ export function ResultCard(props: ResultCardProps) {
             </div>
           )}
           {item.taken && (
-            <button type="button" className={styles.link} onClick={props.onOpenMyPlan}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => props.onOpenMyPlan(result?.year ?? props.settings.year)}
+            >
               {CARD.viewPlan}
             </button>
           )}

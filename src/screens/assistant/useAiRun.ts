@@ -3,6 +3,7 @@ import { runJointAi, runSoloAi, type AiResult, type AiRules, type ChatMode } fro
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { TeamContext } from '../../team';
+import { cardPlan } from './cardPlans';
 
 export interface RunInputs {
   /** None when a stored item's rules are unreadable: then there is no plan. */
@@ -29,10 +30,11 @@ function run({ rules, mode, settings, share, today, team }: RunInputs): AiResult
 }
 
 /**
- * The plan of a result card, computed once. The card is keyed by item, mode and partner document
- * version, so later changes of the settings leave the plan as first shown.
+ * The plan of a result card, computed once for the app's run under `key` (item, mode and partner
+ * document version), so later changes of the settings, taking the plan included, leave the plan
+ * as first shown, also when the card is drawn anew.
  */
-export function useAiRun(inputs: RunInputs): AiResult | null {
-  const [result] = useState(() => run(inputs));
+export function useAiRun(key: string, inputs: RunInputs): AiResult | null {
+  const [result] = useState(() => cardPlan(key, () => run(inputs)));
   return result;
 }

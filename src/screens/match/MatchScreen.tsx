@@ -153,6 +153,12 @@ function FullView(props: FullViewProps) {
   const offer = aiPlanOffer(settings, share, session?.username);
   const note = proposalNote(year, partner, own.computedYears, doc.computedYears);
 
+  // "Mein Urlaub" shows the settings' year; the joint plan is for the one chosen here.
+  function openMyPlanOnYear() {
+    if (year !== settings.year) set({ year });
+    props.onOpenMyPlan();
+  }
+
   function runAndShow() {
     if (!joint.run()) return;
     scroll.start(SCROLL_AFTER_MS, () =>
@@ -223,7 +229,7 @@ function FullView(props: FullViewProps) {
           taken={joint.taken}
           colleagueMap={map}
           onTake={joint.take}
-          onOpenMyPlan={props.onOpenMyPlan}
+          onOpenMyPlan={openMyPlanOnYear}
         />
       )}
     </>

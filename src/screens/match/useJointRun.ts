@@ -25,7 +25,8 @@ export interface JointInputs {
 
 /**
  * The joint plan shown on the match screen and whether it was taken. It is dropped when the
- * partner's document, the year, the strategy, the colleague rule or the colleagues change.
+ * partner's document, the year, the strategy, the colleague rule or the colleagues change, and
+ * stays dropped when they change back.
  */
 export function useJointRun(
   inputs: JointInputs,
@@ -35,6 +36,9 @@ export function useJointRun(
   const [held, setHeld] = useState<Held | null>(null);
   const key = `${inputs.shareStamp}|${inputs.year}|${inputs.strategy}|${inputs.settings.colleagueRule}`;
   const current = held && held.key === key && held.team === inputs.team ? held : null;
+  // A stale plan is dropped for good: switching back to what it was made from must not bring it
+  // (or its taken mark) back.
+  if (held && !current) setHeld(null);
 
   function run(): boolean {
     const plan = runJoint(

@@ -11,6 +11,7 @@ import {
   PlusIcon,
   SPRINGS,
   overlapOf,
+  useTapGuard,
   useToday,
 } from '../shared';
 import { emptyCause } from './emptyCause';
@@ -43,6 +44,9 @@ export function ListTab({
   onUntake,
 }: ListTabProps) {
   const reduced = useReducedMotion();
+  // Taking or removing a block moves the cards: the button that slides under the finger must
+  // not catch the second tap of a double tap.
+  const guarded = useTapGuard();
   const { taken, open, left } = figures;
   const today = useToday();
   const nothing = taken.length === 0 && open.length === 0;
@@ -108,7 +112,7 @@ export function ListTab({
                 block
                 className={styles.on}
                 icon={<CheckIcon size={18} />}
-                onClick={() => onUntake(block.id)}
+                onClick={guarded(() => onUntake(block.id))}
               >
                 {RESULTS.takenButton}
               </Button>
@@ -190,7 +194,7 @@ export function ListTab({
               compact
               block
               icon={<PlusIcon size={18} />}
-              onClick={() => onTake(index)}
+              onClick={guarded(() => onTake(index))}
             >
               {RESULTS.takeButton}
             </Button>

@@ -43,6 +43,7 @@ export { MonthRow, type MonthRowProps } from './MonthRow';
 export { INSTANT, PRESS, SPRINGS, pressMotion } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
+export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export { useSameValue } from './useSameValue';
 export { sameData } from './sameData';
 export type {

@@ -2,26 +2,39 @@ import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { onAppEvent } from '../../platform';
 import { OTA_READY_EVENT, applyPendingOtaUpdate, pendingOtaVersion } from '../../updates';
+
+/** The two updater operations the banner uses; the app's own updater unless a test gives one. */
+export interface BannerUpdater {
+  pendingVersion: () => string | null;
+  applyPending: () => Promise<void>;
+}
+
+const APP_UPDATER: BannerUpdater = {
+  pendingVersion: pendingOtaVersion,
+  applyPending: applyPendingOtaUpdate,
+};
 import { Button, CloseIcon, INSTANT, RefreshIcon, SPRINGS } from '../shared';
 import styles from './OtaUpdateBanner.module.css';
 
 /**
  * The notice of a downloaded bundle, above every screen and sheet. "Neu starten" switches to it
- * at once (only the first press counts); closing only hides the notice, and the bundle still
- * loads at the next start.
+ * at once (only the first press for each bundle counts: after a switch that failed, a bundle
+ * downloaded later can still be switched to); closing only hides the notice, and the bundle
+ * still loads at the next start.
  */
-export function OtaUpdateBanner() {
+export function OtaUpdateBanner({ updater = APP_UPDATER }: { updater?: BannerUpdater }) {
   // A bundle may have arrived before the shell was drawn.
-  const [shown, setShown] = useState(() => pendingOtaVersion() !== null);
-  const pressed = useRef(false);
+  const [shown, setShown] = useState(() => updater.pendingVersion() !== null);
+  const pressedFor = useRef<string | null>(null);
   const reduced = useReducedMotion() ?? false;
 
   useEffect(() => onAppEvent(OTA_READY_EVENT, () => setShown(true)), []);
 
   function restart() {
-    if (pressed.current) return;
-    pressed.current = true;
-    void applyPendingOtaUpdate();
+    const version = updater.pendingVersion();
+    if (version === null || pressedFor.current === version) return;
+    pressedFor.current = version;
+    void updater.applyPending();
   }
 
   return (
