@@ -3,6 +3,7 @@ import '../testing/noMotion';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installBridge } from '../../platform';
+import { TAP_SETTLE_MS } from '../shared';
 import { cleanupShell, renderShell } from '../testing/renderShell';
 
 afterEach(cleanupShell);
@@ -48,6 +49,8 @@ describe('the exports of the share screen', () => {
     // The second and third suggestions, so that the first stays a pick of the plan.
     const buttons = () => within(main()).getAllByRole('button', { name: 'Übernehmen' });
     await act(async () => fireEvent.click(buttons()[1]));
+    // A second tap only counts once the list has settled after the first.
+    shell.later(TAP_SETTLE_MS);
     await act(async () => fireEvent.click(buttons()[1]));
     const saved = shell.stored().myPlan.flatMap((block) => block.days);
     expect(shell.stored().myPlan).toHaveLength(2);

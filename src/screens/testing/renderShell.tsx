@@ -14,7 +14,7 @@ import { recordImpacts } from './recordImpacts';
 export interface ShellOptions {
   /** Fields of the stored record; the rest are the defaults as of the clock. Omit for none. */
   settings?: Partial<Settings>;
-  /** The app clock's time, fixed for the whole test; 2 March 2026 at noon unless given. */
+  /** The app clock's time, fixed unless moved on (`later`); 2 March 2026 at noon unless given. */
   now?: Date;
 }
 
@@ -27,7 +27,8 @@ const restores: (() => void)[] = [];
 export function renderShell({ settings, now = new Date(2026, 2, 2, 12) }: ShellOptions = {}) {
   const store: KeyValueStore = memoryStore();
   installStore(store);
-  restores.push(setClock(() => now.getTime()));
+  let current = now.getTime();
+  restores.push(setClock(() => current));
   if (settings) {
     store.setItem(SETTINGS_KEY, JSON.stringify({ ...defaultSettings(now), ...settings }));
   }
@@ -62,6 +63,10 @@ export function renderShell({ settings, now = new Date(2026, 2, 2, 12) }: ShellO
       await act(async () => {
         fireEvent.click(within(bar).getByRole('button', { name: label }));
       });
+    },
+    /** Moves the app clock on, as time passing between two taps would. */
+    later: (ms: number) => {
+      current += ms;
     },
     /** Lets pending timers of this length run, in real time. */
     wait: (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
