@@ -24,7 +24,10 @@ export type ColleagueRule = 'ignore' | 'avoid' | 'balanced' | 'fair';
 
 export type Strategy = 'short' | 'balanced' | 'long';
 
-/** How vacation days inside the region's school holidays are weighed. */
+/**
+ * Vacation days inside the region's school holidays: no matter, preferred (a weight), or never
+ * taken (as in a blackout).
+ */
 export type SchoolPreference = 'ignore' | 'prefer' | 'avoid';
 
 export interface RegionRef {

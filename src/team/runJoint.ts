@@ -2,6 +2,7 @@ import { isRecord, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   planDays,
+  planningBlackouts,
   profileOf,
   wishDays,
   type PlanBlock,
@@ -53,7 +54,7 @@ export function runJoint(
   const personA: JointPerson = {
     ...profileA,
     budget: settings.days - vacationCost(profileA, fixedA, year),
-    blackouts: settings.blackouts,
+    blackouts: planningBlackouts(settings, [year, year + 1]),
     maxStretchWeeks: settings.maxStretchWeeks,
     fixedDays: fixedA,
     ...constraint,

@@ -1,5 +1,5 @@
 import { eachDay, type IsoDate } from '../../calendar';
-import { profileOf, type Settings } from '../../personal';
+import { planningBlackouts, profileOf, type Settings } from '../../personal';
 import { freeCheck, rangeDates } from '../../planner';
 import type { ResultFigures } from './resultFigures';
 
@@ -25,7 +25,7 @@ export function restDays(
   const end = `${year}-12-31`;
   if (budget === 0 || start > end) return 0;
   const check = freeCheck(profileOf(settings));
-  const blocked = rangeDates(settings.blackouts);
+  const blocked = rangeDates(planningBlackouts(settings, [year, year + 1]));
   let workdays = 0;
   for (const day of eachDay(start, end)) {
     if (check.base(day) || figures.saved.has(day) || blocked.has(day) || wished.has(day)) continue;
