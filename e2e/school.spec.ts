@@ -80,7 +80,8 @@ test('a year without data names the region and offers no choice', async ({ page 
 });
 
 test('the year view bands the school holidays and the day list names them', async ({ page }) => {
-  const settings = { ...defaultSettings(NOW), year: 2026 };
+  // "Lieber in den Ferien" draws a block into the summer holidays.
+  const settings = { ...defaultSettings(NOW), year: 2026, school: 'prefer' as const };
   await seedStorage(page, { settings });
   await openApp(page);
   await page.getByRole('button', { name: 'Urlaub plenzen' }).click();

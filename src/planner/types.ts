@@ -66,6 +66,11 @@ export interface DayInfo {
   free: boolean;
   /** The catalogue holiday on this date, counted or not. */
   holiday: Holiday | null;
+  /**
+   * The holiday counts for this plan: not a partial one left out, and shared by the partner's
+   * region where one is given. Only such a holiday is named among a block's holidays.
+   */
+  holidayCounts: boolean;
   /** Lies in a blackout. */
   noVac: boolean;
   /** A workday made free because it is wished. */
