@@ -102,7 +102,7 @@ describe('takeJoint', () => {
     [
       { name: 'Maximiliane-Josephine von Hohenzollern' },
       null,
-      'Gemeinsam mit Maximiliane-Josephine von',
+      'Gemeinsam mit Maximiliane-Josephine von…',
     ],
   ])('saves A’s days under the partner’s name (%j, %s)', (doc, username, label) => {
     const result = takeJoint(settingsWith(), plan, shareDoc(doc), username);
