@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { NOW, TODAY, expect, test } from './clock';
+import { cutLabel } from '../src/calendar';
 import { defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
 import {
@@ -91,4 +92,37 @@ test('the team column wraps a colleague’s name only after its separators', asy
   for (const line of lines.slice(0, -1)) expect(line).toMatch(/[._-]$/);
   await row.scrollIntoViewIfNeeded();
   await shootFull(page, 'names-team-column');
+});
+
+test('six blackouts named alike up to the 40th character stay apart in the list', async ({
+  page,
+}) => {
+  const name = (n: number) => `Jahresinventur im Zentrallager Süd, Halle ${n}`;
+  // Five stored as the app cuts them; the sixth is pasted into the sheet's name field.
+  const blackouts = [1, 2, 3, 4, 5].map((n) => ({
+    from: `2027-0${n}-10`,
+    to: `2027-0${n}-10`,
+    label: cutLabel(name(n)),
+  }));
+  await seedStorage(page, { settings: { ...defaultSettings(NOW), blackouts } });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Zeitraum hinzufügen' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'Urlaubssperre' });
+  const field = sheet.getByRole('textbox', { name: 'Name' });
+  await field.fill(name(6));
+  await expect(field).toHaveValue(cutLabel(name(6)));
+  await sheet.getByRole('button', { name: '10. Januar 2027', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Hinzufügen · / }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const notes = page.getByText(/^Jahresinventur im Ze…llager Süd, Halle \d$/);
+  await expect(notes).toHaveCount(6);
+  const texts = await notes.allTextContents();
+  expect(new Set(texts).size).toBe(6);
+  // Each note is shown whole, its end not hidden behind an ellipsis of the layout.
+  for (const note of await notes.all()) {
+    expect(await note.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
+  await notes.first().scrollIntoViewIfNeeded();
+  await shoot(page, 'names-blackouts');
 });
