@@ -80,7 +80,8 @@ test('a year without data names the region and offers no choice', async ({ page 
 });
 
 test('the year view bands the school holidays and the day list names them', async ({ page }) => {
-  const settings = { ...defaultSettings(NOW), year: 2026 };
+  // "Lieber in den Ferien" draws a block into the summer holidays.
+  const settings = { ...defaultSettings(NOW), year: 2026, school: 'prefer' as const };
   await seedStorage(page, { settings });
   await openApp(page);
   await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
@@ -116,4 +117,27 @@ test('the year view bands the school holidays and the day list names them', asyn
     .filter({ hasText: /^Schulferien$/ })
     .scrollIntoViewIfNeeded();
   await shoot(page, 'results-year-school');
+});
+
+test('"Nicht in den Ferien" keeps every suggested vacation day out of the school holidays', async ({
+  page,
+}) => {
+  // Bavaria 2027, "long": the long block used to take Friday 28 May, in the Pfingstferien.
+  const settings = { ...defaultSettings(NOW), strategy: 'long' as const, school: 'avoid' as const };
+  await seedStorage(page, { settings });
+  await openApp(page);
+  await expect(choice(page).getByRole('radio', { name: 'Nicht in den Ferien' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  await expect(suggestions(page).first()).toBeVisible();
+  await expect(suggestions(page).filter({ hasText: 'Do 27.05. – So 30.05.' })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Jahr' }).click();
+  await expect(page.locator('span[data-kind="suggested"]')).not.toHaveCount(0);
+  await expect(page.locator('span[data-kind="suggested"][data-school]')).toHaveCount(0);
+  await expect(page.locator('span[data-school]')).not.toHaveCount(0);
+  await shoot(page, 'results-year-school-avoided');
 });

@@ -1,4 +1,4 @@
-import { REGIONS, validIso, type IsoDate } from '../../src/calendar';
+import { graphemes, LABEL_MAX, REGIONS, validIso, type IsoDate } from '../../src/calendar';
 
 export type PersonPlace = { country: string; region: string };
 
@@ -59,8 +59,10 @@ export function readContext(contextText: string, now: number): EngineContext {
   const me = place(doc.me);
   if (me) context.me = me;
   const partnerPlace = isRecord(doc.partner) ? place(doc.partner) : undefined;
-  // A display name, cut as the app's labels are: it goes into replies and into a pattern.
-  const name = isRecord(doc.partner) ? text(doc.partner.name)?.slice(0, 40) : undefined;
+  // A display name of at most a label's length: it goes into replies and into a pattern. Cut
+  // without an ellipsis, so that the pattern still finds the name's start in a message.
+  const given = isRecord(doc.partner) ? text(doc.partner.name) : undefined;
+  const name = given && graphemes(given).slice(0, LABEL_MAX).join('').trimEnd();
   if (partnerPlace || name) {
     context.partner = { ...(partnerPlace ?? { country: '', region: '' }), name };
   }

@@ -1,4 +1,4 @@
-import { DAY, parseIso, type IsoDate } from '../../src/calendar';
+import { cutLabel, DAY, parseIso, type IsoDate } from '../../src/calendar';
 import { datePoints, dayAt, type Point, type Span } from './datePhrases';
 import { namedPoints } from './namedPeriods';
 import type { Clause } from './normalizeText';
@@ -144,7 +144,7 @@ function place(
 function labelOf({ first, last }: Group): string | undefined {
   if (first === last || !first.label || !last.label)
     return first === last ? first.label : undefined;
-  return `${first.label} bis ${last.label}`.slice(0, MAX_LABEL);
+  return cutLabel(`${first.label} bis ${last.label}`, MAX_LABEL);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { IsoDate } from '../../src/calendar';
+import { LABEL_MAX, type IsoDate } from '../../src/calendar';
 
 /** Who a rule is for: the user ("a"), the partner ("b") or both. */
 export type Person = 'a' | 'b' | 'both';
@@ -21,7 +21,7 @@ export type Rules = {
 /** The app accepts no range whose ends lie further apart, in days. */
 export const MAX_RANGE_DAYS = 125;
 export const MAX_RANGES = 20;
-export const MAX_LABEL = 40;
+export const MAX_LABEL = LABEL_MAX;
 export const MAX_NOTES = 300;
 export const MAX_STRETCH_WEEKS = 6;
 

@@ -1,4 +1,4 @@
-import { DAY, parseIso, validIso } from '../../src/calendar';
+import { cutEnd, cutLabel, DAY, parseIso, validIso } from '../../src/calendar';
 import {
   MAX_LABEL,
   MAX_NOTES,
@@ -15,18 +15,6 @@ const STRATEGIES: readonly string[] = ['short', 'balanced', 'long'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The trimmed text, cut to `max` code units. The cut neither leaves blanks at the end nor splits
- * a character in two, so that a second pass over the result changes nothing.
- */
-function cutText(text: string, max: number): string {
-  const trimmed = text.trim();
-  if (trimmed.length <= max) return trimmed;
-  const splitsPair =
-    /[\uD800-\uDBFF]/.test(trimmed[max - 1]) && /[\uDC00-\uDFFF]/.test(trimmed[max]);
-  return trimmed.slice(0, splitsPair ? max - 1 : max).trimEnd();
-}
 
 function months(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
@@ -53,7 +41,7 @@ function ranges(value: unknown): RuleRange[] {
     if (parseIso(to) - parseIso(from) > MAX_RANGE_DAYS * DAY) continue;
     const range: RuleRange = { person: personOf(entry.person), from, to };
     if (typeof entry.label === 'string' && entry.label.trim() !== '') {
-      range.label = cutText(entry.label, MAX_LABEL);
+      range.label = cutLabel(entry.label, MAX_LABEL);
     }
     out.push(range);
   }
@@ -80,7 +68,7 @@ export function validateRules(value: unknown): Rules | undefined {
   rules.preferMonths = months(value.preferMonths).filter((m) => !avoid.includes(m));
   rules.avoidMonths = avoid;
   if (typeof value.notes === 'string' && value.notes.trim() !== '') {
-    rules.notes = cutText(value.notes, MAX_NOTES);
+    rules.notes = cutEnd(value.notes, MAX_NOTES);
   }
   return rules;
 }

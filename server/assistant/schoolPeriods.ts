@@ -1,4 +1,4 @@
-import { yearText } from '../../src/calendar';
+import { cutLabel, yearText } from '../../src/calendar';
 import { regionName, type EngineContext, type PersonPlace } from './engineContext';
 import type { Period } from './periodRanges';
 import { MAX_LABEL, type Person, type Problem } from './ruleTypes';
@@ -43,7 +43,7 @@ function periodsOf(
   if (inYear.length === 0) return { kind: 'noSuchSchoolHoliday', label: word.label, region, year };
   const ahead = inYear.filter((h) => h.to >= context.today);
   if (ahead.length === 0) return { kind: 'schoolHolidayPast', label: word.label, year };
-  return ahead.map((h) => ({ from: h.from, to: h.to, label: h.name.slice(0, MAX_LABEL).trim() }));
+  return ahead.map((h) => ({ from: h.from, to: h.to, label: cutLabel(h.name, MAX_LABEL) }));
 }
 
 const sameDays = (a: Period, b: Period) => a.from === b.from && a.to === b.to;

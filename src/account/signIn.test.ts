@@ -21,19 +21,23 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 describe('register and login against the service', () => {
-  it('registers a name typed with capitals and blanks in lower case and signs in with it', async () => {
+  it('keeps a name typed with capitals as typed, without the blanks, and signs in in any case', async () => {
     newDevice();
-    const name = uniqueName('Anna.Berg');
+    const name = uniqueName('Annabelle-Sophie.Berg');
     const session = await register(`  ${name}  `, ' Anna@Example.ORG ', 'Sommer 2026!');
-    expect(session).toMatchObject({ username: name.toLowerCase(), email: 'anna@example.org' });
+    expect(session).toMatchObject({ username: name, email: 'anna@example.org' });
     expect(getSession()).toEqual(session);
 
     logout();
     newDevice();
     const again = await login(` ${name.toUpperCase()} `, 'Sommer 2026!');
-    expect(again.userId).toBe(session.userId);
+    expect(again).toMatchObject({ userId: session.userId, username: name });
     expect(again.token).not.toBe(session.token);
     expect(getSession()).toEqual(again);
+    // The name is still one account: another case of it is taken.
+    expect(await codeOf(register(name.toLowerCase(), `x${name}@example.org`, 'x'))).toBe(
+      'username_taken',
+    );
   });
 
   it('reports a wrong password, an unknown name and a taken name by their codes', async () => {

@@ -1,5 +1,5 @@
 import { isRecord } from '../calendar';
-import { cleanUserName, userNameKey } from '../share';
+import { cleanUserName } from '../share';
 import { getDeviceHash } from './deviceHash';
 import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
 import { request, type JsonObject } from './request';
@@ -16,10 +16,10 @@ function identifier(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** Names are unique by their key; a name that can have none goes as typed, for the service's refusal. */
-function accountName(username: string): string {
-  return userNameKey(username) ?? cleanUserName(username);
-}
+// The name goes as typed, only trimmed and in NFKC: the service keeps it for display and finds
+// the account by the name's key, so "Annabelle" signs in as "annabelle" and still reads
+// "Annabelle" everywhere.
+const accountName = cleanUserName;
 
 /** The session of a register or login answer; "bad_response" when the answer lacks one. */
 export function sessionFromResponse(response: JsonObject): Session {

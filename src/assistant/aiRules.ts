@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { LABEL_MAX, type IsoDate } from '../calendar';
 import type { Strategy } from '../planner';
 
 /** Who a rule is for: the user ("a"), the partner ("b") or both. */
@@ -33,7 +33,7 @@ export interface AiRules {
 /** The longest period a rule may span, in days between its ends. */
 export const MAX_RANGE_DAYS = 125;
 export const MAX_RANGES = 20;
-export const MAX_LABEL = 40;
+export const MAX_LABEL = LABEL_MAX;
 export const MAX_NOTES = 300;
 
 /** The user, or the partner, as the service is told about them. */

@@ -1,5 +1,5 @@
 import { holidaysFor, type IsoDate } from '../calendar';
-import { planDays, profileOf, type Settings } from '../personal';
+import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
 import { readShare, shareProfile } from '../share';
 import type { AiContext, AiMeContext, AiPartnerContext } from './aiRules';
@@ -50,7 +50,8 @@ function meOf(settings: Settings, today: IsoDate): AiMeContext {
     strategy: settings.strategy,
     myPlan: compactDays(saved),
     wishes: settings.wishes.map((range) => rangeText(range, true)),
-    blackouts: settings.blackouts.map((range) => rangeText(range, true)),
+    // The school holidays kept free are blackouts to the planner, so the assistant hears of them.
+    blackouts: planningBlackouts(settings, [cur, cur + 1]).map((range) => rangeText(range, true)),
     holidays: holidayTexts(profile, today),
   };
 }

@@ -128,6 +128,13 @@ describe('buildAiContext', () => {
     expect(context.me.holidays).not.toContain('2026-08-08 Augsburger Friedensfest');
   });
 
+  it('names the school holidays kept free among the blackouts', () => {
+    const avoiding = { ...saved, school: 'avoid' as const };
+    const context = JSON.parse(buildAiContext(avoiding, 'solo', partnerDoc(), TODAY));
+    expect(context.me.blackouts[0]).toBe('2026-11-02..2026-11-06');
+    expect(context.me.blackouts).toContain('2027-05-18..2027-05-28 Pfingstferien');
+  });
+
   it.each([
     ['the same region', {}, 'wie me'],
     ['the same region but regional holidays', { regional: true }, 'list'],

@@ -57,11 +57,11 @@ describe('normalizeRules', () => {
     ['  Sommer  ', 'Sommer'],
     ['   ', undefined],
     [12, undefined],
-    ['x'.repeat(50), 'x'.repeat(40)],
-    // A cut that ends on a blank or inside a two-unit character keeps neither.
-    [`${'x'.repeat(39)} yz`, 'x'.repeat(39)],
-    [`${'x'.repeat(39)}🌴`, 'x'.repeat(39)],
-    [`${'x'.repeat(38)}🌴`, `${'x'.repeat(38)}🌴`],
+    // A longer label keeps its start and its end; 40 characters stay whole, emoji included.
+    ['x'.repeat(50), `${'x'.repeat(20)}…${'x'.repeat(19)}`],
+    [`${'x'.repeat(39)} yz`, `${'x'.repeat(20)}…${'x'.repeat(16)} yz`],
+    [`${'x'.repeat(39)}🌴`, `${'x'.repeat(39)}🌴`],
+    [`${'x'.repeat(40)}👨‍👩‍👧`, `${'x'.repeat(20)}…${'x'.repeat(18)}👨‍👩‍👧`],
   ])('keeps the label %j as %j', (label, expected) => {
     const range = normalizeRules({ blackouts: [{ from: '2026-05-01', label }] })?.blackouts[0];
     expect(range?.label).toBe(expected);
@@ -124,8 +124,8 @@ describe('normalizeRules', () => {
     ['', undefined],
     [' \n ', undefined],
     [['x'], undefined],
-    ['y'.repeat(400), 'y'.repeat(300)],
-    [`${'y'.repeat(298)} \n z`, 'y'.repeat(298)],
+    ['y'.repeat(400), `${'y'.repeat(299)}…`],
+    [`${'y'.repeat(298)} \n z`, `${'y'.repeat(298)}…`],
   ])('reads the notes %j', (notes, expected) => {
     expect(normalizeRules({ notes })?.notes).toBe(expected);
   });

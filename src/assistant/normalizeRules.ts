@@ -1,4 +1,4 @@
-import { DAY, parseIso, validIso } from '../calendar';
+import { cutEnd, cutLabel, DAY, parseIso, validIso } from '../calendar';
 import type { Strategy } from '../planner';
 import {
   MAX_LABEL,
@@ -14,18 +14,6 @@ const STRATEGIES: readonly string[] = ['short', 'balanced', 'long'];
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The trimmed text, cut to `max` code units. The cut neither leaves blanks at the end nor splits
- * a character in two, so that a second pass over the result changes nothing.
- */
-function cutText(text: string, max: number): string {
-  const trimmed = text.trim();
-  if (trimmed.length <= max) return trimmed;
-  const splitsPair =
-    /[\uD800-\uDBFF]/.test(trimmed[max - 1]) && /[\uDC00-\uDFFF]/.test(trimmed[max]);
-  return trimmed.slice(0, splitsPair ? max - 1 : max).trimEnd();
 }
 
 /** Whole months 1 to 12, each once, ascending; anything else in the list is dropped. */
@@ -58,7 +46,7 @@ function rangeList(value: unknown): AiRange[] {
     if (parseIso(to) - parseIso(from) > MAX_RANGE_DAYS * DAY) continue;
     const range: AiRange = { person: personOf(entry.person), from, to };
     if (typeof entry.label === 'string' && entry.label.trim() !== '') {
-      range.label = cutText(entry.label, MAX_LABEL);
+      range.label = cutLabel(entry.label, MAX_LABEL);
     }
     ranges.push(range);
   }
@@ -87,7 +75,7 @@ export function normalizeRules(value: unknown): AiRules | undefined {
   rules.preferMonths = monthList(value.preferMonths).filter((m) => !avoid.includes(m));
   rules.avoidMonths = avoid;
   if (typeof value.notes === 'string' && value.notes.trim() !== '') {
-    rules.notes = cutText(value.notes, MAX_NOTES);
+    rules.notes = cutEnd(value.notes, MAX_NOTES);
   }
   return rules;
 }

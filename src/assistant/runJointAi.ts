@@ -1,5 +1,5 @@
 import type { IsoDate } from '../calendar';
-import { planDays, profileOf, wishDays, type Settings } from '../personal';
+import { planDays, planningBlackouts, profileOf, wishDays, type Settings } from '../personal';
 import { vacationCost } from '../planner';
 import { readShare, shareProfile } from '../share';
 import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext } from '../team';
@@ -32,7 +32,10 @@ export function runJointAi(
   const profileA = profileOf(settings);
   const profileB = shareProfile(share);
 
-  const blockedA = [...settings.blackouts, ...forPerson(rules.blackouts, 'a')];
+  const blockedA = [
+    ...planningBlackouts(settings, [year, year + 1]),
+    ...forPerson(rules.blackouts, 'a'),
+  ];
   const blockedB = [...doc.blackouts, ...forPerson(rules.blackouts, 'b')];
   const saved = planDays(settings.myPlan);
   const oldA = distinct([...saved, ...wishDays(settings)]);

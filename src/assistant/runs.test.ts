@@ -247,6 +247,11 @@ describe('taking a joint result', () => {
     });
   });
 
+  it('shortens a long partner name and keeps the assistant in the label', () => {
+    const take = takeJointResult(settingsWith(), result, 'Christoph-Alexander', 'max', 1);
+    expect(take.myPlan[0].label).toBe('Gemeinsam mit Christoph-Alex… (Plenz KI)');
+  });
+
   it('falls back to "Partner" and the plain toast without names', () => {
     const take = takeJointResult(settingsWith(), result, null, null, 1);
     expect(take.myPlan[0].label).toBe('Gemeinsam mit Partner (Plenz KI)');

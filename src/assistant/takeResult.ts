@@ -1,3 +1,4 @@
+import { fitLabel } from '../calendar';
 import { addPlanDays, profileOf, type PlanBlock, type Settings } from '../personal';
 import type { SharedAiPlan } from '../personal';
 import type { AiJointResult, AiSoloResult } from './results';
@@ -7,12 +8,11 @@ import { toShareAiPlan } from './toShareAiPlan';
 export const AI_LABEL = 'Plenz KI';
 export const TAKEN_TOAST = 'In Mein Urlaub übernommen';
 export const ALREADY_TAKEN_TOAST = 'Schon in Mein Urlaub';
-const LABEL_MAX = 40;
 const PARTNER_FALLBACK = 'Partner';
 
-/** Label of the user's days of a shared block, cut to the length a saved label may have. */
+/** Label of the user's days of a shared block; a long name is shortened, the suffix stays. */
 export function jointAiLabel(partner: string | null | undefined): string {
-  return `Gemeinsam mit ${partner || PARTNER_FALLBACK} (${AI_LABEL})`.slice(0, LABEL_MAX).trimEnd();
+  return fitLabel('Gemeinsam mit ', partner || PARTNER_FALLBACK, ` (${AI_LABEL})`);
 }
 
 export interface SoloTake {

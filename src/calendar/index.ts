@@ -17,6 +17,15 @@ export {
   type IsoDate,
 } from './dates';
 export { compareText } from './compareText';
+export {
+  LABEL_MAX,
+  cutEnd,
+  cutLabel,
+  fitLabel,
+  graphemeCount,
+  graphemes,
+  limitTyped,
+} from './cutText';
 export { yearText } from './yearText';
 export { MONTHS, MONTH_NAMES, WD, dec, dm, dmy, wdm } from './display';
 export { D, type HolidayDef } from './holidayDefs';

@@ -11,8 +11,9 @@ const plan: PlanBlock[] = [
 describe('renameBlock', () => {
   it.each([
     ['  Herbst  ', 'Herbst'],
-    ['x'.repeat(45), 'x'.repeat(40)],
-    [`  ${'ä'.repeat(38)}🌴🌴🌴`, `${'ä'.repeat(38)}🌴🌴`],
+    // A longer label keeps its start and its end.
+    ['x'.repeat(45), `${'x'.repeat(20)}…${'x'.repeat(19)}`],
+    [`  ${'ä'.repeat(38)}🌴🌴🌴`, `${'ä'.repeat(20)}…${'ä'.repeat(16)}🌴🌴🌴`],
   ])('labels %j as %j', (label, expected) => {
     expect(renameBlock(plan, 'B', label)[1]).toEqual({
       id: 'B',

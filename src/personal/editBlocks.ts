@@ -1,8 +1,6 @@
-import type { IsoDate } from '../calendar';
+import { cutLabel, type IsoDate } from '../calendar';
 import { freeCheck, type Profile } from '../planner';
 import type { PlanBlock } from './planBlock';
-
-const LABEL_MAX = 40;
 
 /** Every block with that id left out. */
 export function removeBlock(plan: readonly PlanBlock[], id: string): PlanBlock[] {
@@ -28,8 +26,7 @@ export function setBlockDays(
 
 /** Trims the label to at most 40 characters; an empty label removes it. */
 export function renameBlock(plan: readonly PlanBlock[], id: string, label: string): PlanBlock[] {
-  // Cut by code points so that an emoji is never split in half.
-  const cut = Array.from(label.trim()).slice(0, LABEL_MAX).join('');
+  const cut = cutLabel(label);
   return plan.map((block) => {
     if (block.id !== id) return block;
     const { label: _old, ...rest } = block;

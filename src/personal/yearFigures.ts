@@ -3,6 +3,7 @@ import { freeCheck, rangeDates, type Opportunity } from '../planner';
 import { blockStats } from './blockStats';
 import type { BlockStats, PlanBlock } from './planBlock';
 import { blocksInYear, planDays, usedInYear } from './planQueries';
+import { planningBlackouts } from './planningBlackouts';
 import { profileOf } from './profileOf';
 import type { Settings } from './settings';
 import { otherYearDays, otherYearTotal, type OtherYearDays } from './yearSplit';
@@ -141,7 +142,7 @@ function placeable(
   const end = `${year}-12-31`;
   if (wanted === 0 || start > end) return 0;
   const check = freeCheck(profileOf(settings));
-  const blocked = rangeDates(settings.blackouts);
+  const blocked = rangeDates(planningBlackouts(settings, [year, year + 1]));
   let found = 0;
   for (const day of eachDay(start, end)) {
     if (check.base(day) || taken.has(day) || blocked.has(day)) continue;

@@ -1,6 +1,6 @@
 import { DAY, holidaysBetween, isoWeekday, parseIso, yearText, type IsoDate } from '../calendar';
 import { planYear, type YearPlan } from './planYear';
-import type { DateRange, RegionRef } from './types';
+import type { DateRange, RegionRef, SchoolPreference } from './types';
 
 export interface WorkweekInput {
   country: string;
@@ -14,6 +14,7 @@ export interface WorkweekInput {
   blackouts?: DateRange[];
   wishes?: DateRange[];
   maxStretchWeeks?: number | null;
+  school?: SchoolPreference;
   daysPerWeek: number;
   allowWeekend?: boolean;
 }

@@ -65,15 +65,16 @@ export function buildDays(input: PlanInput, wishEnd?: IsoDate): DayTable {
   for (let ms = first; ms <= last; ms += DAY) {
     const date = iso(ms);
     const holiday = holidays.get(date) ?? null;
-    const holidayFree =
+    const holidayCounts =
       holiday !== null &&
       (!holiday.partial || input.includePartial === true) &&
       (partnerDates === null || partnerDates.has(date));
     const day: DayInfo = {
       ms,
       iso: date,
-      free: !workdays.has(isoWeekday(ms)) || holidayFree,
+      free: !workdays.has(isoWeekday(ms)) || holidayCounts,
       holiday,
+      holidayCounts,
       noVac: blackouts.has(date),
       wish: false,
       fixed: false,

@@ -38,6 +38,7 @@ export {
 } from './blockValue';
 export { knapsack, type KnapsackOptions } from './knapsack';
 export { SCHOOL_PREFER_BONUS, schoolWeight } from './schoolWeight';
+export { schoolBlackouts } from './schoolBlackouts';
 export { annotateOverlap, overlaps, touches } from './overlap';
 export { REST_BLOCK_LIMIT, restBlocks } from './restBlocks';
 export {

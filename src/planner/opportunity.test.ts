@@ -58,12 +58,30 @@ describe('findOpportunities', () => {
     expect(found.some((b) => b.vacationDates.includes('2025-05-07'))).toBe(false);
   });
 
-  it('lists an uncounted partial holiday on a weekend, and charges it on a workday', () => {
-    const weekend = findOpportunities(
-      { country: 'DE', region: 'BY', from: '2026-08-01', months: 1 },
-      { requireHoliday: true },
+  // Saturday 15 August 2026 is Mariä Himmelfahrt, a partial holiday in Bavaria.
+  it.each([
+    ['left out', false, []],
+    ['counted', true, ['2026-08-15']],
+  ] as const)('names a partial holiday on a weekend only when %s', (_, includePartial, named) => {
+    const found = findOpportunities(
+      { country: 'DE', region: 'BY', includePartial, from: '2026-08-01', months: 1 },
+      { requireHoliday: false },
     );
-    expect(weekend.map((b) => b.holidays.map((h) => h.date)).flat()).toContain('2026-08-15');
+    const dates = new Set(found.flatMap((b) => b.holidays.map((h) => h.date)));
+    expect([...dates].filter((d) => d.startsWith('2026-08'))).toEqual(named);
+  });
+
+  it('names a holiday on a weekend only when the partner region has it too', () => {
+    // Saturday 1 November 2025, Allerheiligen: Bavaria has it, Berlin does not.
+    const input = { country: 'DE', region: 'BY', from: '2025-10-25', months: 1 };
+    const named = (partner?: { country: string; region: string }) =>
+      findOpportunities({ ...input, partner }, { requireHoliday: false }).some((b) =>
+        b.holidays.some((h) => h.date === '2025-11-01'),
+      );
+    expect([named(), named({ country: 'DE', region: 'BE' })]).toEqual([true, false]);
+  });
+
+  it('charges an uncounted partial holiday on a workday', () => {
     const workday = findOpportunities(
       { country: 'DE', region: 'BY', from: '2025-08-01', months: 1 },
       { requireHoliday: false },

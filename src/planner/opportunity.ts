@@ -71,7 +71,7 @@ export function opportunitiesIn(
     if (run.free) {
       for (let p = run.from; p <= run.to; p++) {
         const day = days[p];
-        if (day.holiday) list.push(day.holiday);
+        if (day.holiday && day.holidayCounts) list.push(day.holiday);
         if (day.wish || day.fixed) {
           if (first < 0) first = p;
           last = p;

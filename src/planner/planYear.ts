@@ -15,6 +15,7 @@ import {
 } from './strategy';
 import { REST_BLOCK_LIMIT, REST_SHAPES, restBlocks } from './restBlocks';
 import { runExtensions, type Extension } from './runExtensions';
+import { schoolBlackouts } from './schoolBlackouts';
 import { schoolWeight } from './schoolWeight';
 import { stretchCapDays } from './stretchCap';
 import { spanDays, untakenPicks } from './untakenPicks';
@@ -60,6 +61,13 @@ export function planYear(input: PlannerInput): YearPlan {
     ...input,
     from,
     months,
+    blackouts:
+      input.school === 'avoid'
+        ? [
+            ...(input.blackouts ?? []),
+            ...schoolBlackouts(input.country, input.region, [year, year + 1]),
+          ]
+        : input.blackouts,
     maxBlockVacationDays: Math.max(
       input.maxBlockVacationDays ?? DEFAULT_BLOCK_VACATION_DAYS,
       CANDIDATE_BLOCK_LIMIT,

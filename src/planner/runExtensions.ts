@@ -62,7 +62,7 @@ export function runExtensions(
     const holidays: Holiday[] = [];
     for (let p = run.from; p <= run.to; p++) {
       const day = days[p];
-      if (day.holiday) holidays.push(day.holiday);
+      if (day.holiday && day.holidayCounts) holidays.push(day.holiday);
       if (day.wish || day.fixed) {
         if (firstMark < 0) firstMark = p;
         lastMark = p;

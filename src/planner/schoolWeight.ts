@@ -1,5 +1,4 @@
 import { eachDay, schoolHolidays, type IsoDate } from '../calendar';
-import { MONTH_AVOID_PENALTY } from './blockValue';
 import type { Opportunity } from './opportunity';
 import type { SchoolPreference } from './types';
 
@@ -7,8 +6,9 @@ import type { SchoolPreference } from './types';
 export const SCHOOL_PREFER_BONUS = 128;
 
 /**
- * The value a block gains or loses for its vacation days inside the region's school holidays,
- * or null when the preference is "ignore" or the year's school holidays are not known.
+ * The value a block gains for its vacation days inside the region's school holidays under
+ * "prefer", or null otherwise: "avoid" is no weight but a blackout (`schoolBlackouts`), and a
+ * year whose school holidays are not known weighs nothing.
  */
 export function schoolWeight(
   country: string,
@@ -16,16 +16,15 @@ export function schoolWeight(
   year: number,
   school: SchoolPreference | undefined,
 ): ((block: Pick<Opportunity, 'vacationDates'>) => number) | null {
-  if (school !== 'prefer' && school !== 'avoid') return null;
+  if (school !== 'prefer') return null;
   const periods = schoolHolidays(country, region, year);
   if (!periods) return null;
   // Whole periods, so that a block running into the next year is weighed there too.
   const dates = new Set<IsoDate>();
   for (const period of periods) for (const date of eachDay(period.from, period.to)) dates.add(date);
-  const perDay = school === 'avoid' ? -MONTH_AVOID_PENALTY : SCHOOL_PREFER_BONUS;
   return (block) => {
     let n = 0;
     for (const date of block.vacationDates) if (dates.has(date)) n++;
-    return n * perDay;
+    return n * SCHOOL_PREFER_BONUS;
   };
 }

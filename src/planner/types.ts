@@ -24,7 +24,10 @@ export type ColleagueRule = 'ignore' | 'avoid' | 'balanced' | 'fair';
 
 export type Strategy = 'short' | 'balanced' | 'long';
 
-/** How vacation days inside the region's school holidays are weighed. */
+/**
+ * Vacation days inside the region's school holidays: no matter, preferred (a weight), or never
+ * taken (as in a blackout).
+ */
 export type SchoolPreference = 'ignore' | 'prefer' | 'avoid';
 
 export interface RegionRef {
@@ -63,6 +66,11 @@ export interface DayInfo {
   free: boolean;
   /** The catalogue holiday on this date, counted or not. */
   holiday: Holiday | null;
+  /**
+   * The holiday counts for this plan: not a partial one left out, and shared by the partner's
+   * region where one is given. Only such a holiday is named among a block's holidays.
+   */
+  holidayCounts: boolean;
   /** Lies in a blackout. */
   noVac: boolean;
   /** A workday made free because it is wished. */

@@ -73,7 +73,9 @@ export function withWishBlocks(
     const lastPos = positionOf(end);
     for (let p = Math.max(0, first); p <= lastPos && p < days.length; p++) {
       const day = days[p];
-      if (day.free && day.holiday && !day.wish && !day.fixed) holidays.push(day.holiday);
+      if (day.free && day.holiday && day.holidayCounts && !day.wish && !day.fixed) {
+        holidays.push(day.holiday);
+      }
     }
     const totalDaysOff = lastPos - first + 1;
     const merged: Opportunity = {

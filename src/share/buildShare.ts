@@ -4,6 +4,7 @@ import {
   blockStats,
   computePlan,
   planDays,
+  planningBlackouts,
   profileOf,
   wishDays,
   type BlockStats,
@@ -70,7 +71,8 @@ export function buildShare(
     years,
     budget: settings.days,
     workdays: settings.workdays,
-    blackouts: settings.blackouts,
+    // What the partner's joint planning must keep free of the user's leave.
+    blackouts: planningBlackouts(settings, years),
     wishes: settings.wishes,
     maxStretchWeeks: settings.maxStretchWeeks,
     plannedDays: [...planned].sort(),

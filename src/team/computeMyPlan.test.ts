@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { eachDay, schoolHolidays } from '../calendar';
 import { computePlan } from '../personal';
 import { computeMyPlan, computeTeam, jointColleagueConstraint } from './computeMyPlan';
 import { contextOf, settingsWith, TODAY } from './testing/testFixtures';
@@ -47,6 +49,44 @@ describe('computeMyPlan', () => {
     const settings = settingsWith({ colleagueRule: 'fair' });
     const team = computeTeam(settings, 2026, TODAY, [], contextOf({ anna: { budget: null } }));
     expect(team.members.find((m) => m.id === 'anna')?.plan.budget).toBe(30);
+  });
+});
+
+describe('computeMyPlan under "Nicht in den Ferien"', () => {
+  const schoolDays = (year: number) =>
+    new Set(
+      [year, year + 1].flatMap((y) =>
+        (schoolHolidays('DE', 'BY', y) ?? []).flatMap((p) => eachDay(p.from, p.to)),
+      ),
+    );
+
+  it('keeps the user out of the school holidays under every colleague rule', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('ignore', 'avoid', 'balanced', 'fair' as const),
+        fc.constantFrom('short', 'balanced', 'long' as const),
+        fc.integer({ min: 1, max: 30 }),
+        fc.constantFrom(2026, 2027),
+        fc.array(fc.integer({ min: 0, max: 364 }), { maxLength: 15 }),
+        (rule, strategy, days, year, away) => {
+          const settings = settingsWith({
+            days,
+            year,
+            strategy,
+            colleagueRule: rule,
+            school: 'avoid',
+          });
+          const plannedDays = away.map((n) => eachDay(`${year}-01-01`, `${year}-12-31`)[n]);
+          const context = contextOf({ anna: { plannedDays, budget: 10 } });
+          const plan = computeMyPlan(settings, year, TODAY, [], context);
+          const school = schoolDays(year);
+          expect(plan.picks.flatMap((b) => b.vacationDates).filter((d) => school.has(d))).toEqual(
+            [],
+          );
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });
 

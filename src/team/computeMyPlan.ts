@@ -1,5 +1,5 @@
 import type { IsoDate } from '../calendar';
-import { computePlan, type Settings } from '../personal';
+import { computePlan, planningBlackouts, type Settings } from '../personal';
 import type { YearPlan } from '../planner';
 import { colleagueDays } from './colleagueDays';
 import { planTeam, type TeamPlan } from './planTeam';
@@ -19,7 +19,8 @@ export function computeTeam(
   fixedDays: readonly IsoDate[],
   context: TeamContext | null | undefined,
 ): TeamPlan {
-  return planTeam(teamMembers(settings, context, fixedDays), year, today);
+  const mine = { ...settings, blackouts: planningBlackouts(settings, [year, year + 1]) };
+  return planTeam(teamMembers(mine, context, fixedDays), year, today);
 }
 
 function monthFields(months: MonthOptions | undefined): MonthOptions {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { eachDay } from '../calendar';
+import { eachDay, schoolHolidays } from '../calendar';
 import { addPlanDays, profileOf } from '../personal';
+import { buildShare } from '../share';
 import { partnerName, runJoint, takeJoint } from './runJoint';
 import { contextOf, settingsWith, shareDoc, TODAY } from './testing/testFixtures';
 import type { JointPlan } from './jointTypes';
@@ -47,6 +48,30 @@ describe('runJoint', () => {
   });
 });
 
+describe('runJoint under "Nicht in den Ferien"', () => {
+  const school = new Set(
+    (schoolHolidays('DE', 'BY', 2026) ?? []).flatMap((p) => eachDay(p.from, p.to)),
+  );
+  const inSchool = (dates: string[]) => dates.filter((d) => school.has(d));
+
+  it.each(['short', 'balanced', 'long'])(
+    'keeps each person who chose it out of the school holidays (%s)',
+    (strategy) => {
+      const other = settingsWith({ school: 'ignore' });
+      const avoiding = settingsWith({ school: 'avoid' });
+      const free = runJoint(other, buildShare(other, TODAY), 2026, strategy, TODAY, null);
+      // Without the choice the joint plan goes into them: the fixture shows something.
+      expect(inSchool(free?.blocks.flatMap((b) => b.datesA) ?? [])).not.toEqual([]);
+
+      const mine = runJoint(avoiding, buildShare(other, TODAY), 2026, strategy, TODAY, null);
+      expect(inSchool(mine?.blocks.flatMap((b) => b.datesA) ?? [])).toEqual([]);
+      // The partner's choice reaches this phone through their share document.
+      const theirs = runJoint(other, buildShare(avoiding, TODAY), 2026, strategy, TODAY, null);
+      expect(inSchool(theirs?.blocks.flatMap((b) => b.datesB) ?? [])).toEqual([]);
+    },
+  );
+});
+
 describe('takeJoint', () => {
   const plan: JointPlan = {
     year: 2026,
@@ -77,7 +102,7 @@ describe('takeJoint', () => {
     [
       { name: 'Maximiliane-Josephine von Hohenzollern' },
       null,
-      'Gemeinsam mit Maximiliane-Josephine von',
+      'Gemeinsam mit Maximiliane-Josephine von…',
     ],
   ])('saves A’s days under the partner’s name (%j, %s)', (doc, username, label) => {
     const result = takeJoint(settingsWith(), plan, shareDoc(doc), username);

@@ -1,7 +1,8 @@
-import { isRecord, type IsoDate } from '../calendar';
+import { fitLabel, isRecord, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   planDays,
+  planningBlackouts,
   profileOf,
   wishDays,
   type PlanBlock,
@@ -18,9 +19,6 @@ export const PARTNER_FALLBACK = 'Partner';
 export const TAKE_NOTHING_NEW = 'Nichts Neues für dich — alles schon frei';
 export const TAKE_DONE = 'In Mein Urlaub übernommen';
 
-/** Saved block labels are at most this long. */
-const LABEL_MAX = 40;
-
 /** The partner as the screens name them: the document's name, the account name, "Partner". */
 export function partnerName(share: unknown, username?: string | null): string {
   const name = readShare(share).name;
@@ -28,9 +26,9 @@ export function partnerName(share: unknown, username?: string | null): string {
   return typeof username === 'string' && username !== '' ? username : PARTNER_FALLBACK;
 }
 
-/** The label of days taken from a joint plan, cut to the length a saved label may have. */
+/** The label of days taken from a joint plan; a long name is shortened to fit a saved label. */
 export function jointLabel(partner: string): string {
-  return `Gemeinsam mit ${partner}`.slice(0, LABEL_MAX).trimEnd();
+  return fitLabel('Gemeinsam mit ', partner);
 }
 
 /**
@@ -53,7 +51,7 @@ export function runJoint(
   const personA: JointPerson = {
     ...profileA,
     budget: settings.days - vacationCost(profileA, fixedA, year),
-    blackouts: settings.blackouts,
+    blackouts: planningBlackouts(settings, [year, year + 1]),
     maxStretchWeeks: settings.maxStretchWeeks,
     fixedDays: fixedA,
     ...constraint,

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { dm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import { RULE_OPTIONS, type TeamContext } from '../../team';
+import { BreakableName } from '../shared';
 import styles from './TeamSection.module.css';
 import { teamFigures, type TeamMode } from './teamRows';
 import { todayColumn, weekCells, weekCount, weekIndex } from './teamWeeks';
@@ -111,7 +112,9 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
               transition={{ delay: i * ROW_DELAY_S, duration: 0.25 }}
             >
               <span className={styles.name} data-own={row.own || undefined}>
-                <span className={styles.nameText}>{row.name}</span>
+                <span className={styles.nameText}>
+                  <BreakableName name={row.name} />
+                </span>
                 <span
                   className={styles.figure}
                   data-warn={(!row.own && row.overlaps.size > 0) || undefined}

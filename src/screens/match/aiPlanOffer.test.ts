@@ -51,12 +51,14 @@ describe('the offer of the partner assistant plan', () => {
     expect(withHandled(undefined, 5)).toEqual([5]);
   });
 
-  it('takes the fresh dates under the assistant label', () => {
-    const offer = aiPlanOffer(settings, share(plan), 'tom')!;
+  it.each([
+    ['mia', 'Gemeinsam mit mia (Plenz KI)'],
+    // A long name is shortened; the assistant's mark stays.
+    ['Christoph-Alexander', 'Gemeinsam mit Christoph-Alex… (Plenz KI)'],
+  ])('takes the fresh dates under the assistant label (%s)', (by, label) => {
+    const offer = aiPlanOffer(settings, share({ ...plan, by }), 'tom')!;
     const next = takeOffer(settings, offer);
-    expect(next.find((b) => b.days.includes('2026-10-26'))?.label).toBe(
-      'Gemeinsam mit mia (Plenz KI)',
-    );
+    expect(next.find((b) => b.days.includes('2026-10-26'))?.label).toBe(label);
     expect(next.flatMap((b) => b.days)).toContain('2026-08-05');
   });
 });

@@ -2,6 +2,7 @@ import type { IsoDate } from '../../calendar';
 import { addPlanDays, planDays, profileOf, type PlanBlock, type Settings } from '../../personal';
 import { vacationCost } from '../../planner';
 import { readShare } from '../../share';
+import { jointAiLabel } from '../../assistant';
 
 /** How many answered offers the settings remember. */
 export const HANDLED_KEEP = 20;
@@ -70,7 +71,7 @@ export function withHandled(handled: readonly number[] | undefined, createdAt: n
 
 /** The offer's fresh dates added to the saved plan under the assistant's joint label. */
 export function takeOffer(settings: Settings, offer: AiPlanOffer): PlanBlock[] {
-  const label = `Gemeinsam mit ${offer.by} (Plenz KI)`.slice(0, 40).trimEnd();
+  const label = jointAiLabel(offer.by);
   const profile = profileOf(settings);
   let myPlan = settings.myPlan;
   for (const block of offer.blocks) {

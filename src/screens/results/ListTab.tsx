@@ -132,9 +132,11 @@ export function ListTab({
           {taken.length === 0
             ? cause === 'blackout'
               ? RESULTS.noBlockBlackout
-              : cause === 'cap'
-                ? RESULTS.noBlockCap(settings.maxStretchWeeks ?? 0)
-                : RESULTS.noBlock(budget)
+              : cause === 'school'
+                ? RESULTS.noBlockSchool
+                : cause === 'cap'
+                  ? RESULTS.noBlockCap(settings.maxStretchWeeks ?? 0)
+                  : RESULTS.noBlock(budget)
             : left > 0
               ? RESULTS.noneOpen
               : RESULTS.allPlanned}

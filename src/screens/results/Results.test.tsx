@@ -47,15 +47,15 @@ describe('Results', () => {
     // Solothurn 2026 with 30 days leaves one day that only a rest block spends.
     const plan = show({ country: 'CH', region: 'SO', year: 2026, days: 30 }, 'list');
     expect(plan.picks.filter((p) => p.rest).map((p) => [p.start, p.end])).toEqual([
-      ['2026-03-06', '2026-03-08'],
+      ['2026-04-17', '2026-04-19'],
     ]);
-    expect(within(card('Fr 06.03. – So 08.03.')).getByText('Langes Wochenende')).toBeTruthy();
+    expect(within(card('Fr 17.04. – So 19.04.')).getByText('Langes Wochenende')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Übernehmen' })).toHaveLength(plan.picks.length);
   });
 
   it.each([
-    // Many short breaks without a holiday.
-    ['short breaks', { region: 'BY', strategy: 'short', days: 30 }, 20, 0],
+    // Many short breaks without a holiday; Mariä Himmelfahrt on Saturday 15 August is none.
+    ['short breaks', { region: 'BY', strategy: 'short', days: 30 }, 21, 0],
     // A budget too big for the holiday weeks alone also buys plain weeks.
     ['regular weeks', { region: 'BE', strategy: 'balanced', days: 40 }, 0, 2],
   ] as const)('tells long weekends from plain weeks among %s', (_, at, long, plainWeeks) => {

@@ -79,7 +79,12 @@ export function Results({
   const partnerRegion = settings.partner
     ? regionNameOf(settings.partner.country, settings.partner.region)
     : undefined;
-  const warnings = planWarnings(plan, settings.maxStretchWeeks, RESULTS.conflictNote);
+  const warnings = planWarnings(
+    plan,
+    settings.maxStretchWeeks,
+    RESULTS.conflictNote,
+    settings.blackouts,
+  );
   const hint = over ? RESULTS.hintOver : taken.length > 0 ? RESULTS.hintAround : RESULTS.hintTake;
   const hatched = Math.min(suggestedDays, Math.max(0, left));
   const bar = reduced ? INSTANT : SPRINGS.soft;

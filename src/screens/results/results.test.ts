@@ -11,7 +11,13 @@ import { emptyCause } from './emptyCause';
 import { heatDays } from './heatDays';
 import { RESULTS } from './texts';
 import { barShare, resultFigures } from './resultFigures';
-import { colleagueConflictText, stretchText, wishConflictText, wishOverText } from './warnings';
+import {
+  colleagueConflictText,
+  planWarnings,
+  stretchText,
+  wishConflictText,
+  wishOverText,
+} from './warnings';
 
 const base: Settings = { ...defaultSettings(new Date(2029, 5, 1)), year: 2030 };
 const TODAY = '2029-06-01';
@@ -54,6 +60,25 @@ describe('warning texts', () => {
     ],
   ])('names wished days in a blackout: %j', (days, text) => {
     expect(wishConflictText(days)).toBe(text);
+  });
+
+  it('tells a wish in a blackout from a wish in the school holidays kept free', () => {
+    const settings: Settings = {
+      ...base,
+      year: 2027,
+      school: 'avoid',
+      blackouts: [{ from: '2027-06-14', to: '2027-06-14' }],
+      wishes: [
+        { from: '2027-05-28', to: '2027-05-28' },
+        { from: '2027-06-14', to: '2027-06-14' },
+      ],
+    };
+    const plan = computePlan(settings, 2027, '2026-03-10');
+    const texts = planWarnings(plan, null, '', settings.blackouts).map((w) => w.text);
+    expect(texts).toEqual([
+      'Ein Wunschtag liegt in einer Urlaubssperre und wurde nicht eingeplant: Mo 14.06.',
+      'Ein Wunschtag liegt in den Schulferien und wurde nicht eingeplant: Fr 28.05.',
+    ]);
   });
 
   it('uses the singular for one day over and one week', () => {
@@ -177,6 +202,8 @@ describe('empty plan cause', () => {
     ['blackout', { blackouts: [{ from: '2030-12-31', to: '2030-01-01' }] }, TODAY],
     // The last day of the year, a workday: no block fits in what is left of it.
     ['budget', { blackouts: [] }, '2030-12-31'],
+    // From 22 December 2027 on every workday of Bavaria's year lies in the Christmas holidays.
+    ['school', { year: 2027, school: 'avoid' }, '2027-12-21'],
   ])('names the %s', (cause, changed, today) => {
     const settings: Settings = { ...base, ...changed };
     expect(computePlan(settings, settings.year, today).picks).toHaveLength(0);
@@ -201,6 +228,13 @@ describe('rest days', () => {
   ])('offers %s', (_, settings, fromIso, expected) => {
     const plan = computePlan(settings, 2030, fromIso < '2030-01-01' ? TODAY : fromIso);
     expect(resultFigures(settings, plan, fromIso).plannable).toBe(expected);
+  });
+
+  it('offers no day of the school holidays kept free', () => {
+    // Mon 20.12. to Fri 31.12.2027 in Bavaria: 20 to 23 are school days, the rest holidays.
+    const settings: Settings = { ...base, year: 2027, school: 'avoid' };
+    const plan = computePlan(settings, 2027, '2027-12-19');
+    expect(resultFigures(settings, plan, '2027-12-20').plannable).toBe(4);
   });
 });
 

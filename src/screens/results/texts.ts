@@ -57,6 +57,8 @@ export const RESULTS = {
 
   noBlockBlackout:
     'Deine Urlaubssperren lassen in diesem Zeitraum keinen Block zu. Kürze eine Sperre oder nimm das nächste Jahr.',
+  noBlockSchool:
+    'Die Schulferien lassen in diesem Zeitraum keinen Block zu. Stell bei Schulferien \u201eEgal\u201c ein oder nimm das nächste Jahr.',
   noBlockCap: (weeks: number) =>
     `Mit höchstens ${weeks === 1 ? '1 Woche' : `${weeks} Wochen`} am Stück lässt sich in diesem Zeitraum kein Block bilden. Lass mehr Urlaub am Stück zu oder nimm das nächste Jahr.`,
 

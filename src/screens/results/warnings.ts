@@ -1,5 +1,11 @@
 import { wdm, type IsoDate } from '../../calendar';
-import type { ColleagueConflict, StretchWarning, YearPlan } from '../../planner';
+import {
+  rangeDates,
+  type ColleagueConflict,
+  type DateRange,
+  type StretchWarning,
+  type YearPlan,
+} from '../../planner';
 
 /** The wish that costs more than the budget left. */
 export function wishOverText(wishDays: number, over: number): string {
@@ -38,12 +44,16 @@ export function colleagueConflictText(conflicts: readonly ColleagueConflict[]): 
   return text.endsWith('.') ? text : `${text}.`;
 }
 
-/** Wished days that fall into a blackout and were left out. */
-export function wishConflictText(days: readonly IsoDate[]): string {
+/** Wished days that fall into a blackout, or into the school holidays kept free, and were left out. */
+export function wishConflictText(
+  days: readonly IsoDate[],
+  where: 'blackout' | 'school' = 'blackout',
+): string {
   const n = days.length;
   const head = n === 1 ? 'Ein Wunschtag liegt' : `${n} Wunschtage liegen`;
   const shown = days.slice(0, 4).map(wdm).join(', ');
-  return `${head} in einer Urlaubssperre und ${n === 1 ? 'wurde' : 'wurden'} nicht eingeplant: ${shown}${n > 4 ? ' …' : ''}`;
+  const place = where === 'school' ? 'in den Schulferien' : 'in einer Urlaubssperre';
+  return `${head} ${place} und ${n === 1 ? 'wurde' : 'wurden'} nicht eingeplant: ${shown}${n > 4 ? ' …' : ''}`;
 }
 
 export type Warning = { key: string; text: string; note?: string };
@@ -53,6 +63,7 @@ export function planWarnings(
   plan: YearPlan,
   maxStretchWeeks: number | null,
   note: string,
+  blackouts: readonly DateRange[] = [],
 ): Warning[] {
   const out: Warning[] = [];
   if (plan.wishOverBudget > 0) {
@@ -64,8 +75,15 @@ export function planWarnings(
   if (plan.colleagueConflicts?.length) {
     out.push({ key: 'colleagues', text: colleagueConflictText(plan.colleagueConflicts), note });
   }
-  if (plan.wishConflicts.length > 0) {
-    out.push({ key: 'blackout', text: wishConflictText(plan.wishConflicts) });
+  // A wished day is only ever left out for a blackout or for the school holidays kept free.
+  const blocked = rangeDates(blackouts);
+  const inBlackout = plan.wishConflicts.filter((day) => blocked.has(day));
+  const inSchool = plan.wishConflicts.filter((day) => !blocked.has(day));
+  if (inBlackout.length > 0) {
+    out.push({ key: 'blackout', text: wishConflictText(inBlackout) });
+  }
+  if (inSchool.length > 0) {
+    out.push({ key: 'school', text: wishConflictText(inSchool, 'school') });
   }
   return out;
 }

@@ -87,10 +87,10 @@ describe('VelmoAccountCard', () => {
     expect((button as HTMLButtonElement).disabled).toBe(!enabled);
   });
 
-  it('shows "Moment …" while busy, then the signed-in form', async () => {
-    const name = uniqueName();
+  it('shows "Moment …" while busy, then the signed-in form with the name as typed', async () => {
+    const name = `Anna.${uniqueName().toUpperCase()}`;
     openForm('Konto erstellen');
-    type('Benutzername', `  ${name.toUpperCase()} `);
+    type('Benutzername', `  ${name} `);
     type('E-Mail', `${name}@example.org`);
     type('Passwort', 'geheim');
     fireEvent.keyDown(field('Passwort'), { key: 'Enter' });

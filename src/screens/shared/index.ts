@@ -33,6 +33,7 @@ export {
   type Icon,
   type IconProps,
 } from './icons';
+export { BreakableName } from './BreakableName';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { BUTTON_MARKER } from './buttonMarker';
 export { installButtonHaptics } from './buttonHaptics';

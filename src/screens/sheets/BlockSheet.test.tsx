@@ -115,12 +115,21 @@ describe('BlockSheet', () => {
   });
 
   it.each([
-    ['50 letters', 'x'.repeat(50), 'x'.repeat(40)],
-    ['an emoji as the 40th character', `${'x'.repeat(39)}🌴y`, `${'x'.repeat(39)}🌴`],
-  ])('cuts %s to 40 characters while typing and saves the days ascending', (_, typed, kept) => {
+    ['refuses a 41st letter typed', ['x'.repeat(40), 'x'.repeat(41)], 'x'.repeat(40)],
+    [
+      'keeps a flag as the 40th character whole',
+      [`${'x'.repeat(39)}🇩🇪`, `${'x'.repeat(39)}🇩🇪y`],
+      `${'x'.repeat(39)}🇩🇪`,
+    ],
+    [
+      'keeps the end of a longer name pasted',
+      ['Jahresinventur im Zentrallager Süd, Halle 6'],
+      'Jahresinventur im Ze…llager Süd, Halle 6',
+    ],
+  ])('%s and saves the days ascending', (_, typed, kept) => {
     open();
     const name = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
-    fireEvent.change(name, { target: { value: typed } });
+    for (const value of typed) fireEvent.change(name, { target: { value } });
     expect(name.value).toBe(kept);
     fireEvent.click(day('29. April 2026'));
     fireEvent.click(screen.getByRole('button', { name: 'Speichern' }));

@@ -1,12 +1,5 @@
+import { limitTyped } from '../../calendar';
 import styles from './NameField.module.css';
-
-/** Names of blocks and periods are at most this many characters. */
-export const NAME_LIMIT = 40;
-
-/** Cuts a typed name to the limit by characters, so that an emoji is never split in half. */
-export function cutName(value: string): string {
-  return Array.from(value).slice(0, NAME_LIMIT).join('');
-}
 
 export interface NameFieldProps {
   label: string;
@@ -15,7 +8,7 @@ export interface NameFieldProps {
   onChange: (name: string) => void;
 }
 
-/** The optional name of a block or period, cut to the limit while typing. */
+/** The optional name of a block or period, held to the limit while typing. */
 export function NameField({ label, placeholder, value, onChange }: NameFieldProps) {
   return (
     <input
@@ -24,7 +17,7 @@ export function NameField({ label, placeholder, value, onChange }: NameFieldProp
       aria-label={label}
       placeholder={placeholder}
       value={value}
-      onChange={(event) => onChange(cutName(event.target.value))}
+      onChange={(event) => onChange(limitTyped(value, event.target.value))}
     />
   );
 }

@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, type Settings } from '../../personal';
 import { bestWorkweeks } from '../../planner';
+import { TodayContext } from '../shared';
 import { WORKWEEK } from './texts';
 import { WorkweekSheet } from './WorkweekSheet';
 
@@ -86,6 +87,24 @@ describe('WorkweekSheet', () => {
     // A keyboard activation has no press and still picks.
     fireEvent.click(options()[0], { detail: 0 });
     expect(onPick).toHaveBeenCalledTimes(2);
+  });
+
+  it('plans each week with the school holidays kept free under "Nicht in den Ferien"', () => {
+    const settings: Settings = { ...base, year: 2027, strategy: 'long', school: 'avoid' };
+    render(
+      <TodayContext.Provider value="2026-03-02">
+        <WorkweekSheet settings={settings} onClose={() => {}} onPick={() => {}} />
+      </TodayContext.Provider>,
+    );
+    const { country, region, days, year, strategy, blackouts, wishes, maxStretchWeeks } = settings;
+    const ranked = bestWorkweeks({
+      ...{ country, region, year, strategy, blackouts, wishes, maxStretchWeeks },
+      vacationDaysPerYear: days,
+      today: '2026-03-02',
+      daysPerWeek: 5,
+      school: 'avoid',
+    });
+    expect(options()[0].textContent).toContain(WORKWEEK.longest(ranked[0].longestBlock));
   });
 
   it('marks the current week when it is not the best', () => {

@@ -79,7 +79,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
   const today = useToday();
 
   const { country, region, days, year, strategy, includePartial, partner } = settings;
-  const { blackouts, wishes, maxStretchWeeks } = settings;
+  const { blackouts, wishes, maxStretchWeeks, school } = settings;
   const input = useMemo<WorkweekInput>(
     () => ({
       country,
@@ -92,6 +92,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
       blackouts,
       wishes,
       maxStretchWeeks,
+      school,
       today,
       daysPerWeek: perWeek,
       allowWeekend: weekend,
@@ -107,6 +108,7 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
       blackouts,
       wishes,
       maxStretchWeeks,
+      school,
       today,
       perWeek,
       weekend,
