@@ -1,4 +1,4 @@
-import { NOW, TODAY, expect, test } from './clock';
+import { NOW, TODAY, expect, newPhone, test } from './clock';
 import { wdm } from '../src/calendar';
 import { computePlan, defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
@@ -94,8 +94,7 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await stored())?.days, { timeout: 10_000 }).toBe(34);
 
     // The tablet, signed in to the same account, starts from the phone's record and changes it.
-    const tablet = await (await browser.newContext()).newPage();
-    await tablet.clock.install({ time: NOW });
+    const tablet = await newPhone(browser);
     await seedStorage(tablet, { session: sessionOf(account) });
     await openApp(tablet);
     await expect(budgetButton(tablet, 34)).toBeVisible();
@@ -103,8 +102,7 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await stored())?.strategy, { timeout: 12_000 }).toBe('long');
     await tablet.context().close();
 
-    const phone = await (await browser.newContext({ storageState: phoneState })).newPage();
-    await phone.clock.install({ time: NOW });
+    const phone = await newPhone(browser, { storageState: phoneState });
     await openApp(phone);
     await expect(budgetButton(phone, 34)).toBeVisible();
     await expect(phone.getByRole('button', { name: /Ein großer Trip/ })).toHaveAttribute(
@@ -158,7 +156,7 @@ test.describe('signed in', () => {
         ?.days;
     };
     await seedStorage(page, { session: sessionOf(account) });
-    await openApp(page);
+    await openApp(page, { fakeTimers: true });
     await expect.poll(storedDays).toBe(30);
     // The page's clock stands still from here: the debounced push cannot come.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

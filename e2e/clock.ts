@@ -1,4 +1,10 @@
-import { test as base, expect, type Browser, type BrowserContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test';
 import type { IsoDate } from '../src/calendar';
 
 // Every browser test runs on one fixed day, so that the plans the tests expect are fixed cases
@@ -36,11 +42,17 @@ export async function pinDate(context: BrowserContext, at: Date = NOW): Promise<
   );
 }
 
-/** Another phone: a context of its own with the project's settings, on the pinned date. */
-export async function newPhone(browser: Browser) {
+/**
+ * Another phone: a context of its own with the project's settings, on the pinned date (or
+ * `at`), optionally with the stored state of a phone that went before.
+ */
+export async function newPhone(
+  browser: Browser,
+  options: { at?: Date; storageState?: BrowserContextOptions['storageState'] } = {},
+) {
   // Contexts made in a test take the project's `use` options (base address, viewport, locale).
-  const context = await browser.newContext();
-  await pinDate(context);
+  const context = await browser.newContext({ storageState: options.storageState });
+  await pinDate(context, options.at);
   return context.newPage();
 }
 

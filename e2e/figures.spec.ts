@@ -1,8 +1,8 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { eachDay } from '../src/calendar';
 import { addPlanDays, defaultSettings, profileOf } from '../src/personal';
 import { currentScreen, expectScreen, openApp, seedStorage, shoot, tab } from './app';
-import { NOW, expect, test } from './clock';
+import { NOW, expect, newPhone, test } from './clock';
 
 // The results and "Mein Urlaub" read one figure for each of taken, left and boost; the share
 // screen exports what the results show.
@@ -11,34 +11,21 @@ const DECEMBER = new Date('2026-12-20T11:00:00Z');
 const settings = { ...defaultSettings(DECEMBER), year: 2026 };
 const profile = profileOf(settings);
 
-/** A phone whose clock starts at another moment than the pinned day: a context of its own. */
-async function pageAt(browser: Browser, info: TestInfo, time: Date): Promise<Page> {
-  const use = info.project.use;
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    viewport: use.viewport,
-    deviceScaleFactor: use.deviceScaleFactor,
-    hasTouch: use.hasTouch,
-    locale: use.locale,
-    timezoneId: use.timezoneId,
-    colorScheme: use.colorScheme,
-  });
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  return page;
-}
-
-async function openResults(page: Page, stored: Record<string, unknown>) {
+async function openResults(
+  page: Page,
+  stored: Record<string, unknown>,
+  options: { fakeTimers?: boolean } = {},
+) {
   await seedStorage(page, { settings: stored });
-  await openApp(page);
+  await openApp(page, options);
   await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
   await expectScreen(page, 'results');
 }
 
 test('a block across New Year reads the same in the results and in "Mein Urlaub"', async ({
   browser,
-}, info) => {
-  const page = await pageAt(browser, info, DECEMBER);
+}) => {
+  const page = await newPhone(browser, { at: DECEMBER });
   const myPlan = addPlanDays([], eachDay('2026-12-25', '2027-01-10'), profile);
   await openResults(page, { ...settings, myPlan });
   await expect(page.getByText('Bayern · 2026 · Rest')).toBeVisible();
@@ -83,11 +70,14 @@ test('after "Rest plenzen" the share screen boasts and exports the year as taken
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openResults(page, { ...defaultSettings(NOW), year: 2026 });
+  // A second take counts only once the list has settled after the first; the page's clock
+  // is moved past that, so the test does not wait in real time.
+  await openResults(page, { ...defaultSettings(NOW), year: 2026 }, { fakeTimers: true });
   const take = () =>
     page.getByTestId('suggestion-card').nth(1).getByRole('button', { name: 'Übernehmen' });
   await take().click();
   await expect(page.getByTestId('taken-card')).toHaveCount(1);
+  await page.clock.fastForward(1000);
   await take().click();
   await expect(page.getByTestId('taken-card')).toHaveCount(2);
   await page.getByRole('button', { name: /^Rest plenzen/ }).click();

@@ -189,7 +189,9 @@ for (const [card, under] of [
   test(`a double tap on suggestion ${card + 1} takes one block, while ${under} slides under the finger`, async ({
     page,
   }) => {
-    await openApp(page, { reducedMotion: false });
+    // The page's clock is paused below; it is installed before the load, so that its frame
+    // times agree with the page's own animation timeline.
+    await openApp(page, { reducedMotion: false, fakeTimers: true });
     await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
     await expectScreen(page, 'results');
     const button = page

@@ -129,7 +129,7 @@ test('after a failed switch, a bundle downloaded later is switched to by the but
   page,
 }) => {
   await scriptNativeUpdater(page, { later: ['3.0.0'] });
-  await openApp(page);
+  await openApp(page, { fakeTimers: true });
   const banner = page.getByTestId('ota-banner');
   const restart = banner.getByRole('button', { name: 'Neu starten' });
   const switches = async () => (await calls(page)).filter((c) => c.startsWith('set '));
