@@ -37,7 +37,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const { webDir, chatProvider, now: clock, logger, logStream, ...overrides } = options;
   const settings = defaultSettings(overrides);
   const now = clock ?? Date.now;
-  const store = await openStore(settings);
+  const timeouts = settings.storageTimeouts;
+  const store = await openStore({
+    ...settings,
+    databaseTimeouts: {
+      connectMs: timeouts.databaseConnectMs,
+      statementMs: timeouts.databaseStatementMs,
+      queryMs: timeouts.databaseQueryMs,
+    },
+  });
   const counters = openCounters(settings, store, now);
   let listening = '';
   const ctx: ServiceContext = {
