@@ -53,7 +53,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     settings,
     now,
     chatProvider: chatProvider ?? chooseChatProvider(settings.ai, now),
-    sessions: sessionStore(store.db),
+    sessions: sessionStore(store.db, store.dialect),
     counters,
     limits: rateLimits(counters, now),
     baseUrl: () => settings.publicUrl ?? listening,

@@ -19,11 +19,19 @@ import {
 const postgres = backends().find((b) => b.databaseUrl);
 const USERS = 10;
 
-/** Holds every counter update of the service (each request makes one) until released. */
-async function holdCounters(admin: pg.Client) {
-  await admin.query('begin');
-  await admin.query('lock table rate_counters in exclusive mode');
-  return () => admin.query('rollback');
+/**
+ * Holds every counter update of the service (each request makes one) until released, on a
+ * connection of its own: one in a transaction sees the activity as it was when that began.
+ */
+async function holdCounters(databaseUrl: string) {
+  const locker = new pg.Client({ connectionString: databaseUrl });
+  await locker.connect();
+  await locker.query('begin');
+  await locker.query('lock table rate_counters in exclusive mode');
+  return async () => {
+    await locker.query('rollback');
+    await locker.end();
+  };
 }
 
 async function until(condition: () => Promise<boolean>, what: string) {
@@ -90,7 +98,7 @@ describe.skipIf(!postgres)('a PostgreSQL connection lost while queries are in fl
     {
       name: 'ended by pg_terminate_backend',
       fault: async () => {
-        const release = await holdCounters(admin);
+        const release = await holdCounters(schema.databaseUrl);
         try {
           const waiting = async () => {
             const rows = await admin.query(
