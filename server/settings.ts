@@ -61,8 +61,8 @@ export type StorageTimeouts = {
 };
 
 /**
- * Shares of the request time-out (2, 5, 5 and 6 s of 30 s): a request that meets a partition
- * is answered after 13/30 of it at most, which leaves room for the answer and a slow client.
+ * Shares of the request time-out (2, 5, 5 and 6 s of 30 s), so that a request that meets a
+ * partition is answered 503 after 13/30 of the request time-out at most.
  */
 export function storageTimeoutsFor(requestTimeoutMs: number): StorageTimeouts {
   const share = (n: number) => Math.max(1, Math.round((requestTimeoutMs * n) / 30));
