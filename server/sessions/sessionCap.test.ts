@@ -11,19 +11,12 @@ import {
   type ServiceProcess,
   type TestSchema,
   type TestUser,
+  until,
 } from '../testing';
 import { sessionStore } from './sessionStore';
 
 const SIGN_INS = 15;
 const CAP = 10;
-
-async function until(condition: () => Promise<boolean>) {
-  for (let i = 0; i < 600; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('timed out waiting for the sign-ins to wait on the lock');
-}
 
 /** Signs the user in `SIGN_INS` times at once, spread over the given services. */
 async function signInAtOnce(apis: ApiClient[], user: TestUser): Promise<number[]> {
@@ -106,7 +99,7 @@ describe.skipIf(!postgres)('concurrent sign-ins of one account over two processe
           [applicationName],
         );
         return (waiting.rows[0] as { n: number }).n >= SIGN_INS;
-      });
+      }, 'every sign-in to wait on the lock');
       await client.query('rollback');
       expect(await signIns).toEqual(Array(SIGN_INS).fill(200));
       const result = await client.query(

@@ -14,6 +14,7 @@ import {
   type TcpRelay,
   type TestSchema,
   type TestUser,
+  until,
 } from '../testing';
 
 const postgres = backends().find((b) => b.databaseUrl);
@@ -32,14 +33,6 @@ async function holdCounters(databaseUrl: string) {
     await locker.query('rollback');
     await locker.end();
   };
-}
-
-async function until(condition: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 600; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 // The service runs as its own process, so that an uncaught error shows as its exit.

@@ -12,3 +12,4 @@ export { freePort } from './freePort';
 export { hasIpv6Loopback } from './ipv6Loopback';
 export { startTcpRelay, type TcpRelay, type CutKind } from './tcpRelay';
 export { startSyncLoad, type SyncLoad, type LoadAnswer } from './syncLoad';
+export { until } from './until';
