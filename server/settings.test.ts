@@ -75,4 +75,32 @@ describe('settingsFromEnv', () => {
     expect(attempt).toThrow(/PORT.*DATABASE_URL/);
     expect(attempt).not.toThrow(/hunter2/);
   });
+
+  it.each([
+    { env: {}, want: [2000, 5000, 5000, 6000] },
+    { env: { REQUEST_TIMEOUT_MS: '6000' }, want: [400, 1000, 1000, 1200] },
+    {
+      env: {
+        REDIS_TIMEOUT_MS: '1000',
+        DATABASE_CONNECT_TIMEOUT_MS: '3000',
+        DATABASE_STATEMENT_TIMEOUT_MS: '8000',
+        DATABASE_QUERY_TIMEOUT_MS: '9000',
+      },
+      want: [1000, 3000, 8000, 9000],
+    },
+  ])(
+    'takes the storage time-outs from $env, else as shares of the request time-out',
+    ({ env, want }) => {
+      const t = settingsFromEnv(env).storageTimeouts;
+      expect([t.redisMs, t.databaseConnectMs, t.databaseStatementMs, t.databaseQueryMs]).toEqual(
+        want,
+      );
+    },
+  );
+
+  it('refuses storage time-outs that would hold a request past the request time-out', () => {
+    expect(() =>
+      settingsFromEnv({ REQUEST_TIMEOUT_MS: '10000', DATABASE_QUERY_TIMEOUT_MS: '8000' }),
+    ).toThrow(/must stay below REQUEST_TIMEOUT_MS/);
+  });
 });

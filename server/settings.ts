@@ -17,6 +17,12 @@ export type ServerSettings = {
   databaseUrl?: string;
   /** Redis address for the rate-limit counters, shared by every service process. */
   redisUrl?: string;
+  /**
+   * How long a request waits on storage before it is answered 503: for a Redis command, for a
+   * PostgreSQL connection, for a statement on the server and for its answer on the client.
+   * Together they stay below the request time-out, so that a partition never holds a request.
+   */
+  storageTimeouts: StorageTimeouts;
   /** The app identifiers whose documents the service stores. */
   appIds: string[];
   /** Longest time a request may take to arrive whole; also the limit for its headers. */
@@ -46,6 +52,28 @@ export type ServerSettings = {
   };
 };
 
+export type StorageTimeouts = {
+  redisMs: number;
+  databaseConnectMs: number;
+  databaseStatementMs: number;
+  /** A little above the statement time-out, so that the server's cancel comes first. */
+  databaseQueryMs: number;
+};
+
+/**
+ * Shares of the request time-out (2, 5, 5 and 6 s of 30 s), so that a request that meets a
+ * partition is answered 503 after 13/30 of the request time-out at most.
+ */
+export function storageTimeoutsFor(requestTimeoutMs: number): StorageTimeouts {
+  const share = (n: number) => Math.max(1, Math.round((requestTimeoutMs * n) / 30));
+  return {
+    redisMs: share(2),
+    databaseConnectMs: share(5),
+    databaseStatementMs: share(5),
+    databaseQueryMs: share(6),
+  };
+}
+
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
@@ -67,6 +95,7 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     dataDir: path.resolve('data'),
     appIds: ['ferivo'],
     requestTimeoutMs: 30_000,
+    storageTimeouts: storageTimeoutsFor(overrides.requestTimeoutMs ?? 30_000),
     maxConnections: 4096,
     allowedOrigins: defaultOrigins(port),
     chatMonthlyLimit: 200,
@@ -109,6 +138,10 @@ const envSchema = z.object({
     )
     .optional(),
   REQUEST_TIMEOUT_MS: positiveInt.optional(),
+  REDIS_TIMEOUT_MS: positiveInt.optional(),
+  DATABASE_CONNECT_TIMEOUT_MS: positiveInt.optional(),
+  DATABASE_STATEMENT_TIMEOUT_MS: positiveInt.optional(),
+  DATABASE_QUERY_TIMEOUT_MS: positiveInt.optional(),
   MAX_CONNECTIONS: positiveInt.optional(),
   ALLOWED_ORIGINS: z.string().optional(),
   CHAT_MONTHLY_LIMIT: z.coerce.number().int().min(0).optional(),
@@ -139,6 +172,22 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
   const origins = e.ALLOWED_ORIGINS?.split(',')
     .map((o) => o.trim())
     .filter(Boolean);
+  const requestTimeoutMs = e.REQUEST_TIMEOUT_MS ?? base.requestTimeoutMs;
+  const shares = storageTimeoutsFor(requestTimeoutMs);
+  const storageTimeouts = {
+    redisMs: e.REDIS_TIMEOUT_MS ?? shares.redisMs,
+    databaseConnectMs: e.DATABASE_CONNECT_TIMEOUT_MS ?? shares.databaseConnectMs,
+    databaseStatementMs: e.DATABASE_STATEMENT_TIMEOUT_MS ?? shares.databaseStatementMs,
+    databaseQueryMs: e.DATABASE_QUERY_TIMEOUT_MS ?? shares.databaseQueryMs,
+  };
+  // The longest a request can wait on storage: one Redis command, then a connection and a query.
+  const storageWait =
+    storageTimeouts.redisMs + storageTimeouts.databaseConnectMs + storageTimeouts.databaseQueryMs;
+  if (storageWait >= requestTimeoutMs) {
+    throw new Error(
+      'Invalid environment settings: REDIS_TIMEOUT_MS + DATABASE_CONNECT_TIMEOUT_MS + DATABASE_QUERY_TIMEOUT_MS must stay below REQUEST_TIMEOUT_MS',
+    );
+  }
   return {
     ...base,
     host: e.HOST ?? base.host,
@@ -146,7 +195,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     databaseUrl: e.DATABASE_URL,
     redisUrl: e.REDIS_URL,
     appIds: e.APP_IDS?.split(',') ?? base.appIds,
-    requestTimeoutMs: e.REQUEST_TIMEOUT_MS ?? base.requestTimeoutMs,
+    requestTimeoutMs,
+    storageTimeouts,
     maxConnections: e.MAX_CONNECTIONS ?? base.maxConnections,
     allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
     chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,

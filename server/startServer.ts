@@ -37,7 +37,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const { webDir, chatProvider, now: clock, logger, logStream, ...overrides } = options;
   const settings = defaultSettings(overrides);
   const now = clock ?? Date.now;
-  const store = await openStore(settings);
+  const timeouts = settings.storageTimeouts;
+  const store = await openStore({
+    ...settings,
+    databaseTimeouts: {
+      connectMs: timeouts.databaseConnectMs,
+      statementMs: timeouts.databaseStatementMs,
+      queryMs: timeouts.databaseQueryMs,
+    },
+  });
   const counters = openCounters(settings, store, now);
   let listening = '';
   const ctx: ServiceContext = {
@@ -45,7 +53,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     settings,
     now,
     chatProvider: chatProvider ?? chooseChatProvider(settings.ai, now),
-    sessions: sessionStore(store.db),
+    sessions: sessionStore(store.db, store.dialect),
     counters,
     limits: rateLimits(counters, now),
     baseUrl: () => settings.publicUrl ?? listening,

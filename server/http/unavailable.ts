@@ -1,6 +1,6 @@
 // Failures that mean the database (or the counters' Redis) cannot be reached right now,
 // not that the request was wrong: connection refused or lost, server shutting down or
-// starting, too many connections.
+// starting, too many connections, or no answer within the storage time-outs.
 const NETWORK_CODES = new Set([
   'ECONNREFUSED',
   'ECONNRESET',
@@ -11,13 +11,17 @@ const NETWORK_CODES = new Set([
   'EHOSTUNREACH',
   'ENETUNREACH',
 ]);
-const POSTGRES_CLASSES = ['08', '57P', '53'];
+// 57014: a statement cancelled by the statement time-out.
+const POSTGRES_CLASSES = ['08', '57P', '53', '57014'];
 const MESSAGES = [
   /connection terminated/i,
   /timeout exceeded when trying to connect/i,
   /connection is closed/i,
   /max retries per request/i,
-  /client has encountered a connection error/i,
+  /is not queryable/i,
+  /query read timeout/i,
+  /command timed out/i,
+  /socket timeout/i,
   /database is locked/i,
 ];
 

@@ -46,7 +46,7 @@ const kinds: Kind[] = [
     name: 'PostgreSQL',
     open: async (now) => (store ? postgresCounters(store.db, now) : undefined),
   },
-  { name: 'Redis', open: async (now) => (redis ? redisCounters(redis.url, now) : undefined) },
+  { name: 'Redis', open: async (now) => (redis ? redisCounters(redis.url, now, 2000) : undefined) },
 ];
 
 describe.each(kinds)('$name counters', (kind) => {

@@ -7,7 +7,8 @@ import { redisCounters } from './redisCounters';
 
 /** Redis when configured, else PostgreSQL when the store is one, else this process's memory. */
 export function openCounters(settings: ServerSettings, store: Store, now: () => number): Counters {
-  if (settings.redisUrl) return redisCounters(settings.redisUrl, now);
+  if (settings.redisUrl)
+    return redisCounters(settings.redisUrl, now, settings.storageTimeouts.redisMs);
   if (store.dialect === 'postgres') return postgresCounters(store.db, now);
   return memoryCounters(now);
 }

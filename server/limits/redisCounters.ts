@@ -13,9 +13,19 @@ return {count, ttl}`;
 
 const PREFIX = 'ferivo:limit:';
 
-/** Counters in Redis, shared by every process that uses the same server. */
-export function redisCounters(url: string, now: () => number): Counters {
-  const redis = new Redis(url, { maxRetriesPerRequest: 2, lazyConnect: false });
+/**
+ * Counters in Redis, shared by every process that uses the same server. A command that gets
+ * no answer within `timeoutMs` fails, and a connection that stays silent that long is
+ * dropped and made anew, so that a partition fails requests instead of holding them.
+ */
+export function redisCounters(url: string, now: () => number, timeoutMs: number): Counters {
+  const redis = new Redis(url, {
+    maxRetriesPerRequest: 2,
+    lazyConnect: false,
+    commandTimeout: timeoutMs,
+    socketTimeout: timeoutMs,
+    connectTimeout: timeoutMs,
+  });
   // Failures reach the callers of each command; an idle disconnect must not end the process.
   redis.on('error', () => {});
   return {

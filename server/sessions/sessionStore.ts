@@ -1,4 +1,6 @@
-import type { Kysely } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
+import type { Dialect } from '../storage/database';
+import { lockUsers } from '../storage/lockUsers';
 import type { Database } from '../storage/schema';
 import { newToken, tokenDigest } from '../auth/sessionToken';
 
@@ -8,12 +10,31 @@ export type SessionUser = { id: string; username: string };
 export type FoundSession = SessionUser & { expiresAt: number; tokenHash: string };
 
 /** Every read and write of the sessions table. */
-export function sessionStore(db: Kysely<Database>) {
+export function sessionStore(db: Kysely<Database>, dialect: Dialect) {
   /**
    * Starts a session for the user and returns its token. The user's expired sessions are
    * cleared on the way, and of the rest only the newest `keep - 1` stay beside the new one.
+   * One sign-in at a time per user, across processes too (the user's row is locked), since
+   * two that count the sessions at once would each keep one more than allowed.
    */
   async function create(
+    executor: Kysely<Database>,
+    userId: string,
+    deviceHash: string | undefined,
+    now: number,
+    lifetimeMs: number,
+    keep: number,
+  ): Promise<{ token: string; expiresAt: number }> {
+    const run = async (trx: Transaction<Database>) => {
+      await lockUsers(trx, dialect, [userId]);
+      return capAndInsert(trx, userId, deviceHash, now, lifetimeMs, keep);
+    };
+    return executor.isTransaction
+      ? run(executor as Transaction<Database>)
+      : executor.transaction().execute(run);
+  }
+
+  async function capAndInsert(
     executor: Kysely<Database>,
     userId: string,
     deviceHash: string | undefined,

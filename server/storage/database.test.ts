@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { sql } from 'kysely';
@@ -10,6 +9,7 @@ import {
   createTestSchema,
   generousRateLimits,
   registerUser,
+  startTcpRelay,
   ApiClient,
 } from '../testing';
 import { openStore } from './database';
@@ -31,44 +31,17 @@ describe('SQLite durability', () => {
   });
 });
 
-/** A TCP relay to PostgreSQL that the test can cut and restore, as an outage would. */
-function relay(target: URL) {
-  const sockets = new Set<net.Socket>();
-  const server = net.createServer((client) => {
-    const upstream = net.connect(Number(target.port || 5432), target.hostname);
-    for (const s of [client, upstream]) {
-      sockets.add(s);
-      s.on('close', () => sockets.delete(s));
-      s.on('error', () => s.destroy());
-    }
-    client.pipe(upstream).pipe(client);
-  });
-  let port = 0;
-  const listen = () =>
-    new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
-  return {
-    start: async () => {
-      await listen();
-      port = (server.address() as net.AddressInfo).port;
-      return port;
-    },
-    cut: () =>
-      new Promise<void>((resolve) => {
-        for (const s of sockets) s.destroy();
-        server.close(() => resolve());
-      }),
-    restore: listen,
-  };
-}
-
 const postgres = backends().find((b) => b.databaseUrl);
 
 describe.skipIf(!postgres)('a PostgreSQL outage', () => {
   it('is answered with 503 and Retry-After, logged once, and over once the database is back', async () => {
     const schema = await createTestSchema(postgres!.databaseUrl!);
     const through = new URL(schema.databaseUrl);
-    const proxy = relay(new URL(schema.databaseUrl));
-    through.port = String(await proxy.start());
+    const proxy = await startTcpRelay({
+      host: through.hostname,
+      port: Number(through.port || 5432),
+    });
+    through.port = String(proxy.port);
     through.hostname = '127.0.0.1';
     const logged: string[] = [];
     const logStream = new (await import('node:stream')).Writable({
@@ -107,8 +80,8 @@ describe.skipIf(!postgres)('a PostgreSQL outage', () => {
       const back = await api.post('/account/app-data/get', { token: user.token, app: 'ferivo' });
       expect(back.status).toBe(200);
     } finally {
-      await proxy.restore().catch(() => {});
       await server.close();
+      await proxy.close();
       await schema.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }

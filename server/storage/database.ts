@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
-import pg from 'pg';
 import { migrationProvider } from './migrations';
+import { postgresPool, type PostgresTimeouts } from './postgresPool';
 import type { Database } from './schema';
 
 export type Dialect = 'sqlite' | 'postgres';
@@ -16,30 +16,36 @@ export type Store = {
 
 export const SQLITE_FILE = 'ferivo.sqlite';
 
-// PostgreSQL sends bigint and numeric columns as text; our times and counts fit a JS number.
-const BIGINT_OID = 20;
-const pgTypes = {
-  getTypeParser: ((oid: number, format?: string) =>
-    oid === BIGINT_OID
-      ? (value: string) => Number(value)
-      : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
-};
-
 /** Opens the database (PostgreSQL when an address is given, else SQLite under dataDir) and brings its schema up to date. */
 export async function openStore(options: {
   dataDir: string;
   databaseUrl?: string;
+  /** PostgreSQL's time-outs for the service's queries; none when absent. */
+  databaseTimeouts?: PostgresTimeouts;
 }): Promise<Store> {
-  const store = options.databaseUrl
-    ? await openPostgres(options.databaseUrl)
-    : openSqlite(options.dataDir);
+  const { databaseUrl } = options;
+  if (!databaseUrl) {
+    const store = openSqlite(options.dataDir);
+    await migrateOrClose(store);
+    return store;
+  }
+  const timeouts = options.databaseTimeouts ?? NO_TIMEOUTS;
+  // A migration may rightly run longer than any request's statement, so it has a pool of its own.
+  const migrating = openPostgres(databaseUrl, { ...NO_TIMEOUTS, connectMs: timeouts.connectMs });
+  await migrateOrClose(migrating);
+  await migrating.close();
+  return openPostgres(databaseUrl, timeouts);
+}
+
+const NO_TIMEOUTS: PostgresTimeouts = { connectMs: 5000, statementMs: 0, queryMs: 0 };
+
+async function migrateOrClose(store: Store): Promise<void> {
   try {
     await migrate(store);
   } catch (error) {
     await store.close();
     throw error;
   }
-  return store;
 }
 
 function openSqlite(dataDir: string): Store {
@@ -54,16 +60,8 @@ function openSqlite(dataDir: string): Store {
   return { db, dialect: 'sqlite', close: () => db.destroy() };
 }
 
-async function openPostgres(connectionString: string): Promise<Store> {
-  // A database out of reach fails a request within seconds instead of holding it.
-  const pool = new pg.Pool({
-    connectionString,
-    types: pgTypes,
-    max: 10,
-    connectionTimeoutMillis: 5000,
-  });
-  // An idle client that loses its connection must not take the process down.
-  pool.on('error', () => {});
+function openPostgres(connectionString: string, timeouts: PostgresTimeouts): Store {
+  const pool = postgresPool(connectionString, timeouts);
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return { db, dialect: 'postgres', close: () => db.destroy() };
 }

@@ -10,3 +10,6 @@ export { startServiceProcess, type ServiceProcess } from './serviceProcess';
 export { createTestSchema, type TestSchema } from './testSchema';
 export { freePort } from './freePort';
 export { hasIpv6Loopback } from './ipv6Loopback';
+export { startTcpRelay, type TcpRelay, type CutKind } from './tcpRelay';
+export { startSyncLoad, type SyncLoad, type LoadAnswer } from './syncLoad';
+export { until } from './until';
