@@ -18,5 +18,12 @@ export function emailKey(email: string): string | undefined {
 /** An app identifier, as sent in `app`; which ones are served is a setting. */
 export const appId = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]{0,39}$/);
 
-/** A text field of bounded length; the bound keeps huge strings out of every query. */
-export const shortText = (max: number) => z.string().max(max);
+/**
+ * A text field of bounded length; the bound keeps huge strings out of every query. NUL is
+ * refused: PostgreSQL's text cannot hold it, and both databases must answer alike.
+ */
+export const shortText = (max: number) =>
+  z
+    .string()
+    .max(max)
+    .refine((text) => !text.includes('\u0000'));
