@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { z } from 'zod';
 import { aiSettingsFromEnv, type AiSettings } from './assistant';
+import { parseTrustProxy, type TrustProxy } from './http/proxyTrust';
 
 export type RateLimit = {
   /** Requests allowed per client address (or per account) within the window. */
@@ -32,7 +33,8 @@ export type ServerSettings = {
   maxSessionsPerUser: number;
   /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
   publicUrl?: string;
-  trustProxy: boolean;
+  /** The proxies whose X-Forwarded-For names the client (see proxyTrust). */
+  trustProxy: TrustProxy;
   logLevel: string;
   rateLimits: {
     /** Per address. */
@@ -114,7 +116,20 @@ const envSchema = z.object({
   CHAT_MONTHLY_LIMIT: z.coerce.number().int().min(0).optional(),
   TOKEN_LIFETIME_DAYS: z.coerce.number().positive().optional(),
   PUBLIC_URL: z.url().optional(),
-  TRUST_PROXY: z.enum(['true', 'false', '1', '0']).optional(),
+  TRUST_PROXY: z
+    .string()
+    .transform((text, context) => {
+      try {
+        return parseTrustProxy(text);
+      } catch {
+        context.addIssue({
+          code: 'custom',
+          message: 'true, false, a number of hops or comma-separated addresses and ranges',
+        });
+        return z.NEVER;
+      }
+    })
+    .optional(),
   LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).optional(),
   REGISTER_RATE_LIMIT: positiveInt.optional(),
   SIGNIN_RATE_LIMIT: positiveInt.optional(),
@@ -153,7 +168,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     ai: aiSettingsFromEnv(env),
     tokenLifetimeMs: e.TOKEN_LIFETIME_DAYS ? e.TOKEN_LIFETIME_DAYS * DAY_MS : base.tokenLifetimeMs,
     publicUrl: e.PUBLIC_URL?.replace(/\/+$/, ''),
-    trustProxy: e.TRUST_PROXY === 'true' || e.TRUST_PROXY === '1',
+    trustProxy: e.TRUST_PROXY ?? base.trustProxy,
     logLevel: e.LOG_LEVEL ?? base.logLevel,
     rateLimits: {
       register: {
