@@ -24,6 +24,8 @@ export type ServerSettings = {
   requestTimeoutMs: number;
   /** Open connections beyond this are closed at once. */
   maxConnections: number;
+  /** Open connections of one client address beyond this are closed at once. */
+  maxConnectionsPerAddress: number;
   allowedOrigins: string[];
   chatMonthlyLimit: number;
   /** The language model behind the assistant; the embedded rules engine answers alone without. */
@@ -70,6 +72,9 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     appIds: ['ferivo'],
     requestTimeoutMs: 30_000,
     maxConnections: 4096,
+    // Far above what one household or office behind one address keeps open (a browser keeps
+    // six per host, the app one or two), far below the whole cap: filling it takes 41 addresses.
+    maxConnectionsPerAddress: 100,
     allowedOrigins: defaultOrigins(port),
     chatMonthlyLimit: 200,
     tokenLifetimeMs: 90 * DAY_MS,
@@ -112,6 +117,7 @@ const envSchema = z.object({
     .optional(),
   REQUEST_TIMEOUT_MS: positiveInt.optional(),
   MAX_CONNECTIONS: positiveInt.optional(),
+  MAX_CONNECTIONS_PER_ADDRESS: positiveInt.optional(),
   ALLOWED_ORIGINS: z.string().optional(),
   CHAT_MONTHLY_LIMIT: z.coerce.number().int().min(0).optional(),
   TOKEN_LIFETIME_DAYS: z.coerce.number().positive().optional(),
@@ -163,6 +169,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appIds: e.APP_IDS?.split(',') ?? base.appIds,
     requestTimeoutMs: e.REQUEST_TIMEOUT_MS ?? base.requestTimeoutMs,
     maxConnections: e.MAX_CONNECTIONS ?? base.maxConnections,
+    maxConnectionsPerAddress: e.MAX_CONNECTIONS_PER_ADDRESS ?? base.maxConnectionsPerAddress,
     allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
     chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,
     ai: aiSettingsFromEnv(env),
