@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../context';
-import { cleanUsername, emailKey, usernameKey } from '../auth/names';
+import { cleanUsername, emailKey, isNewUsername, usernameKey } from '../auth/names';
 import { hashSecret, verifyAgainstNothing, verifySecret } from '../auth/passwordHash';
 import { HttpError, invalidBody } from '../http/httpError';
 import { rateLimited } from '../http/rateLimits';
@@ -70,7 +70,7 @@ export function accountActions(ctx: ServiceContext) {
 
   async function register(input: Registration): Promise<SignedIn> {
     const username = cleanUsername(input.username);
-    const nameKey = usernameKey(username);
+    const nameKey = isNewUsername(username) ? usernameKey(username) : undefined;
     if (!nameKey) throw invalidBody('invalid_username', USERNAME_RULE);
     const mailKey = emailKey(input.email.trim());
     if (!mailKey) {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { userNameKey } from '../../src/share';
 import { FREE_FAILURES, failureDelayMs, UNKNOWN_CHECKS } from '../accounts/signInFailures';
 import {
   backends,
@@ -198,6 +199,49 @@ describe.each(backends())('names and sessions on $name', (backend) => {
     const twin = alike(name);
     expect(twin).not.toBe(name);
     expect(await registerAs(twin)).toMatchObject({ status, body: { error } });
+  });
+
+  let suffix = 0;
+  const digits = () => `${Date.now() % 100_000}${++suffix}`;
+
+  it.each([
+    ['sasha', 'ѕаѕһа', 409, 'username_taken'],
+    ['sam', 'sɑm', 409, 'username_taken'],
+    ['ivan', 'ɪvan', 409, 'username_taken'],
+    ['lena', 'ǀena', 409, 'username_taken'],
+    ['straße', 'STRAẞE', 409, 'username_taken'],
+    ['admin', 'ad\u034Fmin', 400, 'invalid_username'],
+    ['admin', 'admin\uFE0F', 400, 'invalid_username'],
+    ['sam', 'sa\uFE00m', 400, 'invalid_username'],
+    ['sam', 'sa\u180Bm', 400, 'invalid_username'],
+    ['sam', 'sam\u{E0100}', 400, 'invalid_username'],
+  ])('refuses %j written as %j', async (name, alike, status, error) => {
+    const n = digits();
+    expect((await registerAs(`${name}${n}`)).status).toBe(200);
+    expect(await registerAs(`${alike}${n}`)).toMatchObject({ status, body: { error } });
+  });
+
+  it('registers and finds every kind of name that registered before', async () => {
+    const n = digits();
+    const names = [
+      'Jürgen',
+      'İpek',
+      'Zoë',
+      'Łukasz',
+      'Ελένη',
+      'Дмитрий',
+      'محمد',
+      'שרה',
+      '山田たろう',
+      '김민준',
+    ];
+    for (const name of names.map((name) => `${name}${n}`)) {
+      const user = await registerUser(service.api, name);
+      const lookup = await service.api.get(
+        `/account/lookup/${encodeURIComponent(userNameKey(name) ?? '')}`,
+      );
+      expect(lookup, name).toMatchObject({ status: 200, body: { salt: user.salt } });
+    }
   });
 
   it('finds a name with a dotted capital I by the form the app sends', async () => {
