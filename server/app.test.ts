@@ -9,10 +9,12 @@ afterEach(async () => {
   service = undefined;
 });
 
-function connect(url: string): Promise<net.Socket> {
+function connect(url: string, localAddress?: string): Promise<net.Socket> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const socket = net.connect(Number(port), hostname, () => resolve(socket));
+    const socket = net.connect({ port: Number(port), host: hostname, localAddress }, () =>
+      resolve(socket),
+    );
     socket.once('error', reject);
   });
 }
@@ -64,6 +66,54 @@ describe('connections', () => {
     for (const socket of held) socket.destroy();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((await service.api.get('/account/lookup/nobody')).status).toBe(404);
+  });
+});
+
+describe('connections per address', () => {
+  const LOOKUP = 'GET /account/lookup/nobody HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+
+  it('closes connections of one address beyond its cap, while other addresses are served', async () => {
+    service = await startTestService(
+      { name: 'SQLite' },
+      { maxConnections: 10, maxConnectionsPerAddress: 3 },
+    );
+    const url = service.server().url;
+    // As many as the whole cap, all from one address, each with a header begun and held.
+    const held: net.Socket[] = [];
+    const ends: Promise<string>[] = [];
+    try {
+      for (let i = 0; i < 10; i++) {
+        const socket = await connect(url, '127.0.0.2');
+        ends.push(closedWithin(socket, 5000));
+        socket.write('GET /account/lookup/nobody HTTP/1.1\r\nHost: x\r\n');
+        held.push(socket);
+      }
+      expect(await Promise.all(ends.slice(3))).toEqual(Array(7).fill(''));
+
+      const other = await connect(url, '127.0.0.3');
+      const answer = closedWithin(other, 5000);
+      other.write(LOOKUP);
+      expect(await answer).toMatch(/^HTTP\/1\.1 404/);
+      // The first three of the busy address are still served.
+      for (const socket of held.slice(0, 3)) socket.write('Connection: close\r\n\r\n');
+      for (const kept of await Promise.all(ends.slice(0, 3))) {
+        expect(kept).toMatch(/^HTTP\/1\.1 404/);
+      }
+    } finally {
+      for (const socket of held) socket.destroy();
+    }
+  });
+
+  it('does not count the connections of a trusted proxy', async () => {
+    service = await startTestService(
+      { name: 'SQLite' },
+      { maxConnectionsPerAddress: 2, trustProxy: ['127.0.0.4'] },
+    );
+    const url = service.server().url;
+    const sockets = await Promise.all([1, 2, 3, 4].map(() => connect(url, '127.0.0.4')));
+    const answers = sockets.map((s) => closedWithin(s, 5000));
+    for (const socket of sockets) socket.write(LOOKUP);
+    for (const answer of await Promise.all(answers)) expect(answer).toMatch(/^HTTP\/1\.1 404/);
   });
 });
 

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { BODY_LIMIT_BYTES } from './appData/documentLimits';
 import type { ServiceContext } from './context';
 import { errorHandler } from './http/errorHandler';
+import { proxyTrust } from './http/proxyTrust';
 import { accountRoutes } from './routes/accountRoutes';
 import { appDataRoutes } from './routes/appDataRoutes';
 import { bundleRoutes } from './routes/bundleRoutes';
@@ -38,7 +39,7 @@ export async function buildApp(
   const timeout = settings.requestTimeoutMs;
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
-    trustProxy: settings.trustProxy,
+    trustProxy: proxyTrust(settings.trustProxy) ?? false,
     // Slow or unfinished requests are cut off, so that they cannot hold sockets for ever.
     requestTimeout: timeout,
     connectionTimeout: 2 * timeout,

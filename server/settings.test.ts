@@ -43,6 +43,7 @@ describe('settingsFromEnv', () => {
       APP_IDS: 'ferivo,ferivo-beta',
       REQUEST_TIMEOUT_MS: '5000',
       MAX_CONNECTIONS: '100',
+      MAX_CONNECTIONS_PER_ADDRESS: '10',
       SYNC_RATE_LIMIT: '8',
       PAIR_RATE_LIMIT: '9',
     });
@@ -61,6 +62,7 @@ describe('settingsFromEnv', () => {
       appIds: ['ferivo', 'ferivo-beta'],
       requestTimeoutMs: 5000,
       maxConnections: 100,
+      maxConnectionsPerAddress: 10,
     });
     expect(s.rateLimits.sync.max).toBe(8);
     expect(s.rateLimits.pairAction.max).toBe(9);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { z } from 'zod';
 import { aiSettingsFromEnv, type AiSettings } from './assistant';
+import { parseTrustProxy, type TrustProxy } from './http/proxyTrust';
 
 export type RateLimit = {
   /** Requests allowed per client address (or per account) within the window. */
@@ -29,6 +30,8 @@ export type ServerSettings = {
   requestTimeoutMs: number;
   /** Open connections beyond this are closed at once. */
   maxConnections: number;
+  /** Open connections of one client address beyond this are closed at once. */
+  maxConnectionsPerAddress: number;
   allowedOrigins: string[];
   chatMonthlyLimit: number;
   /** The language model behind the assistant; the embedded rules engine answers alone without. */
@@ -38,7 +41,8 @@ export type ServerSettings = {
   maxSessionsPerUser: number;
   /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
   publicUrl?: string;
-  trustProxy: boolean;
+  /** The proxies whose X-Forwarded-For names the client (see proxyTrust). */
+  trustProxy: TrustProxy;
   logLevel: string;
   rateLimits: {
     /** Per address. */
@@ -97,6 +101,9 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     requestTimeoutMs: 30_000,
     storageTimeouts: storageTimeoutsFor(overrides.requestTimeoutMs ?? 30_000),
     maxConnections: 4096,
+    // Far above what one household or office behind one address keeps open (a browser keeps
+    // six per host, the app one or two), far below the whole cap: filling it takes 41 addresses.
+    maxConnectionsPerAddress: 100,
     allowedOrigins: defaultOrigins(port),
     chatMonthlyLimit: 200,
     tokenLifetimeMs: 90 * DAY_MS,
@@ -143,11 +150,25 @@ const envSchema = z.object({
   DATABASE_STATEMENT_TIMEOUT_MS: positiveInt.optional(),
   DATABASE_QUERY_TIMEOUT_MS: positiveInt.optional(),
   MAX_CONNECTIONS: positiveInt.optional(),
+  MAX_CONNECTIONS_PER_ADDRESS: positiveInt.optional(),
   ALLOWED_ORIGINS: z.string().optional(),
   CHAT_MONTHLY_LIMIT: z.coerce.number().int().min(0).optional(),
   TOKEN_LIFETIME_DAYS: z.coerce.number().positive().optional(),
   PUBLIC_URL: z.url().optional(),
-  TRUST_PROXY: z.enum(['true', 'false', '1', '0']).optional(),
+  TRUST_PROXY: z
+    .string()
+    .transform((text, context) => {
+      try {
+        return parseTrustProxy(text);
+      } catch {
+        context.addIssue({
+          code: 'custom',
+          message: 'true, false, a number of hops or comma-separated addresses and ranges',
+        });
+        return z.NEVER;
+      }
+    })
+    .optional(),
   LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).optional(),
   REGISTER_RATE_LIMIT: positiveInt.optional(),
   SIGNIN_RATE_LIMIT: positiveInt.optional(),
@@ -198,12 +219,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     requestTimeoutMs,
     storageTimeouts,
     maxConnections: e.MAX_CONNECTIONS ?? base.maxConnections,
+    maxConnectionsPerAddress: e.MAX_CONNECTIONS_PER_ADDRESS ?? base.maxConnectionsPerAddress,
     allowedOrigins: origins && origins.length > 0 ? origins : base.allowedOrigins,
     chatMonthlyLimit: e.CHAT_MONTHLY_LIMIT ?? base.chatMonthlyLimit,
     ai: aiSettingsFromEnv(env),
     tokenLifetimeMs: e.TOKEN_LIFETIME_DAYS ? e.TOKEN_LIFETIME_DAYS * DAY_MS : base.tokenLifetimeMs,
     publicUrl: e.PUBLIC_URL?.replace(/\/+$/, ''),
-    trustProxy: e.TRUST_PROXY === 'true' || e.TRUST_PROXY === '1',
+    trustProxy: e.TRUST_PROXY ?? base.trustProxy,
     logLevel: e.LOG_LEVEL ?? base.logLevel,
     rateLimits: {
       register: {

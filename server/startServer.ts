@@ -3,7 +3,9 @@ import { buildApp } from './app';
 import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
 import type { ServiceContext } from './context';
 import type { Ipv6Loopback } from './http/ipv6Loopback';
+import { capConnectionsPerAddress } from './http/connectionsPerAddress';
 import { listen } from './http/listen';
+import { proxyTrust } from './http/proxyTrust';
 import { rateLimits } from './http/rateLimits';
 import { openCounters } from './limits/openCounters';
 import { sessionStore } from './sessions/sessionStore';
@@ -62,6 +64,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let ipv6: Ipv6Loopback | null = null;
   try {
     app = await buildApp(ctx, { webDir, logger, logStream });
+    capConnectionsPerAddress(
+      app.server,
+      settings.maxConnectionsPerAddress,
+      proxyTrust(settings.trustProxy),
+    );
     app.addHook('onClose', async () => {
       await ipv6?.close();
       await counters.close();

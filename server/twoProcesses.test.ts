@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UNKNOWN_CHECKS } from './accounts/signInFailures';
 import {
   ApiClient,
   APP,
@@ -10,6 +11,7 @@ import {
   type ServiceProcess,
   type TestRedis,
   type TestSchema,
+  uniqueName,
 } from './testing';
 
 const postgres = backends().find((b) => b.databaseUrl);
@@ -33,6 +35,7 @@ describe.skipIf(!postgres).each([
       ...(redis ? { REDIS_URL: redis.url } : {}),
       REGISTER_RATE_LIMIT: '4',
       SYNC_RATE_LIMIT: '6',
+      TRUST_PROXY: 'true',
     };
     // One after the other: the first one migrates the schema.
     processes.push(await startServiceProcess(env));
@@ -104,5 +107,39 @@ describe.skipIf(!postgres).each([
     expect((await two.post('/account/pair/status', { token: ben.token, app: APP })).status).toBe(
       401,
     );
+  });
+
+  it('checks the password of one account from unknown addresses so often only, on either process', async (context) => {
+    if (apis.length === 0) return context.skip();
+    const [one, two] = apis as [ApiClient, ApiClient];
+    // From an address of its own: the first test used up the sign-ups of 127.0.0.1.
+    const name = uniqueName('guessed');
+    const registered = await one.send(
+      'POST',
+      '/account/register',
+      {
+        username: name,
+        email: `${name}@example.org`,
+        password_hash: 'a'.repeat(64),
+        password_salt: 'c'.repeat(64),
+      },
+      { 'x-forwarded-for': '203.0.113.5' },
+    );
+    expect(registered.status).toBe(200);
+    const guesses = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        (i % 2 === 0 ? one : two).send(
+          'POST',
+          '/account/login',
+          { username: name, password_hash: 'b'.repeat(64) },
+          { 'x-forwarded-for': `198.51.100.${i + 1}` },
+        ),
+      ),
+    );
+    const statuses = guesses.map((g) => g.status).sort();
+    expect(statuses).toEqual([
+      ...Array(UNKNOWN_CHECKS).fill(401),
+      ...Array(30 - UNKNOWN_CHECKS).fill(429),
+    ]);
   });
 });

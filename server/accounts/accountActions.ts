@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../context';
-import { cleanUsername, emailKey, usernameKey } from '../auth/names';
+import { cleanUsername, emailKey, isNewUsername, usernameKey } from '../auth/names';
 import { hashSecret, verifyAgainstNothing, verifySecret } from '../auth/passwordHash';
 import { HttpError, invalidBody } from '../http/httpError';
 import { rateLimited } from '../http/rateLimits';
 import { isUniqueViolation } from '../storage/uniqueViolation';
 import { accountStore } from './accountStore';
-import { signInFailures } from './signInFailures';
+import { signInFailures, type SignInSource } from './signInFailures';
 
 const USERNAME_RULE =
   'Der Benutzername braucht 2 bis 32 Zeichen: Buchstaben einer einzigen Schrift, Ziffern, Punkt, Bindestrich oder Unterstrich.';
@@ -27,6 +27,8 @@ export type Registration = {
   hashVersion?: 'v1' | 'v2';
   deviceHash?: string;
   originApp?: string;
+  /** The client address it comes from. */
+  address: string;
 };
 
 export type SignedIn = {
@@ -68,7 +70,7 @@ export function accountActions(ctx: ServiceContext) {
 
   async function register(input: Registration): Promise<SignedIn> {
     const username = cleanUsername(input.username);
-    const nameKey = usernameKey(username);
+    const nameKey = isNewUsername(username) ? usernameKey(username) : undefined;
     if (!nameKey) throw invalidBody('invalid_username', USERNAME_RULE);
     const mailKey = emailKey(input.email.trim());
     if (!mailKey) {
@@ -96,6 +98,7 @@ export function accountActions(ctx: ServiceContext) {
         });
         return startSession(trx, id, input.deviceHash);
       });
+      await failures.recordSuccess(id, { address: input.address, deviceHash: input.deviceHash });
       return { user: { id, username, email: mailKey }, session };
     } catch (error) {
       // Two sign-ups for the same name at the same moment: the database decides.
@@ -113,27 +116,27 @@ export function accountActions(ctx: ServiceContext) {
     return { salt: user.password_salt, hashVersion: user.hash_version };
   }
 
-  /** Signs in from `address`; an address that keeps failing on an account is made to wait. */
+  /** Signs in from `source`; see signInFailures for who is made to wait. */
   async function signIn(
     name: string,
     passwordHash: string,
-    deviceHash: string | undefined,
-    address: string,
+    source: SignInSource,
   ): Promise<SignedIn> {
     const key = usernameKey(name);
     const user = key ? await accounts.forSignIn(key) : undefined;
     if (user) {
-      const wait = await failures.waitMs(user.id, address);
+      const wait = await failures.waitMs(user.id, source);
       if (wait > 0) throw rateLimited(wait);
     }
     const valid = user
       ? await verifySecret(passwordHash, user.password_hash)
       : await verifyAgainstNothing(passwordHash);
     if (!user || !valid) {
-      if (user) await failures.recordFailure(user.id, address);
+      if (user) await failures.recordFailure(user.id, source);
       throw invalidCredentials();
     }
-    const session = await startSession(db, user.id, deviceHash);
+    const session = await startSession(db, user.id, source.deviceHash);
+    await failures.recordSuccess(user.id, source);
     return { user: { id: user.id, username: user.username, email: user.email }, session };
   }
 

@@ -70,8 +70,11 @@ function accountDocument(name: string) {
 type Memory = { rss: number; heapUsed: number; loopMaxMs: number; loopP99Ms: number };
 
 async function serve() {
+  const settings = settingsFromEnv();
   const server = await startServer({
-    ...settingsFromEnv(),
+    ...settings,
+    // Every simulated phone connects from this machine's one address.
+    maxConnectionsPerAddress: settings.maxConnections,
     logger: false,
     rateLimits: generousRateLimits,
   });

@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FREE_FAILURES, failureDelayMs } from '../accounts/signInFailures';
+import { userNameKey } from '../../src/share';
+import { FREE_FAILURES, failureDelayMs, UNKNOWN_CHECKS } from '../accounts/signInFailures';
 import {
   backends,
   APP,
   generousRateLimits,
   type TestUser,
   registerUser,
+  startTestRedis,
   startTestService,
+  type TestRedis,
   type TestService,
   uniqueName,
 } from '../testing';
@@ -198,6 +201,49 @@ describe.each(backends())('names and sessions on $name', (backend) => {
     expect(await registerAs(twin)).toMatchObject({ status, body: { error } });
   });
 
+  let suffix = 0;
+  const digits = () => `${Date.now() % 100_000}${++suffix}`;
+
+  it.each([
+    ['sasha', 'ѕаѕһа', 409, 'username_taken'],
+    ['sam', 'sɑm', 409, 'username_taken'],
+    ['ivan', 'ɪvan', 409, 'username_taken'],
+    ['lena', 'ǀena', 409, 'username_taken'],
+    ['straße', 'STRAẞE', 409, 'username_taken'],
+    ['admin', 'ad\u034Fmin', 400, 'invalid_username'],
+    ['admin', 'admin\uFE0F', 400, 'invalid_username'],
+    ['sam', 'sa\uFE00m', 400, 'invalid_username'],
+    ['sam', 'sa\u180Bm', 400, 'invalid_username'],
+    ['sam', 'sam\u{E0100}', 400, 'invalid_username'],
+  ])('refuses %j written as %j', async (name, alike, status, error) => {
+    const n = digits();
+    expect((await registerAs(`${name}${n}`)).status).toBe(200);
+    expect(await registerAs(`${alike}${n}`)).toMatchObject({ status, body: { error } });
+  });
+
+  it('registers and finds every kind of name that registered before', async () => {
+    const n = digits();
+    const names = [
+      'Jürgen',
+      'İpek',
+      'Zoë',
+      'Łukasz',
+      'Ελένη',
+      'Дмитрий',
+      'محمد',
+      'שרה',
+      '山田たろう',
+      '김민준',
+    ];
+    for (const name of names.map((name) => `${name}${n}`)) {
+      const user = await registerUser(service.api, name);
+      const lookup = await service.api.get(
+        `/account/lookup/${encodeURIComponent(userNameKey(name) ?? '')}`,
+      );
+      expect(lookup, name).toMatchObject({ status: 200, body: { salt: user.salt } });
+    }
+  });
+
   it('finds a name with a dotted capital I by the form the app sends', async () => {
     const name = `İlker${uniqueName('x').slice(1, 7)}`;
     expect((await registerAs(name)).status).toBe(200);
@@ -243,51 +289,91 @@ describe.each(backends())('names and sessions on $name', (backend) => {
   });
 });
 
-describe.each(backends())('failed sign-ins per account on $name', (backend) => {
-  let service: TestService;
-  beforeAll(async () => {
-    service = await startTestService(backend, { trustProxy: true });
-  });
-  afterAll(() => service?.close());
+// Each database with its own counters, and the last one once more with the counters in Redis.
+const counterStores = backends().flatMap((backend, i, all) => [
+  { ...backend, counters: backend.name === 'SQLite' ? 'memory' : 'PostgreSQL', redis: false },
+  ...(i === all.length - 1 ? [{ ...backend, counters: 'Redis', redis: true }] : []),
+]);
 
-  const attempt = (user: TestUser, address: string, passwordHash: string) =>
-    service.api.send(
-      'POST',
-      '/account/login',
-      { username: user.username, password_hash: passwordHash },
-      { 'x-forwarded-for': address },
-    );
+describe.each(counterStores)(
+  'failed sign-ins per account on $name, counters in $counters',
+  (variant) => {
+    let service: TestService | undefined;
+    let redis: TestRedis | undefined;
+    beforeAll(async () => {
+      redis = variant.redis ? await startTestRedis() : undefined;
+      if (variant.redis && !redis) return;
+      service = await startTestService(variant, { trustProxy: true, redisUrl: redis?.url });
+    });
+    afterAll(async () => {
+      await service?.close();
+      await redis?.stop();
+    });
 
-  it('delays a guessing address but lets the right password in from another', async () => {
-    const user = await registerUser(service.api);
+    const attempt = (user: TestUser, address: string, passwordHash: string, deviceHash?: string) =>
+      service!.api.send(
+        'POST',
+        '/account/login',
+        { username: user.username, password_hash: passwordHash, device_hash: deviceHash },
+        { 'x-forwarded-for': address },
+      );
     const wrong = 'b'.repeat(64);
-    const statuses = [];
-    for (let i = 0; i < FREE_FAILURES; i++) {
-      statuses.push((await attempt(user, `10.0.0.${i % 2}`, wrong)).status);
-    }
-    expect(statuses).toEqual(Array(FREE_FAILURES).fill(401));
-    // Now even the right password from a guessing address waits, and is told how long.
-    const held = await attempt(user, '10.0.0.1', user.passwordHash);
-    expect(held).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
-    expect(Number(held.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
-    // The owner, elsewhere, gets in.
-    expect((await attempt(user, '192.168.7.7', user.passwordHash)).status).toBe(200);
-    // Another account is not held by the first one's failures.
-    const other = await registerUser(service.api);
-    expect((await attempt(other, '10.0.0.1', other.passwordHash)).status).toBe(200);
-  });
 
-  it.each([
-    [1, 0],
-    [FREE_FAILURES - 1, 0],
-    [FREE_FAILURES, 1000],
-    [FREE_FAILURES + 1, 2000],
-    [FREE_FAILURES + 3, 8000],
-    [FREE_FAILURES + 40, 15 * 60_000],
-  ])('waits after %i failures %i ms', (failures, delay) => {
-    expect(failureDelayMs(failures)).toBe(delay);
-  });
-});
+    it('delays a guessing address, and only that one', async (context) => {
+      if (!service) return context.skip('redis-server is not installed');
+      const user = await registerUser(service.api);
+      await attempt(user, '10.0.0.2', wrong);
+      const statuses = [];
+      for (let i = 0; i < FREE_FAILURES; i++) {
+        statuses.push((await attempt(user, '10.0.0.1', wrong)).status);
+      }
+      expect(statuses).toEqual(Array(FREE_FAILURES).fill(401));
+      // Now even the right password from the guessing address waits, and is told how long.
+      const held = await attempt(user, '10.0.0.1', user.passwordHash);
+      expect(held).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+      expect(Number(held.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+      // An address with a typo of its own, and one that never failed, get in.
+      expect((await attempt(user, '10.0.0.2', user.passwordHash)).status).toBe(200);
+      expect((await attempt(user, '192.168.7.7', user.passwordHash)).status).toBe(200);
+      // Another account is not held by the first one's failures.
+      const other = await registerUser(service.api);
+      expect((await attempt(other, '10.0.0.1', other.passwordHash)).status).toBe(200);
+    });
+
+    it('checks few guesses from many addresses, while the owner still gets in', async (context) => {
+      if (!service) return context.skip('redis-server is not installed');
+      const user = await registerUser(service.api);
+      expect((await attempt(user, '203.0.113.5', user.passwordHash, 'phone')).status).toBe(200);
+      // Sent together, so that checks running side by side cannot pass the cap either.
+      const guesses = await Promise.all(
+        Array.from({ length: 40 }, (_, i) => attempt(user, `198.51.100.${i + 1}`, wrong)),
+      );
+      const statuses = guesses.map((g) => g.status).sort();
+      // The owner's first sign-in from home, still an unknown place then, took one check.
+      const checked = UNKNOWN_CHECKS - 1;
+      expect(statuses).toEqual([...Array(checked).fill(401), ...Array(40 - checked).fill(429)]);
+      // The owner's typo at home costs one try, not a lock; a known device gets in from anywhere.
+      expect((await attempt(user, '203.0.113.5', wrong)).status).toBe(401);
+      expect((await attempt(user, '203.0.113.5', user.passwordHash)).status).toBe(200);
+      expect((await attempt(user, '198.51.100.200', user.passwordHash, 'phone')).status).toBe(200);
+      // Unknown places wait for the window, the right password or not.
+      const stranger = await attempt(user, '198.51.100.201', user.passwordHash, 'laptop');
+      expect(stranger.status).toBe(429);
+      expect(Number(stranger.headers.get('retry-after'))).toBeGreaterThan(60);
+    });
+
+    it.each([
+      [1, 0],
+      [FREE_FAILURES - 1, 0],
+      [FREE_FAILURES, 1000],
+      [FREE_FAILURES + 1, 2000],
+      [FREE_FAILURES + 3, 8000],
+      [FREE_FAILURES + 40, 15 * 60_000],
+    ])('waits after %i failures %i ms', (failures, delay) => {
+      expect(failureDelayMs(failures)).toBe(delay);
+    });
+  },
+);
 
 describe.each(backends())('sign-in rate limits on $name', (backend) => {
   let service: TestService;

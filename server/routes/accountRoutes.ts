@@ -61,6 +61,7 @@ export function accountRoutes(ctx: ServiceContext) {
             hashVersion: body.hash_version,
             deviceHash: body.device_hash,
             originApp: body.origin_app,
+            address: request.ip,
           }),
         );
       },
@@ -81,7 +82,10 @@ export function accountRoutes(ctx: ServiceContext) {
       async (request) => {
         const body = parseBody(loginBody, request.body);
         return answer(
-          await actions.signIn(body.username, body.password_hash, body.device_hash, request.ip),
+          await actions.signIn(body.username, body.password_hash, {
+            address: request.ip,
+            deviceHash: body.device_hash,
+          }),
         );
       },
     );

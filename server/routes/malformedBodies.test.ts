@@ -113,6 +113,18 @@ const cases: Case[] = [
     '/account/register',
     () => registerBody({ username: name }),
   ]),
+  ...['device_hash', 'origin_app', 'email'].map((field): Case => [
+    `register: NUL in ${field}`,
+    'POST',
+    '/account/register',
+    () => registerBody({ [field]: field === 'email' ? 'new\u0000comer@example.org' : 'x\u0000y' }),
+  ]),
+  [
+    'login: NUL in device_hash',
+    'POST',
+    '/account/login',
+    (u) => ({ username: u.username, password_hash: u.passwordHash, device_hash: 'x\u0000y' }),
+  ],
   [
     'login: username of the wrong type',
     'POST',

@@ -1,5 +1,6 @@
 import { type Kysely, type Migration, type MigrationProvider, sql } from 'kysely';
-import { userNameKey } from '../../src/share';
+import { nameKey0002 } from './nameKeys/nameKey0002';
+import { nameKey0003 } from './nameKeys/nameKey0003';
 
 // One list for SQLite and PostgreSQL: only portable column types and statements.
 // Never edit a migration that has shipped; add a new one.
@@ -98,9 +99,12 @@ const migrations: Record<string, Migration> = {
         .addColumn('count', 'integer', (c) => c.notNull())
         .addColumn('reset_at', 'bigint', (c) => c.notNull())
         .execute();
-      await rekeyUserNames(
-        db as Kysely<{ users: { id: string; username: string; username_key: string } }>,
-      );
+      await rekeyUserNames(db as Kysely<UserNames>);
+    },
+  },
+  '0003_name_skeletons': {
+    async up(db: Kysely<unknown>) {
+      await moveToSkeletonKeys(db as Kysely<UserNames>);
     },
   },
 };
@@ -110,18 +114,41 @@ const migrations: Record<string, Migration> = {
  * already (two look-alike names registered before) keeps its old key, so that no row is lost
  * or merged; its name then leads to the other account, and an operator has to rename one.
  */
-async function rekeyUserNames(
-  db: Kysely<{ users: { id: string; username: string; username_key: string } }>,
-): Promise<void> {
+async function rekeyUserNames(db: Kysely<UserNames>): Promise<void> {
   const users = await db.selectFrom('users').select(['id', 'username', 'username_key']).execute();
   const taken = new Set(users.map((u) => u.username_key));
   for (const user of users) {
-    const key = userNameKey(user.username);
+    const key = nameKey0002(user.username);
     if (!key || key === user.username_key || taken.has(key)) continue;
     await db.updateTable('users').set({ username_key: key }).where('id', '=', user.id).execute();
     taken.add(key);
   }
 }
+
+/**
+ * Moves accounts to keys by confusable skeleton. Of look-alike names registered before, an
+ * account whose name has its new key already keeps it, then the oldest account takes it; the
+ * others keep their old keys, as in 0002, so that no row is lost or merged.
+ */
+async function moveToSkeletonKeys(db: Kysely<UserNames>): Promise<void> {
+  const users = await db
+    .selectFrom('users')
+    .select(['id', 'username', 'username_key'])
+    .orderBy('created_at')
+    .orderBy('id')
+    .execute();
+  const taken = new Set(users.map((u) => u.username_key));
+  for (const user of users) {
+    const key = nameKey0003(user.username);
+    if (!key || key === user.username_key || taken.has(key)) continue;
+    await db.updateTable('users').set({ username_key: key }).where('id', '=', user.id).execute();
+    taken.add(key);
+  }
+}
+
+type UserNames = {
+  users: { id: string; username: string; username_key: string; created_at: number };
+};
 
 export const migrationProvider: MigrationProvider = {
   getMigrations: async () => migrations,

@@ -9,6 +9,7 @@ describe('userNameKey', () => {
     ['ＡＤＭＩＮ', 'admin'],
     ['ſam', 'sam'],
     ['Straße', 'strasse'],
+    ['STRAẞE', 'strasse'],
     ['İlker', 'i\u0307lker'],
     ['i\u0307lker', 'i\u0307lker'],
     ['Ann-Kathrin.B_2', 'ann-kathrin.b_2'],
@@ -29,6 +30,12 @@ describe('userNameKey', () => {
     ['a slash', 'an/na'],
     ['an emoji', 'anna😀'],
     ['a leading combining mark', '\u0301anna'],
+    ['a combining grapheme joiner', 'ad\u034Fmin'],
+    ['an emoji variation selector', 'admin\uFE0F'],
+    ['a variation selector', 'sa\uFE00m'],
+    ['a Mongolian variation selector', 'sa\u180Bm'],
+    ['a supplementary variation selector', 'sam\u{E0100}'],
+    ['a Hangul filler', '\u3164\u3164'],
   ])('refuses %s', (_, name) => {
     expect(userNameKey(name)).toBeUndefined();
   });
@@ -38,7 +45,7 @@ describe('userNameKey', () => {
       fc.property(
         fc
           .array(
-            fc.constantFrom('a', 'B', 'İ', 'ſ', 'ß', 'Ａ', 'ﬁ', 'é', 'e\u0301', 'Σ', '1', '-'),
+            fc.constantFrom('a', 'B', 'İ', 'ſ', 'ß', 'ẞ', 'Ａ', 'ﬁ', 'é', 'e\u0301', 'Σ', '1', '-'),
             {
               minLength: 2,
               maxLength: 16,

@@ -45,22 +45,26 @@ function isSingleScript(text: string): boolean {
 }
 
 /**
- * Case folding close to Unicode's full folding: upper-casing first maps "ß" to "SS" and "ſ"
- * to "S", lower-casing then gives one form for each letter's cases.
+ * Case folding close to Unicode's full folding: lower-casing first maps "ẞ" to "ß", upper-casing
+ * then maps "ß" to "SS" and "ſ" to "S", lower-casing again gives one form for each letter's cases.
  */
 function foldCase(text: string): string {
-  return text.toUpperCase().toLowerCase().normalize('NFKC');
+  return text.toLowerCase().toUpperCase().toLowerCase().normalize('NFKC');
 }
 
+// Invisible: a joiner or a variation selector after a letter would make a second "admin".
+const IGNORABLE = /\p{Default_Ignorable_Code_Point}/u;
+
 /**
- * The unique form of an account name: without surrounding blanks, compatibility forms
- * (full-width letters) unified by NFKC and case folded; undefined when no account may have
- * the name (wrong characters or length, letters of different scripts).
+ * The form of an account name that the app sends: without surrounding blanks, compatibility
+ * forms (full-width letters) unified by NFKC and case folded; undefined when no account may
+ * have the name (wrong characters or length, invisible characters, letters of different
+ * scripts). The service compares names by a confusable skeleton of this form.
  */
 export function userNameKey(name: string): string | undefined {
   const key = foldCase(name.trim().normalize('NFKC'));
   if ([...key].length > MAX_NAME_CHARS || [...key].length < 2) return undefined;
-  if (!NAME_KEY.test(key) || !isSingleScript(key)) return undefined;
+  if (!NAME_KEY.test(key) || IGNORABLE.test(key) || !isSingleScript(key)) return undefined;
   return key;
 }
 
