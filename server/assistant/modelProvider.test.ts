@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { normalizeRules } from '../../src/assistant';
 import { chooseChatProvider, type ChatRequest } from '../chat/chatProvider';
 import { cutReply, MAX_ANSWER_BYTES, modelProvider } from './modelProvider';
-import { answerWithRules, embeddedProvider } from './rulesEngine';
+import { embeddedProvider } from './embeddedProvider';
+import { answerWithRules } from './rulesEngine';
 
 type Handler = (res: http.ServerResponse) => void;
 

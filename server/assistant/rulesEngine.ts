@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatMode, ChatProvider, ChatReply } from '../chat/chatProvider';
+import type { ChatMessage, ChatMode, ChatReply } from '../chat/chatProvider';
 import { readConversation } from './engineBounds';
 import { readContext } from './engineContext';
 import { readMessage } from './readMessage';
@@ -50,9 +50,4 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     dropped: set.dropped > 0,
   });
   return { reply, rules, ready: true };
-}
-
-/** The engine as the chat route's provider; `now` is the service clock. */
-export function embeddedProvider(now: () => number = Date.now): ChatProvider {
-  return { answer: async (request) => ({ ok: true, answer: answerWithRules(request, now()) }) };
 }
