@@ -10,7 +10,9 @@ import {
   pairUsers,
   registerUser,
   startServiceProcess,
+  startTestService,
   type ServiceProcess,
+  type TestService,
   type TestSchema,
   type TestUser,
 } from '../testing';
@@ -169,4 +171,33 @@ describe.each(backends())('status reads of a full team on $name', (backend) => {
       expect(status.share).toMatchObject({ v: 1 });
     },
   );
+});
+
+describe.each(backends())('a share stored before the cap on $name', (backend) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(backend);
+  });
+  afterAll(() => service?.close());
+
+  it('is left out of the status, as if nothing were shared', async () => {
+    const { api } = service;
+    const [anna, ben] = await Promise.all([registerUser(api), registerUser(api)]);
+    await pairUsers(api, anna, ben);
+    const put = (data: unknown) =>
+      api.put('/account/app-data', { token: ben.token, app: APP, data });
+    expect((await put({ v: 1, share: shareOf(ben.username, 1000) })).status).toBe(200);
+    const status = async () =>
+      (await api.post('/account/pair/status', { token: anna.token, app: APP })).body;
+    expect((await status()).share).toMatchObject({ v: 1 });
+
+    const legacy = JSON.stringify({ v: 1, share: shareOf(ben.username, SHARE_MAX_CHARS + 1000) });
+    await service
+      .server()
+      .store.db.updateTable('app_data')
+      .set((eb) => ({ data: legacy, revision: eb('revision', '+', 1) }))
+      .where('user_id', '=', ben.userId)
+      .execute();
+    expect(await status()).toMatchObject({ partner: { username: ben.username }, share: null });
+  });
 });
