@@ -1,6 +1,7 @@
 export { aiSettingsFromEnv, DEFAULT_AI_TIMEOUT_MS, type AiSettings } from './aiSettings';
 export { modelProvider } from './modelProvider';
-export { answerWithRules, embeddedProvider, type EngineRequest } from './rulesEngine';
+export { embeddedProvider } from './embeddedProvider';
+export { answerWithRules, type EngineRequest } from './rulesEngine';
 export { validateRules } from './ruleValidation';
 export { schoolHolidaysOf, type SchoolHoliday } from './schoolHolidays';
 export type { Person, RuleRange, Rules, Strategy } from './ruleTypes';

@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { normalizeRules } from '../../src/assistant';
 import { chooseChatProvider, type ChatRequest } from '../chat/chatProvider';
-import { modelProvider } from './modelProvider';
-import { answerWithRules, embeddedProvider } from './rulesEngine';
+import { cutReply, MAX_ANSWER_BYTES, modelProvider } from './modelProvider';
+import { embeddedProvider } from './embeddedProvider';
+import { answerWithRules } from './rulesEngine';
 
 type Handler = (res: http.ServerResponse) => void;
 
@@ -16,7 +17,10 @@ function standIn() {
     let text = '';
     req.on('data', (chunk) => (text += chunk));
     req.on('end', () => {
-      seen.push({ headers: req.headers, body: JSON.parse(text) as Record<string, unknown> });
+      seen.push({
+        headers: req.headers,
+        body: (text ? JSON.parse(text) : {}) as Record<string, unknown>,
+      });
       handler(res);
     });
   });
@@ -110,6 +114,70 @@ describe('the language-model provider', () => {
   ])('falls back to the embedded engine on %s', async (_name, handler) => {
     service.answerWith(handler);
     expect(await provider().answer(request)).toEqual(engineAnswer);
+  });
+
+  it('stops reading an answer past the cap and falls back, also when it never ends', async () => {
+    // Valid, but padded past the cap: without the cap it would be read whole and used.
+    const content = JSON.stringify({ reply: 'Zu groß', rules: { strategy: 'long' } });
+    const padded = JSON.stringify({ choices: [{ message: { content } }] }).replace(
+      '{',
+      `{${' '.repeat(MAX_ANSWER_BYTES)}`,
+    );
+    service.answerWith((res) => res.end(padded));
+    expect(await provider().answer(request)).toEqual(engineAnswer);
+
+    let written = 0;
+    let closed: () => void = () => {};
+    const gone = new Promise<void>((resolve) => (closed = resolve));
+    service.answerWith((res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"choices":[{"message":{"content":"');
+      const chunk = 'a'.repeat(16 * 1024);
+      const more = () => {
+        while (!res.destroyed && res.write(chunk)) written += chunk.length;
+      };
+      res.on('drain', more);
+      res.on('close', closed);
+      more();
+    });
+    // The provider's time-out is far above the test's: only the cap can end this in time.
+    expect(await provider(60_000).answer(request)).toEqual(engineAnswer);
+    await gone;
+    // What the socket buffers on the way counts too, so only the order of magnitude is asserted.
+    expect(written).toBeLessThan(64 * MAX_ANSWER_BYTES);
+  });
+
+  it('refuses a redirect, so the conversation never goes to another address', async () => {
+    const elsewhere = standIn();
+    const target = await elsewhere.listen();
+    try {
+      elsewhere.answerWith(
+        completion(JSON.stringify({ reply: 'Umgeleitet', rules: { strategy: 'long' } })),
+      );
+      for (const status of [301, 302, 307, 308]) {
+        service.answerWith((res) => {
+          res.writeHead(status, { location: `${target}/chat/completions` });
+          res.end();
+        });
+        expect(await provider().answer(request)).toEqual(engineAnswer);
+      }
+      expect(elsewhere.seen).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it.each([
+    ['a surrogate pair', `${'a'.repeat(1999)}😀 und mehr`, 'a'.repeat(1999)],
+    ['a flag of two code points', `${'a'.repeat(1998)}🇩🇪🇦🇹`, 'a'.repeat(1998)],
+    ['a skin tone', `${'a'.repeat(1998)}👍🏽`, 'a'.repeat(1998)],
+    ['a combining accent', `${'a'.repeat(1999)}e\u0301`, 'a'.repeat(1999)],
+    ['a reply that fits', `${'ä'.repeat(1998)}😀`, `${'ä'.repeat(1998)}😀`],
+  ])('cuts a long reply at 2000 characters without splitting %s', async (_name, reply, cut) => {
+    expect(cutReply(reply, 2000)).toBe(cut);
+    service.answerWith(completion(JSON.stringify({ reply, rules: { strategy: 'long' } })));
+    const answer = await provider().answer(request);
+    expect(answer).toMatchObject({ ok: true, answer: { reply: cut } });
   });
 
   it('falls back to the embedded engine when the model answers after the time-out', async () => {

@@ -6,6 +6,44 @@ import { SYSTEM_PROMPT } from './systemPrompt';
 /** The longest reply passed on to the app; the app shows the text in a chat bubble. */
 const MAX_REPLY = 2000;
 
+/**
+ * The most of a model's answer that is read, in bytes: a reply of 2000 characters and its rules
+ * take a few kB even escaped twice; anything larger is not an answer we could use.
+ */
+export const MAX_ANSWER_BYTES = 256 * 1024;
+
+const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
+
+/** The text cut to at most `max` code units, never inside a character or a combined sign. */
+export function cutReply(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = 0;
+  for (const { index, segment } of graphemes.segment(text)) {
+    if (index + segment.length > max) break;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}
+
+/** The body as text, or undefined once it grows past the cap; reading stops there. */
+async function readCapped(response: Response, maxBytes: number): Promise<string | undefined> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -48,9 +86,16 @@ async function askModel(
     body: JSON.stringify(requestBody(settings, request)),
     // Covers the body as well: a model that starts answering and then stalls also times out.
     signal: AbortSignal.timeout(settings.timeoutMs),
+    // A redirect would carry the conversation, the context and the key to another address.
+    redirect: 'error',
   });
-  if (!response.ok) return undefined;
-  const body: unknown = await response.json();
+  if (!response.ok) {
+    await response.body?.cancel();
+    return undefined;
+  }
+  const text = await readCapped(response, MAX_ANSWER_BYTES);
+  if (text === undefined) return undefined;
+  const body: unknown = JSON.parse(text);
   const choice = isRecord(body) && Array.isArray(body.choices) ? body.choices[0] : undefined;
   const message = isRecord(choice) ? choice.message : undefined;
   const content = isRecord(message) ? message.content : undefined;
@@ -59,7 +104,7 @@ async function askModel(
   if (!answer) return undefined;
   const rules = validateRules(answer.rules);
   if (!rules || asksNothing(rules)) return undefined;
-  const reply = typeof answer.reply === 'string' ? answer.reply.trim().slice(0, MAX_REPLY) : '';
+  const reply = typeof answer.reply === 'string' ? cutReply(answer.reply.trim(), MAX_REPLY) : '';
   return { reply, rules, ready: answer.ready === true };
 }
 

@@ -26,6 +26,8 @@ export type MessageReading = {
   laterYears: number[];
   /** A stretch longer than the planner allows was asked for and cut to the longest. */
   capCut: boolean;
+  /** How many clauses were read. */
+  clauses: number;
 };
 
 type ClauseReading = {
@@ -83,8 +85,14 @@ function readClause(
 /**
  * Reads one user message: clause by clause, a negation turns the clause's wishes into blackouts
  * or avoided months, and a bare negation ("da kann ich nicht") belongs to the clause before it.
+ * Clauses after the first `maxClauses` are left unread.
  */
-export function readMessage(text: string, mode: Mode, context: EngineContext): MessageReading {
+export function readMessage(
+  text: string,
+  mode: Mode,
+  context: EngineContext,
+  maxClauses = Infinity,
+): MessageReading {
   const normal = normalizeText(text);
   const reading: MessageReading = {
     injection: isInjection(normal),
@@ -94,13 +102,17 @@ export function readMessage(text: string, mode: Mode, context: EngineContext): M
     problems: [],
     laterYears: [],
     capCut: false,
+    clauses: 0,
   };
   if (reading.injection) return reading;
   const { today } = context;
   const partnerName = partnerNamePattern(context.partner?.name);
-  const clauses = splitClauses(text).map((part) =>
-    readClause(new Clause(part), today, mode, partnerName, reading.problems, reading.laterYears),
-  );
+  const clauses = splitClauses(text)
+    .slice(0, maxClauses)
+    .map((part) =>
+      readClause(new Clause(part), today, mode, partnerName, reading.problems, reading.laterYears),
+    );
+  reading.clauses = clauses.length;
   reading.capCut = clauses.some((c) => c.cut);
   for (let i = 1; i < clauses.length; i++) {
     const clause = clauses[i];

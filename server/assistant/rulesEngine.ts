@@ -1,4 +1,5 @@
-import type { ChatMessage, ChatMode, ChatProvider, ChatReply } from '../chat/chatProvider';
+import type { ChatMessage, ChatMode, ChatReply } from '../chat/chatProvider';
+import { readConversation } from './engineBounds';
 import { readContext } from './engineContext';
 import { readMessage } from './readMessage';
 import {
@@ -22,14 +23,13 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   const context = readContext(request.context, now);
   const partner = context.partner?.name;
   const mode = request.mode === 'joint' ? 'joint' : 'solo';
-  const texts = request.messages.filter((m) => m.role === 'user').map((m) => m.text);
+  const readings = readConversation(request.messages, mode, context);
   const set = new RuleSet();
-  for (const text of texts.slice(0, -1)) {
-    const earlier = readMessage(text, mode, context);
+  for (const earlier of readings.slice(0, -1)) {
     if (!earlier.injection) for (const item of earlier.items) set.apply(item);
   }
   const none = (reply: string): ChatReply => ({ reply, rules: null, ready: false });
-  const last = readMessage(texts.at(-1) ?? '', mode, context);
+  const last = readings.at(-1) ?? readMessage('', mode, context);
   if (last.injection) return none(injectionReply(mode, partner));
   if (last.problems.length > 0) return none(problemReply(last.problems));
   if (last.items.length === 0) {
@@ -50,9 +50,4 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     dropped: set.dropped > 0,
   });
   return { reply, rules, ready: true };
-}
-
-/** The engine as the chat route's provider; `now` is the service clock. */
-export function embeddedProvider(now: () => number = Date.now): ChatProvider {
-  return { answer: async (request) => ({ ok: true, answer: answerWithRules(request, now()) }) };
 }

@@ -16,7 +16,9 @@ export type ChatRequest = {
 /** A provider's answer: `rules` as the model produced them; the app validates them itself. */
 export type ChatReply = { reply: string; rules: unknown; ready: boolean };
 
-export type ChatResult = { ok: true; answer: ChatReply } | { ok: false; error: 'ai_unavailable' };
+/** `busy`: the assistant has more requests waiting than it takes; the client may try again soon. */
+export type ChatResult =
+  { ok: true; answer: ChatReply } | { ok: false; error: 'ai_unavailable' | 'busy' };
 
 /** Turns a conversation into the assistant's next answer. */
 export interface ChatProvider {

@@ -8,6 +8,8 @@ import { parseBody } from '../http/parseBody';
 import { appDataStore } from '../appData/appDataStore';
 import { DOCUMENT_MAX_CHARS, DOCUMENT_MAX_DEPTH, nestsDeeperThan } from '../appData/documentLimits';
 import { requireKnownApp } from '../appData/knownApp';
+import { isRecord } from '../../src/calendar';
+import { shareFits } from '../../src/share';
 
 const pushBody = z.object({
   app: appId,
@@ -34,6 +36,10 @@ export function appDataRoutes(ctx: ServiceContext) {
       const text = JSON.stringify(body.data);
       if (text.length > DOCUMENT_MAX_CHARS) {
         throw new HttpError(413, 'too_large', 'Das Dokument ist zu groß.');
+      }
+      // Every status read of the user's partner and colleagues carries the share.
+      if (isRecord(body.data.share) && !shareFits(body.data.share)) {
+        throw new HttpError(413, 'share_too_large', 'Die Freigabe ist zu groß.');
       }
       const updatedAt = body.updated_at ?? ctx.now();
       await documents.put(user.id, body.app, text, updatedAt);

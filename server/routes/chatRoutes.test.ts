@@ -1,6 +1,8 @@
+import { performance } from 'node:perf_hooks';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ChatProvider, ChatRequest, ChatResult } from '../chat/chatProvider';
 import { backends, pairUsers, registerUser, startTestService, type TestService } from '../testing';
+import { CHAT_BUSY_RETRY_AFTER_S } from './chatRoutes';
 
 /** Stands in for a model service: answers as told and remembers what it was asked. */
 function scriptedProvider() {
@@ -113,6 +115,21 @@ describe.each(backends())('chat on $name', (backend) => {
     script.answerWith({ ok: true, answer: { reply: 'Da bin ich', rules: null, ready: false } });
     expect((await chat(user.token, 'solo', message('Hallo?'))).body.success).toBe(true);
   });
+
+  it('answers 503 with Retry-After while the assistant is busy, without using up the allowance', async () => {
+    const user = await registerUser(service.api);
+    script.answerWith({ ok: false, error: 'busy' });
+    for (let i = 0; i < 4; i++) {
+      const answer = await chat(user.token, 'solo', message('Hallo?'));
+      expect(answer.status).toBe(503);
+      expect(answer.headers.get('retry-after')).toBe(String(CHAT_BUSY_RETRY_AFTER_S));
+      expect(answer.body).toMatchObject({ error: 'ai_unavailable' });
+    }
+    script.answerWith({ ok: true, answer: { reply: 'Da bin ich', rules: null, ready: false } });
+    for (let i = 0; i < 3; i++) {
+      expect((await chat(user.token, 'solo', message('Hallo?'))).body.success).toBe(true);
+    }
+  });
 });
 
 describe.each(backends())('chat without a configured model on $name', (backend) => {
@@ -144,5 +161,44 @@ describe.each(backends())('chat without a configured model on $name', (backend) 
       },
     });
     expect(answer.body.reply).toContain('Gern im August');
+  });
+});
+
+describe.each(backends())('chat with hostile bodies on $name', (backend) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(backend);
+  });
+  afterAll(() => service?.close());
+
+  it('keeps answering other routes promptly while hostile chat requests run', async () => {
+    const { api } = service;
+    const [attacker, other] = await Promise.all([registerUser(api), registerUser(api)]);
+    const status = async () => {
+      const started = performance.now();
+      const answer = await api.post('/account/pair/status', { token: other.token, app: 'ferivo' });
+      expect(answer.status).toBe(200);
+      return performance.now() - started;
+    };
+    // What once cost seconds of the service's thread per request: the most the route lets in.
+    const hostile = {
+      token: attacker.token,
+      mode: 'solo',
+      messages: Array.from({ length: 60 }, () => ({ role: 'user', text: 'a,'.repeat(2000) })),
+      context: '{}',
+    };
+    const idle: number[] = [];
+    for (let i = 0; i < 5; i++) idle.push(await status());
+    const floor = Math.min(...idle);
+
+    const attack = Array.from({ length: 8 }, () => api.post('/account/fvo/ai/chat', hostile));
+    const during: number[] = [];
+    for (let i = 0; i < 5; i++) during.push(await status());
+    const answers = await Promise.all(attack);
+
+    expect(answers.map((a) => a.status)).toEqual(answers.map(() => 200));
+    // Against this run's own floor, with room for a busy machine; unbounded, every read
+    // waited for more than a second.
+    expect(Math.max(...during)).toBeLessThan(5 * floor + 250);
   });
 });

@@ -5,6 +5,7 @@ import type { ChatResult } from '../chat/chatProvider';
 import { returnChatMessage, takeChatMessage } from '../chat/chatUsage';
 import { monthKey } from '../chat/monthKey';
 import { authenticate, signedInUser } from '../http/authenticate';
+import { HttpError } from '../http/httpError';
 import { partnerOf } from '../pairing/partnerOf';
 import { parseBody } from '../http/parseBody';
 
@@ -20,6 +21,20 @@ const chatBody = z.object({
 
 type Refusal = 'empty' | 'no_partner' | 'limit_reached' | 'ai_unavailable';
 const refuse = (error: Refusal) => ({ success: false, error });
+
+/** Seconds a client waits before it asks again when the assistant has too many waiting. */
+export const CHAT_BUSY_RETRY_AFTER_S = 2;
+
+// The app shows its own sentence for this code; the message is for other clients.
+const busy = () =>
+  new HttpError(
+    503,
+    'ai_unavailable',
+    'Plenz KI ist gerade ausgelastet. Versuch es gleich noch mal.',
+    {
+      'retry-after': String(CHAT_BUSY_RETRY_AFTER_S),
+    },
+  );
 
 export function chatRoutes(ctx: ServiceContext) {
   const requireSession = authenticate(ctx.sessions, ctx.now);
@@ -58,6 +73,7 @@ export function chatRoutes(ctx: ServiceContext) {
         if (result?.ok !== true) {
           // A message the assistant could not answer does not use up the allowance.
           await returnChatMessage(ctx.store, user.id, month);
+          if (result?.ok === false && result.error === 'busy') throw busy();
           return refuse('ai_unavailable');
         }
         const { reply, rules, ready } = result.answer;

@@ -4,6 +4,9 @@ import type { ServiceContext } from '../context';
 import { appId, shortText, usernameKey } from '../auth/names';
 import { authenticate, signedInUser } from '../http/authenticate';
 import { invalidBody } from '../http/httpError';
+import { rateLimited } from '../http/rateLimits';
+import { preferredEncoding } from '../compression/preferredEncoding';
+import { readSlots } from '../pairing/readSlots';
 import { parseBody } from '../http/parseBody';
 import { type PairOutcome, pairActions } from '../pairing/pairActions';
 import { pairStatusReader } from '../pairing/pairStatus';
@@ -30,6 +33,11 @@ function requirePossibleName(value: string | undefined, code: string): void {
   if (value !== undefined && !usernameKey(value)) throw invalidBody(code);
 }
 
+// One device polls one status at a time; a few devices of one account fit, a burst does not.
+export const STATUS_READS_PER_ACCOUNT = 4;
+// Shorter answers are sent as they are, as the service's compression does.
+const COMPRESS_FROM_CHARS = 1024;
+
 function answer<T>(outcome: PairOutcome<T>, field?: string) {
   if (!outcome.ok) return { success: false, error: outcome.error };
   return field ? { success: true, [field]: outcome.value } : { success: true };
@@ -37,10 +45,15 @@ function answer<T>(outcome: PairOutcome<T>, field?: string) {
 
 export function pairRoutes(ctx: ServiceContext) {
   const actions = pairActions(ctx);
-  const statusText = pairStatusReader(ctx);
+  const pairStatus = pairStatusReader(ctx);
+  const statusReads = readSlots(STATUS_READS_PER_ACCOUNT);
   const requireSession = authenticate(ctx.sessions, ctx.now);
   const { sync, pairAction } = ctx.settings.rateLimits;
-  const forStatus = { preHandler: [requireSession, ctx.limits.perAccount('status', sync)] };
+  // Compressed here, once per answer, rather than for every request.
+  const forStatus = {
+    preHandler: [requireSession, ctx.limits.perAccount('status', sync)],
+    compress: false as const,
+  };
   // Every action counts, so that requests cannot be used to probe names without limit.
   const signedIn = { preHandler: [requireSession, ctx.limits.perAccount('pair', pairAction)] };
 
@@ -49,9 +62,19 @@ export function pairRoutes(ctx: ServiceContext) {
       const user = signedInUser(request);
       const body = parseBody(statusBody, request.body);
       requireKnownApp(ctx.settings.appIds, body.app);
-      return reply
-        .type('application/json; charset=utf-8')
-        .send(await statusText(user.id, body.app));
+      if (!statusReads.take(user.id)) throw rateLimited(1000);
+      try {
+        const status = await pairStatus(user.id, body.app);
+        reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+        const encoding =
+          status.text.length >= COMPRESS_FROM_CHARS
+            ? preferredEncoding(request.headers['accept-encoding'])
+            : undefined;
+        if (!encoding) return reply.send(status.text);
+        return reply.header('content-encoding', encoding).send(await status.encoded(encoding));
+      } finally {
+        statusReads.give(user.id);
+      }
     });
 
     app.post('/account/pair/request', signedIn, async (request) => {

@@ -1,6 +1,6 @@
 import { todayIso } from '../calendar';
 import type { Settings } from '../personal';
-import { buildShare, type ShareDocument } from '../share';
+import { buildShare, fitShare, type ShareDocument } from '../share';
 
 /** What the sync stores at the service, per user and app. */
 export interface AccountDocument {
@@ -19,8 +19,8 @@ function fits(document: AccountDocument): boolean {
 }
 
 /**
- * The document to push for these settings, built at `now`. Over the cap the share goes without
- * its blocks; null when even that is too large.
+ * The document to push for these settings, built at `now`. The share is cut to what the service
+ * takes; over the document's cap it goes without its blocks; null when even that is too large.
  */
 export function buildAccountDocument(
   settings: Settings,
@@ -28,7 +28,7 @@ export function buildAccountDocument(
   now: number = Date.now(),
 ): AccountDocument | null {
   const share = settings.shareWithPartner
-    ? buildShare(settings, todayIso(new Date(now)), username, now)
+    ? fitShare(buildShare(settings, todayIso(new Date(now)), username, now))
     : null;
   const document: AccountDocument = { v: 1, settings, share, updatedAt: now };
   if (fits(document)) return document;

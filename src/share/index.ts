@@ -1,6 +1,7 @@
 export type { ShareBlock, ShareDocument } from './shareDocument';
 export type { SharedAiBlock, SharedAiPlan } from '../personal';
 export { buildShare } from './buildShare';
+export { fitShare, SHARE_MAX_CHARS, shareFits } from './shareLimit';
 export {
   readShare,
   receivedDates,

@@ -1,0 +1,55 @@
+import type { ChatMessage } from '../chat/chatProvider';
+import type { EngineContext } from './engineContext';
+import { readMessage, type MessageReading, type Mode } from './readMessage';
+
+// The engine's work grows with every clause it reads, and a request may carry far more than
+// the app ever sends (at most 24 messages of at most 2000 characters). It reads the newest
+// turns up to these bounds and leaves the rest unread, so that no answer costs more than a few
+// milliseconds of the thread it runs on, whatever the body holds.
+
+/** Messages read, counted from the newest: the app sends no more. */
+export const ENGINE_MAX_TURNS = 24;
+/** Characters read of one message: the app's own cap on what a user types. */
+export const ENGINE_MAX_TURN_CHARS = 2000;
+/** Characters read of all user messages together; a real conversation is far shorter. */
+export const ENGINE_MAX_CHARS = 6000;
+/** Clauses read of all user messages together; a long real message has about 80. */
+export const ENGINE_MAX_CLAUSES = 120;
+
+/**
+ * The user messages the engine reads, oldest first: of the newest turns, each cut to its cap,
+ * as many as fit into the characters of a request.
+ */
+export function readableTurns(messages: readonly ChatMessage[]): string[] {
+  const texts: string[] = [];
+  let chars = 0;
+  for (const message of messages.slice(-ENGINE_MAX_TURNS).reverse()) {
+    if (message.role !== 'user') continue;
+    const text = message.text.slice(0, Math.min(ENGINE_MAX_TURN_CHARS, ENGINE_MAX_CHARS - chars));
+    texts.unshift(text);
+    chars += text.length;
+    if (chars >= ENGINE_MAX_CHARS) break;
+  }
+  return texts;
+}
+
+/**
+ * The conversation as the engine reads it, oldest first. The messages are read newest first,
+ * so that the clause budget goes to what the user said last; older ones it does not reach are
+ * left out.
+ */
+export function readConversation(
+  messages: readonly ChatMessage[],
+  mode: Mode,
+  context: EngineContext,
+): MessageReading[] {
+  const texts = readableTurns(messages);
+  const readings: MessageReading[] = [];
+  let clausesLeft = ENGINE_MAX_CLAUSES;
+  for (let i = texts.length - 1; i >= 0 && clausesLeft > 0; i--) {
+    const reading = readMessage(texts[i], mode, context, clausesLeft);
+    clausesLeft -= reading.clauses;
+    readings.unshift(reading);
+  }
+  return readings;
+}
