@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { installBridge } from '../../platform';
 import { TAP_SETTLE_MS } from '../shared';
-import { cleanupShell, renderShell } from '../testing/renderShell';
+import { cleanupShell, LAZY_SCREEN_MS, renderShell } from '../testing/renderShell';
 
 afterEach(cleanupShell);
 
@@ -58,7 +58,7 @@ describe('the exports of the share screen', () => {
     const { off, used } = headline();
 
     await shell.tap('Teilen');
-    const card = await screen.findByRole('region', { name: 'Ferivo' }, { timeout: 5000 });
+    const card = await screen.findByRole('region', { name: 'Ferivo' }, { timeout: LAZY_SCREEN_MS });
     expect(card.textContent).toContain(`Ich hab ${used} Tage in ${off} freie Tage verwandelt.`);
 
     await shell.tap(/^Urlaubsantrag/);

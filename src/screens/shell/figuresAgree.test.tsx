@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { eachDay } from '../../calendar';
 import { addPlanDays, defaultSettings, profileOf, type Settings } from '../../personal';
-import { cleanupShell, renderShell, type Shell } from '../testing/renderShell';
+import { cleanupShell, LAZY_SCREEN_MS, renderShell, type Shell } from '../testing/renderShell';
 import { TAB_LABELS } from './texts';
 
 afterEach(cleanupShell);
@@ -49,7 +49,7 @@ interface MyPlanReading {
 
 async function readMyPlan(): Promise<MyPlanReading> {
   // The screen is loaded on first use.
-  const used = await screen.findByTestId('budget-used', {}, { timeout: 5000 });
+  const used = await screen.findByTestId('budget-used', {}, { timeout: LAZY_SCREEN_MS });
   const view = within(main());
   return {
     used: count(used.textContent ?? ''),

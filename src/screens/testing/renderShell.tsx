@@ -81,3 +81,9 @@ export function cleanupShell(): void {
   restoreBridge();
   while (restores.length > 0) restores.pop()?.();
 }
+
+/**
+ * How long a test waits for a lazily loaded screen: its first import is transformed on demand,
+ * which takes seconds while the machine runs the other suites beside it.
+ */
+export const LAZY_SCREEN_MS = 15_000;
