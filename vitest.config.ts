@@ -12,5 +12,6 @@ export default defineConfig({
       '*.test.ts',
     ],
     testTimeout: 20000,
+    globalSetup: ['server/testing/globalSetup.ts'],
   },
 });
