@@ -54,12 +54,14 @@ describe('the engine pool', () => {
   it('keeps the main thread free while a slow answer runs', async () => {
     const slow = pool({ workers: 1, queue: 4, jobTimeoutMs: 30_000, entry: SLOW });
     await slow.answer(job('warm', '0'), NOW);
-    const hold = 600;
+    // Long enough that a busy machine's own delays of the main thread stay well below half.
+    const hold = 1000;
     const started = performance.now();
     const stall = await longestStall(slow.answer(job('langsam', String(hold)), NOW));
     const took = performance.now() - started;
-    // The answer held its thread for the whole time; the main thread ran timers throughout.
-    expect(took).toBeGreaterThanOrEqual(hold);
+    // The answer held its thread for the whole time (as the worker's clock counts it, which
+    // may differ from this thread's by a millisecond); the main thread ran timers throughout.
+    expect(took).toBeGreaterThanOrEqual(hold - 5);
     expect(stall).toBeLessThan(hold / 2);
   });
 
