@@ -197,8 +197,9 @@ describe.each(backends())('chat with hostile bodies on $name', (backend) => {
     const answers = await Promise.all(attack);
 
     expect(answers.map((a) => a.status)).toEqual(answers.map(() => 200));
-    // Against this run's own floor, with room for a busy machine; unbounded, every read
-    // waited for more than a second.
-    expect(Math.max(...during)).toBeLessThan(5 * floor + 250);
+    // Unbounded, every read waited behind whole engine answers of 1.6 s and more each. The
+    // reads still wait while the service takes in the eight large bodies, which a busy machine
+    // stretches to a few hundred milliseconds, so the bound is the floor's or a second.
+    expect(Math.max(...during)).toBeLessThan(Math.max(5 * floor + 250, 1000));
   });
 });
