@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, Migrator, SqliteDialect, sql } from 'kysely';
 import { migrationProvider } from './migrations';
 import { postgresPool, type PostgresTimeouts } from './postgresPool';
 import type { Database } from './schema';
+import { CurrentSchemaPostgresDialect } from './schemaIntrospector';
 
 export type Dialect = 'sqlite' | 'postgres';
 
@@ -62,7 +63,7 @@ function openSqlite(dataDir: string): Store {
 
 function openPostgres(connectionString: string, timeouts: PostgresTimeouts): Store {
   const pool = postgresPool(connectionString, timeouts);
-  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({ dialect: new CurrentSchemaPostgresDialect({ pool }) });
   return { db, dialect: 'postgres', close: () => db.destroy() };
 }
 

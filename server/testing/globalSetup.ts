@@ -1,11 +1,12 @@
-import { dropTestSchemas } from './testSchema';
+import { dropRunSchemas, dropStaleSchemas, startTestRun } from './testSchema';
 
-// The test run's first and last step, while no suite runs: the PostgreSQL suites' schemas are
-// dropped here rather than by each suite (see `createTestSchema`).
+// Each suite drops its PostgreSQL schema when it ends; the run's end drops what a failed suite
+// left, and its start what killed runs left hours ago.
 export async function setup(): Promise<void> {
-  if (process.env.DATABASE_URL) await dropTestSchemas(process.env.DATABASE_URL);
+  startTestRun();
+  if (process.env.DATABASE_URL) await dropStaleSchemas(process.env.DATABASE_URL);
 }
 
 export async function teardown(): Promise<void> {
-  if (process.env.DATABASE_URL) await dropTestSchemas(process.env.DATABASE_URL);
+  if (process.env.DATABASE_URL) await dropRunSchemas(process.env.DATABASE_URL);
 }

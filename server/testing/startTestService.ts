@@ -18,7 +18,7 @@ export type TestService = {
 
 /**
  * Starts the real service on an ephemeral loopback port with a temporary data folder, and
- * for PostgreSQL a schema of its own (dropped at the end of the run, see `createTestSchema`).
+ * for PostgreSQL a schema of its own (dropped when the suite ends).
  */
 export async function startTestService(
   backend: Backend,
