@@ -1,47 +1,31 @@
-// The native shell's configuration. The Capacitor command-line tools (not installed here: they
-// need a newer Node) read this file's default export; its type is written out below so that
-// the file type-checks without them.
+// The native shell's configuration, read by the Capacitor command-line tools (`npm run
+// native:sync`). The plugins' options are typed by the plugin packages themselves.
+import type { CapacitorConfig } from '@capacitor/cli';
+import '@capacitor/splash-screen';
+import '@capgo/capacitor-updater';
 
-interface SplashScreenConfig {
-  /** Off: the launch screen stays until the app hides it once its first screen is ready. */
-  launchAutoHide: boolean;
-  launchShowDuration?: number;
-  backgroundColor?: string;
-  showSpinner?: boolean;
-  androidScaleType?: string;
-  splashFullScreen?: boolean;
-  splashImmersive?: boolean;
-}
-
-interface CapacitorUpdaterConfig {
-  autoUpdate: boolean;
-  statsUrl: string;
-  appReadyTimeout: number;
-  autoDeleteFailed: boolean;
-  autoDeletePrevious: boolean;
-  resetWhenUpdate: boolean;
-}
-
-interface CapacitorConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  backgroundColor?: string;
-  ios?: { contentInset?: 'automatic' | 'scrollableAxes' | 'never' | 'always' };
-  android?: { allowMixedContent?: boolean };
-  plugins?: {
-    SplashScreen?: SplashScreenConfig;
-    CapacitorUpdater?: CapacitorUpdaterConfig;
-  };
-}
+/** The plugins both shells carry; `npm run native:sync` writes them into the native projects. */
+const SHARED_PLUGINS = [
+  '@capacitor/app',
+  '@capacitor/clipboard',
+  '@capacitor/filesystem',
+  '@capacitor/haptics',
+  '@capacitor/share',
+  '@capacitor/splash-screen',
+  '@capgo/capacitor-updater',
+];
 
 const config: CapacitorConfig = {
   appId: 'app.ferivo',
   appName: 'Ferivo',
   webDir: 'dist',
   backgroundColor: '#0b0e0d',
-  ios: { contentInset: 'never' },
-  android: { allowMixedContent: false },
+  // Speech: Android uses the community plugin, iOS our own FvoSpeech (native/fvo-speech).
+  ios: { contentInset: 'never', includePlugins: [...SHARED_PLUGINS, '@ferivo/fvo-speech'] },
+  android: {
+    allowMixedContent: false,
+    includePlugins: [...SHARED_PLUGINS, '@capacitor-community/speech-recognition'],
+  },
   plugins: {
     SplashScreen: {
       launchAutoHide: false,
@@ -61,5 +45,4 @@ const config: CapacitorConfig = {
   },
 };
 
-// The command-line tools require a default export.
 export default config;

@@ -35,7 +35,7 @@ export const ZONES = {
   e2e: { may: [...ENGINE, 'screens', 'server'], reach: ['src/screens/shared/', 'server/'] },
   // Benchmarks start the service and the browser as the tests do, with their helpers.
   bench: { may: [...ENGINE, 'server', 'e2e'], reach: ['server/', 'e2e/'] },
-  scripts: { may: [...ENGINE, 'server'], reach: ['server/'] },
+  scripts: { may: [...ENGINE, 'server', 'e2e'], reach: ['server/', 'e2e/'] },
 };
 
 /** The zone a repository path (forward slashes, no extension needed) lies in, or null. */

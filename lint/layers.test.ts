@@ -76,6 +76,7 @@ describe('import layers', () => {
     ['e2e/a.spec.ts', '../src/screens/shared/workdaysLabel'],
     ['e2e/a.ts', '../server'],
     ['scripts/a.ts', '../server/main'],
+    ['scripts/a.ts', '../e2e/chromiumPath'],
   ])('%s may import %s', async (file, specifier) => {
     expect(await problems(file, importOf(specifier))).toEqual([]);
   });

@@ -1,0 +1,5 @@
+package app.ferivo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
