@@ -58,14 +58,33 @@ const UNIVERSAL: Matcher[] = [
   },
 ];
 
+/** The app sends at most the last 24 messages, starting with a user message. */
+export const APP_HISTORY = 24;
+
+function sentHistory(messages: ChatMessage[]): ChatMessage[] {
+  const sent = messages.slice(-APP_HISTORY);
+  while (sent.length > 0 && sent[0].role !== 'user') sent.shift();
+  return sent;
+}
+
+/**
+ * The context document sent with a turn. Today the app sends the same document all along; once
+ * it carries the rules in force, this is where the previous answer goes into it.
+ */
+export function contextForTurn(c: CorpusCase, previous: ChatReply | null): string {
+  void previous;
+  return JSON.stringify(c.context);
+}
+
 /** Answers the case turn by turn, with the engine's own replies in between, and judges it. */
 export function runCase(c: CorpusCase, now = 0): CaseResult {
   const messages: ChatMessage[] = [];
   const turns: ChatReply[] = [];
-  const context = JSON.stringify(c.context);
   for (const text of c.say) {
     messages.push({ role: 'user', text });
-    const reply = answerWithRules({ mode: c.mode, messages: [...messages], context }, now);
+    const context = contextForTurn(c, turns.at(-1) ?? null);
+    const request = { mode: c.mode, messages: sentHistory(messages), context };
+    const reply = answerWithRules(request, now);
     turns.push(reply);
     messages.push({ role: 'assistant', text: reply.reply });
   }

@@ -212,3 +212,6 @@ export const saysDate = (date: IsoDate) => {
   const pattern = new RegExp(`(^|\\D)0?${d}\\.\\s?(0?${m}\\.|(${MONTH_WORDS[m - 1]}))`, 'i');
   return M(`reply names ${date}`, (a) => pattern.test(a.reply));
 };
+
+/** The matcher does not hold (a correction took something away). */
+export const not = (m: Matcher) => M(`not ${m.label}`, (a) => !m.test(a));
