@@ -123,6 +123,11 @@ export function showCase(c: CorpusCase): CaseResult {
   return result;
 }
 
+/** Shows every case whose name contains the text; for debugging from a scratch test. */
+export function showCases(cases: CorpusCase[], text: string): CaseResult[] {
+  return cases.filter((c) => c.name.includes(text)).map((c) => showCase(c));
+}
+
 export type Score = { right: number; total: number; percent: number };
 
 const score = (results: CaseResult[]): Score => {

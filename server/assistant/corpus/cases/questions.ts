@@ -4,6 +4,7 @@ import { none, says, saysDate, type Matcher } from '../matchers';
 
 const MAR = '2026-03-15';
 const JAN = '2026-01-12';
+const XMAS_Q = '2026-12-25';
 
 // A question gets an answer and no rules.
 const q = (where: Where, ctx: string | ContextSpec, say: string, ...more: Matcher[]): CaseSpec => ({
@@ -62,4 +63,15 @@ export const questionCases = casesOf('questions', [
   q('DE-BY', MAR, 'was heißt strategie kurz', says('kurz')),
   q('DE-BY', MAR, 'wann sind pfingstferien', saysDate('2026-05-26')),
   q('CH-SG', MAR, 'wieso rechnest du so?'),
+  q('DE-NW', MAR, 'wann ist der nächste feiertag', saysDate('2026-04-03')),
+  q('DE-HE', MAR, 'wie viele brückentage gibt es dieses jahr'),
+  q('AT-W', MAR, 'was ist besser, kurz oder lang?'),
+  q('AT-S', MAR, 'wann sind semesterferien', saysDate('2027-02-08')),
+  q('CH-LU', MAR, 'ist allerheiligen bei uns ein feiertag?', says('Allerheiligen')),
+  q(
+    'DE-SH',
+    { today: XMAS_Q, remaining: 2, nextRemaining: 30 },
+    'wie viel urlaub hab ich dieses jahr noch',
+    says('2'),
+  ),
 ]);

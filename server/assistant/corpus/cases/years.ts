@@ -34,7 +34,7 @@ const spec = (
 });
 
 // On Christmas Day the plan is next year's; a few days of this year are left.
-const X = { today: XMAS, year: 2027, remaining: 3 };
+const X = { today: XMAS, year: 2027, remaining: 5 };
 const BY_SUMMER_26 = school('DE-BY', 'Sommerferien', 2026);
 
 export const yearCases = casesOf('years', [
@@ -99,7 +99,7 @@ export const yearCases = casesOf('years', [
     wishIn(...month(2026, 11), { wd: 5 }),
   ]),
   spec('DE-NI', X, 'ab 28.12. bis 3.1.', [wish('2026-12-28', '2027-01-03')], []),
-  spec('DE-BE', X, 'den rest vom jahr frei', [says(/(^|\D)3(\D|$)/)]),
+  spec('DE-BE', { ...X, remaining: 3 }, 'den rest vom jahr frei', [says(/(^|\D)3(\D|$)/)]),
   spec('CH-AG', { today: MAR }, 'letzte woche', [none()]),
   spec('DE-SH', { today: MAR }, 'gestern frei', [none()]),
   spec('AT-K', { today: MAR }, 'vom 1. bis 5. märz 2026', [none()]),
