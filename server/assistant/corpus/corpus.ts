@@ -14,10 +14,11 @@ import { yearCases } from './cases/years';
 
 /**
  * Every case of the corpus, kind by kind: messages typed the way people type on a phone, each
- * with the context the app would send and what a right answer holds. The corpus was written
- * from the product's description, not from the engine's readers, so that it judges them as a
- * stranger's messages would. To look at one case, call `showCases(CORPUS, 'part of its name')`
- * from a scratch test; it prints the conversation, the rules and what did not hold.
+ * with the context the app would send and what a right answer holds. The cases were written
+ * from what people type and what the app must do with it, never from the engine's readers, so
+ * that they judge the engine as a stranger's messages would. To look at one case, call
+ * `showCases(CORPUS, 'part of its name')` from a scratch test: it prints the conversation, the
+ * rules and what did not hold.
  */
 export const CORPUS: CorpusCase[] = [
   ...negationCases,
