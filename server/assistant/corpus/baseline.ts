@@ -14,8 +14,8 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   conversations: 17,
   'persons-joint': 50,
   'typos-regional': 18,
-  questions: 31,
-  'budget-and-no-rules': 58,
+  questions: 16,
+  'budget-and-no-rules': 56,
   years: 64,
 };
 

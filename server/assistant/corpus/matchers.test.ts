@@ -7,6 +7,7 @@ import {
   costDays,
   noWishOn,
   saysDate,
+  saysDays,
   wishIn,
   type Answer,
   type Matcher,
@@ -65,6 +66,12 @@ const rows: [string, Matcher, Answer, Answer][] = [
     saysDate('2026-06-04'),
     answer(null, 'Fronleichnam ist am 4. Juni.'),
     answer(null, 'Fronleichnam ist am 14.06.'),
+  ],
+  [
+    'a number of days, not of weeks',
+    saysDays(3),
+    answer(null, 'Du hast nur noch 3 Urlaubstage.'),
+    answer(null, 'Höchstens 3 Wochen am Stück.'),
   ],
 ];
 

@@ -220,3 +220,9 @@ export const saysDate = (date: IsoDate) => {
 
 /** The matcher does not hold (a correction took something away). */
 export const not = (m: Matcher) => M(`not ${m.label}`, (a) => !m.test(a));
+
+/** The reply names a number of days: "17 Urlaubstage", "3 Tage", "1 freien Tag". */
+export const saysDays = (n: number) => {
+  const pattern = new RegExp(`(^|\\D)${n}\\s*(freie[n]?\\s+|Urlaubs|Arbeits)?tag`, 'i');
+  return M(`reply names ${n} days`, (a) => pattern.test(a.reply));
+};

@@ -5,6 +5,7 @@ import {
   none,
   noWishOn,
   says,
+  saysDays,
   strategy,
   wish,
   wishCount,
@@ -31,10 +32,7 @@ const over = (where: Where, ctx: ContextSpec, say: string, left: number, fits: M
   where,
   ctx,
   say,
-  expect: [
-    says(new RegExp(`(^|\\D)${left}(\\D|$)`)),
-    ...(fits.length ? [anyOf(none(), ...fits)] : []),
-  ],
+  expect: [saysDays(left), ...(fits.length ? [anyOf(none(), ...fits)] : [])],
 });
 
 const MAY = noWishOn('2026-05-01', '2026-05-31');
@@ -83,7 +81,7 @@ export const budgetCases = casesOf('budget-and-no-rules', [
     ctx: { today: MAR, partner: { name: 'Jonas', budget: 3 } },
     joint: true,
     say: 'wir wollen zwei wochen im august weg',
-    expect: [says('Jonas'), says(/(^|\D)3(\D|$)/)],
+    expect: [says('Jonas'), saysDays(3)],
   },
   {
     name: 'partner has five days left for three weeks together',
@@ -91,7 +89,7 @@ export const budgetCases = casesOf('budget-and-no-rules', [
     ctx: { today: MAR, partner: { name: 'Lena', budget: 5 } },
     joint: true,
     say: 'zusammen drei wochen im juli',
-    expect: [says('Lena'), says(/(^|\D)5(\D|$)/)],
+    expect: [says('Lena'), saysDays(5)],
   },
   over('CH-GR', { today: MAR, remaining: 5 }, 'vom 6. bis 17. juli und vom 3. bis 7. august', 5),
   over('DE-NW', { today: '2026-11-20', remaining: 2 }, 'die ganze woche vor weihnachten', 2),
