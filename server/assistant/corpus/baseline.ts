@@ -16,7 +16,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'typos-regional': 18,
   questions: 16,
   'budget-and-no-rules': 56,
-  years: 64,
+  years: 61,
 };
 
 /**

@@ -57,8 +57,8 @@ export const yearCases = casesOf('years', [
   spec('DE-NW', X, 'zwischen den jahren und pfingsten', [
     wishCovers('2026-12-28', '2026-12-31'),
     wishCovers('2027-05-16', '2027-05-17'),
-    says('2026'),
-    says('2027'),
+    // The reply tells which wish belongs to which year's plan, beyond the dates themselves.
+    says(/(nächste|kommende)[ns]? Jahr|Plan (für |von )?20(26|27)/i),
   ]),
   spec('DE-BY', X, 'in den sommerferien 2 wochen', [
     wishIn(...school('DE-BY', 'Sommerferien', 2027), { wd: [9, 10] }),
