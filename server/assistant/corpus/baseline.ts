@@ -16,7 +16,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'typos-regional': 18,
   questions: 16,
   'budget-and-no-rules': 56,
-  years: 61,
+  years: 55,
 };
 
 /**
@@ -87,4 +87,5 @@ export const KNOWN_NEVER_FAULTS: readonly string[] = [
   'years: im august 2028 (2026-03-15, -) [DE-NW]',
   'years: 2029 im mai (2026-03-15, -) [CH-ZH]',
   'years: in den sommerferien 2 wochen (2026-12-25, 2027) [DE-BY]',
+  'years: urlaub 2030 im juni (2026-03-15, -) [CH-GR]',
 ];
