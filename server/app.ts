@@ -5,6 +5,7 @@ import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { BODY_LIMIT_BYTES } from './appData/documentLimits';
 import type { ServiceContext } from './context';
+import { decorateSignedIn } from './http/authenticate';
 import { errorHandler } from './http/errorHandler';
 import { proxyTrust } from './http/proxyTrust';
 import { accountRoutes } from './routes/accountRoutes';
@@ -63,6 +64,7 @@ export async function buildApp(
           },
   });
 
+  decorateSignedIn(app);
   app.setErrorHandler(errorHandler(ctx.now));
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(

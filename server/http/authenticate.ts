@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SessionStore, SessionUser } from '../sessions/sessionStore';
 import { HttpError, invalidBody } from './httpError';
 
@@ -9,8 +9,17 @@ export type SignedInUser = SessionUser & {
 
 declare module 'fastify' {
   interface FastifyRequest {
-    signedIn?: SignedInUser;
+    /** The account whose session the request carries; null until `authenticate` has run. */
+    signedIn: SignedInUser | null;
   }
+}
+
+/**
+ * Declares the request's signed-in account on the application, so that every request starts
+ * with it empty and Fastify keeps the request objects of one shape.
+ */
+export function decorateSignedIn(app: FastifyInstance): void {
+  app.decorateRequest('signedIn', null);
 }
 
 // 401 answers carry no `error` code on purpose: the app then sees "http_401" and signs out.
