@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import type { BenchCase } from './case';
 
 interface Result {
@@ -61,12 +62,14 @@ async function loadCases(filter: string | undefined): Promise<BenchCase[]> {
   return filter ? all.filter((c) => c.name.toLowerCase().includes(filter.toLowerCase())) : all;
 }
 
-const args = process.argv.slice(2);
-const json = args.includes('--json');
-const filter = args.find((a) => !a.startsWith('--'));
-const results = (await loadCases(filter)).map(measure);
+// npm run bench [-- --json] [name filter]
+const { values, positionals } = parseArgs({
+  options: { json: { type: 'boolean', default: false } },
+  allowPositionals: true,
+});
+const results = (await loadCases(positionals[0])).map(measure);
 
-if (json) {
+if (values.json) {
   process.stdout.write(`${JSON.stringify(results, null, 2)}\n`);
 } else {
   const width = Math.max(...results.map((r) => r.name.length), 4);

@@ -5,6 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 interface Entry {
   name: string;
@@ -27,7 +28,7 @@ interface SourceFile {
 const FIRST_YEAR = 2026;
 const LAST_YEAR = 2028;
 
-const input = process.argv[2];
+const input = parseArgs({ allowPositionals: true }).positionals[0];
 if (!input) throw new Error('usage: tsx scripts/schoolHolidayTable.ts <school-holidays.json>');
 const data = JSON.parse(readFileSync(input, 'utf8')) as SourceFile;
 

@@ -3,8 +3,10 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import { BODY_LIMIT_BYTES } from './appData/documentLimits';
 import type { ServiceContext } from './context';
+import { decorateSignedIn } from './http/authenticate';
 import { errorHandler } from './http/errorHandler';
 import { proxyTrust } from './http/proxyTrust';
 import { accountRoutes } from './routes/accountRoutes';
@@ -63,6 +65,11 @@ export async function buildApp(
           },
   });
 
+  decorateSignedIn(app);
+  // Bodies, parameters and answers are checked by the routes' zod schemas; a body that does
+  // not fit is answered by the error handler as every malformed body is.
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
   app.setErrorHandler(errorHandler(ctx.now));
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(

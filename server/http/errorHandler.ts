@@ -23,6 +23,8 @@ const frameworkErrors: Record<string, { status: number; code: string; message: s
     code: 'invalid_body',
     message: INVALID_BODY_MESSAGE,
   },
+  // A body or parameter that does not fit the route's schema.
+  FST_ERR_VALIDATION: { status: 400, code: 'invalid_body', message: INVALID_BODY_MESSAGE },
   FST_ERR_CTP_INVALID_MEDIA_TYPE: {
     status: 415,
     code: 'unsupported_media_type',

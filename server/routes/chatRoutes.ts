@@ -1,26 +1,41 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
-import type { ChatResult } from '../chat/chatProvider';
+import type { ChatMessage, ChatMode, ChatResult } from '../chat/chatProvider';
 import { returnChatMessage, takeChatMessage } from '../chat/chatUsage';
 import { monthKey } from '../chat/monthKey';
-import { authenticate, signedInUser } from '../http/authenticate';
+import { authenticate, sessionBody, signedInUser } from '../http/authenticate';
 import { HttpError } from '../http/httpError';
 import { partnerOf } from '../pairing/partnerOf';
-import { parseBody } from '../http/parseBody';
 
 // The app sends at most 24 messages of at most 2000 characters and aims its context at
 // 12000 characters; the bounds leave room without letting a body grow without end.
-const chatBody = z.object({
-  mode: z.enum(['solo', 'joint']),
+const chatBody = sessionBody.extend({
+  mode: z.enum(['solo', 'joint']) satisfies z.ZodType<ChatMode>,
   messages: z
-    .array(z.object({ role: z.enum(['user', 'assistant']), text: z.string().max(4000) }))
+    .array(
+      z.object({
+        role: z.enum(['user', 'assistant']),
+        text: z.string().max(4000),
+      }) satisfies z.ZodType<ChatMessage>,
+    )
     .max(60),
   context: z.string().max(100_000),
 });
 
-type Refusal = 'empty' | 'no_partner' | 'limit_reached' | 'ai_unavailable';
-const refuse = (error: Refusal) => ({ success: false, error });
+const refusal = z.enum(['empty', 'no_partner', 'limit_reached', 'ai_unavailable']);
+const chatAnswer = z.union([
+  z.object({
+    success: z.literal(true),
+    reply: z.string(),
+    // As the provider answered them: the app reads them with its own rules reader.
+    rules: z.unknown(),
+    ready: z.boolean(),
+  }),
+  z.object({ success: z.literal(false), error: refusal }),
+]);
+const refuse = (error: z.infer<typeof refusal>) => ({ success: false as const, error });
 
 /** Seconds a client waits before it asks again when the assistant has too many waiting. */
 export const CHAT_BUSY_RETRY_AFTER_S = 2;
@@ -39,16 +54,20 @@ const busy = () =>
 export function chatRoutes(ctx: ServiceContext) {
   const requireSession = authenticate(ctx.sessions, ctx.now);
 
-  return async function register(app: FastifyInstance) {
+  return async function register(base: FastifyInstance) {
+    const app = base.withTypeProvider<ZodTypeProvider>();
+
     app.post(
       '/account/fvo/ai/chat',
       {
         onRequest: ctx.limits.perAddress('chat', ctx.settings.rateLimits.chat),
-        preHandler: requireSession,
+        // The session before the body's schema, as for every signed-in route.
+        preValidation: requireSession,
+        schema: { body: chatBody, response: { 200: chatAnswer } },
       },
       async (request) => {
         const user = signedInUser(request);
-        const body = parseBody(chatBody, request.body);
+        const { body } = request;
         const lastUser = body.messages.findLast((m) => m.role === 'user');
         if (!lastUser || lastUser.text.trim() === '') return refuse('empty');
         if (body.mode === 'joint') {
@@ -77,7 +96,7 @@ export function chatRoutes(ctx: ServiceContext) {
           return refuse('ai_unavailable');
         }
         const { reply, rules, ready } = result.answer;
-        return { success: true, reply, rules: rules ?? null, ready };
+        return { success: true as const, reply, rules: rules ?? null, ready };
       },
     );
   };
