@@ -3,7 +3,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
-import { BODY_LIMIT_BYTES } from './appData/documentLimits';
+import { BODY_LIMIT_BYTES } from '../src/contract';
 import type { ServiceContext } from './context';
 import { errorHandler } from './http/errorHandler';
 import { proxyTrust } from './http/proxyTrust';

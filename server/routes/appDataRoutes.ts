@@ -6,10 +6,14 @@ import { authenticate, signedInUser } from '../http/authenticate';
 import { HttpError, invalidBody } from '../http/httpError';
 import { parseBody } from '../http/parseBody';
 import { appDataStore } from '../appData/appDataStore';
-import { DOCUMENT_MAX_CHARS, DOCUMENT_MAX_DEPTH, nestsDeeperThan } from '../appData/documentLimits';
+import {
+  DOCUMENT_MAX_CHARS,
+  DOCUMENT_MAX_DEPTH,
+  nestsDeeperThan,
+  isRecord,
+  shareFits,
+} from '../../src/contract';
 import { requireKnownApp } from '../appData/knownApp';
-import { isRecord } from '../../src/calendar';
-import { shareFits } from '../../src/share';
 
 const pushBody = z.object({
   app: appId,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
-import { appId, shortText, usernameKey } from '../auth/names';
+import { appId, shortText, uniqueNameKey } from '../auth/names';
 import { authenticate, signedInUser } from '../http/authenticate';
 import { invalidBody } from '../http/httpError';
 import { rateLimited } from '../http/rateLimits';
@@ -30,7 +30,7 @@ const leaveBody = z.object({
  * is the one the app turns into the right sentence.
  */
 function requirePossibleName(value: string | undefined, code: string): void {
-  if (value !== undefined && !usernameKey(value)) throw invalidBody(code);
+  if (value !== undefined && !uniqueNameKey(value)) throw invalidBody(code);
 }
 
 // One device polls one status at a time; a few devices of one account fit, a burst does not.

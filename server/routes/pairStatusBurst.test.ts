@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SHARE_MAX_CHARS } from '../../src/share';
+import { SHARE_MAX_CHARS } from '../../src/contract';
 import {
   ApiClient,
   APP,

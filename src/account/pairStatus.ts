@@ -1,5 +1,4 @@
-import { isRecord, readNumber, type Fields } from '../calendar';
-import { validShare } from '../share';
+import { isRecord, readNumber, type Fields, validShare } from '../contract';
 
 export type PairKind = 'partner' | 'colleague';
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, installStore, saveSettings, type KeyValueStore } from '../personal';
 import { onAppEvent } from '../platform';
-import { validShare } from '../share';
+import { validShare } from '../contract';
 import { PAIR_CHANGED_EVENT } from './accountEvents';
 import { fakeFetch } from './testing/fakeFetch';
 import { pushAppData } from './appData';

@@ -1,7 +1,7 @@
 import { holidaysFor, type IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
-import { readShare, shareProfile } from '../share';
+import { readShare, shareProfile } from '../contract';
 import type { AiContext, AiMeContext, AiPartnerContext } from './aiRules';
 import type { ChatMode } from './chatItem';
 import { compactDays } from './compactDays';

@@ -1,7 +1,7 @@
 import type { IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, wishDays, type Settings } from '../personal';
 import { vacationCost } from '../planner';
-import { readShare, shareProfile } from '../share';
+import { readShare, shareProfile } from '../contract';
 import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext } from '../team';
 import type { AiRules } from './aiRules';
 import { aiYear } from './aiYear';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colleagueMap, colleagueVacationDays } from './colleagueDays';
 import type { TeamContext } from './teamContext';
-import type { ShareDocument } from '../share';
+import type { ShareDocument } from '../contract';
 
 const doc = (extra: object) => ({ v: 1, country: 'DE', region: 'BY', regional: false, ...extra });
 

@@ -1,6 +1,6 @@
 import type { IsoDate } from '../calendar';
 import { colleagueDayMap, freeCheck, type ColleagueDays } from '../planner';
-import { readShare, shareProfile } from '../share';
+import { readShare, shareProfile } from '../contract';
 import type { TeamContext } from './teamContext';
 
 /** A colleague's planned days that cost them vacation, each once, ascending. */

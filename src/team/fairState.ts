@@ -1,13 +1,12 @@
 import {
-  addDays,
-  eachDay,
   readDates,
   readNumber,
   readRanges,
   readText,
-  yearText,
-  type IsoDate,
-} from '../calendar';
+  receivedWorkdays,
+  readWeeks,
+} from '../contract';
+import { addDays, eachDay, yearText, type IsoDate } from '../calendar';
 import {
   firstPlanningDay,
   freeCheck,
@@ -15,10 +14,8 @@ import {
   type FreeCheck,
   type Profile,
 } from '../planner';
-import { receivedWorkdays } from '../share';
 import { clipRanges, rangeSet } from './rangeSet';
 import type { TeamMember } from './teamMembers';
-import { readWeeks } from './untrusted';
 
 /** Days a scan starts before 1 January, so that stretches over New Year are seen whole. */
 export const SCAN_LEAD_DAYS = 10;

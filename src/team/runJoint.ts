@@ -1,4 +1,5 @@
-import { fitLabel, isRecord, type IsoDate } from '../calendar';
+import { isRecord, readShare, shareProfile } from '../contract';
+import { fitLabel, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   planDays,
@@ -12,7 +13,6 @@ import { vacationCost } from '../planner';
 import { jointColleagueConstraint } from './computeMyPlan';
 import type { JointPerson, JointPlan } from './jointTypes';
 import { planJoint } from './planJoint';
-import { readShare, shareProfile } from '../share';
 import type { TeamContext } from './teamContext';
 
 export const PARTNER_FALLBACK = 'Partner';

@@ -1,5 +1,4 @@
-import { isRecord } from '../calendar';
-import { validShare } from '../share';
+import { isRecord, validShare } from '../contract';
 
 /** One colleague who currently shares a document. */
 export interface TeamColleague {

@@ -1,7 +1,7 @@
 import { compareText, type IsoDate } from '../calendar';
 import type { Settings } from '../personal';
 import type { DateRange } from '../planner';
-import { readShare } from '../share';
+import { readShare } from '../contract';
 import { ME_FALLBACK, type TeamContext } from './teamContext';
 
 /** One person taking part in the fair distribution. */

@@ -1,5 +1,5 @@
 import { defaultSettings, type PlanBlock, type Settings } from '../../personal';
-import type { ShareDocument } from '../../share';
+import type { ShareDocument } from '../../contract';
 import type { AiRange, AiRules } from '../aiRules';
 import type { ChatItem } from '../chatItem';
 

@@ -7,7 +7,7 @@ import { saveSession, type PairStatusHolder } from '../../account';
 import { loadChat } from '../../assistant';
 import { defaultSettings, installStore, memoryStore, type Settings } from '../../personal';
 import { installSpeech, restoreBridge, restoreSpeech } from '../../platform';
-import type { ShareDocument } from '../../share';
+import type { ShareDocument } from '../../contract';
 import { recordImpacts } from '../testing/recordImpacts';
 import { PlenzAi } from './PlenzAi';
 import { MIN_THINK_MS } from './texts';

@@ -1,5 +1,5 @@
 import type { PairStatusHolder } from '../../account';
-import { readShare } from '../../share';
+import { readShare } from '../../contract';
 
 export interface PartnerView {
   username: string | null;

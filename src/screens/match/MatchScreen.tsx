@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { buildShare, readShare } from '../../share';
+import { readShare } from '../../contract';
+import { buildShare } from '../../share';
 import { haptic } from '../../share/device';
 import { colleagueMap, partnerName, sharedYear, type SharedYearStats } from '../../team';
 import { profileOf } from '../../personal';

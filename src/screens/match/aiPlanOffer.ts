@@ -1,7 +1,7 @@
 import type { IsoDate } from '../../calendar';
 import { addPlanDays, planDays, profileOf, type PlanBlock, type Settings } from '../../personal';
 import { vacationCost } from '../../planner';
-import { readShare } from '../../share';
+import { readShare } from '../../contract';
 import { jointAiLabel } from '../../assistant';
 
 /** How many answered offers the settings remember. */

@@ -7,7 +7,7 @@ import {
   type PairColleague,
   type PairStatus,
 } from '../../account';
-import { readShare } from '../../share';
+import { readShare } from '../../contract';
 import { haptic } from '../../share/device';
 import { Button, CloseIcon, PartnerIcon } from '../shared';
 import { Badge } from './Badge';

@@ -3,7 +3,7 @@ import '../testing/noMotion';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PairColleague, PairStatus, PairStatusHolder } from '../../account';
-import type { ShareDocument } from '../../share';
+import type { ShareDocument } from '../../contract';
 import { ColleaguesCard } from './ColleaguesCard';
 import { PartnerCard } from './PartnerCard';
 

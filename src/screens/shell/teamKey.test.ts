@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PairColleague } from '../../account';
-import type { ShareDocument } from '../../share';
+import type { ShareDocument } from '../../contract';
 import { teamKey } from './teamKey';
 
 // The key is only ever compared: equal statuses must give equal keys, and every change the team

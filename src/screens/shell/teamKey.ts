@@ -1,5 +1,5 @@
 import type { PairColleague } from '../../account';
-import { shareStamp } from '../../share';
+import { shareStamp } from '../../contract';
 
 /**
  * What the team context depends on, as one text: the user's name and, per colleague in the

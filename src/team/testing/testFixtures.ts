@@ -1,5 +1,5 @@
 import { defaultSettings, type Settings } from '../../personal';
-import type { ShareDocument } from '../../share';
+import type { ShareDocument } from '../../contract';
 import type { TeamContext } from '../teamContext';
 import type { TeamMember } from '../teamMembers';
 

@@ -1,17 +1,18 @@
+import { validIso, type IsoDate } from '../calendar';
+import type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
 import {
   isRecord,
+  MAX_WEEKDAY_ENTRIES,
   rangeDays,
   readDates,
   readNumber,
   readRanges,
   readText,
   readWeekdays,
-  validIso,
   type Fields,
-  type IsoDate,
-} from '../calendar';
-import type { SharedAiBlock, SharedAiPlan } from '../personal';
-import type { DateRange, Profile } from '../planner';
+  type LabelledRange,
+  type ReceivedProfile,
+} from './untrusted';
 
 /**
  * A partner's or colleague's document after checking: every field of the right type, dates
@@ -26,8 +27,8 @@ export interface ReceivedShare {
   budget: number | undefined;
   /** Null for no cap, also when the value is unusable. */
   maxStretchWeeks: number | null;
-  blackouts: DateRange[];
-  wishes: DateRange[];
+  blackouts: LabelledRange[];
+  wishes: LabelledRange[];
   plannedDays: IsoDate[];
   fixedDays: IsoDate[];
   computedYears: number[];
@@ -49,11 +50,11 @@ export function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[
 
 /** ISO weekdays 1-7 of a received list, distinct and ascending; Monday to Friday when none. */
 export function receivedWorkdays(value: unknown): number[] {
-  return readWeekdays(value, 7 * 8);
+  return readWeekdays(value, MAX_WEEKDAY_ENTRIES);
 }
 
 /** Ranges with real ends and a plausible length; others are dropped. */
-function receivedRanges(value: unknown): DateRange[] {
+function receivedRanges(value: unknown): LabelledRange[] {
   return readRanges(value, { maxRanges: MAX_RANGES, maxDays: MAX_RANGE_DAYS });
 }
 
@@ -128,7 +129,7 @@ export function validShare(value: unknown): boolean {
 }
 
 /** The publisher's profile; Monday to Friday when the document lists no workdays. */
-export function shareProfile(value: unknown): Profile {
+export function shareProfile(value: unknown): ReceivedProfile {
   const doc: Fields = isRecord(value) ? value : {};
   return {
     country: readText(doc.country) ?? '',

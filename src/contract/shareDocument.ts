@@ -1,6 +1,6 @@
 import type { IsoDate } from '../calendar';
-import type { SharedAiPlan } from '../personal';
-import type { DateRange } from '../planner';
+import type { SharedAiPlan } from './sharedAiPlan';
+import type { LabelledRange } from './untrusted';
 
 /** One vacation block of a share document, with the free days around it. */
 export interface ShareBlock {
@@ -28,8 +28,8 @@ export interface ShareDocument {
   years: [number, number];
   budget: number;
   workdays: number[];
-  blackouts: DateRange[];
-  wishes: DateRange[];
+  blackouts: LabelledRange[];
+  wishes: LabelledRange[];
   maxStretchWeeks: number | null;
   plannedDays: IsoDate[];
   fixedDays: IsoDate[];

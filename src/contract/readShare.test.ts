@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { defaultSettings } from '../personal';
-import { buildShare } from './buildShare';
 import { readShare, shareProfile, validShare } from './readShare';
 
 const good = { v: 1, plannedDays: [], workdays: [1, 2, 3, 4, 5] };
@@ -9,7 +7,6 @@ const good = { v: 1, plannedDays: [], workdays: [1, 2, 3, 4, 5] };
 describe('validShare', () => {
   it.each([
     ['a complete document', good, true],
-    ['a built document', buildShare(defaultSettings(), '2026-03-01'), true],
     ['version 2', { ...good, v: 2 }, false],
     ['version "1"', { ...good, v: '1' }, false],
     ['workdays missing', { v: 1, plannedDays: [] }, false],

@@ -1,0 +1,39 @@
+// What crosses the border between the app and the account service, defined once: both sides
+// import it, and it imports nothing but the calendar.
+export {
+  MAX_WEEKDAY_ENTRIES,
+  cleanProfile,
+  isRecord,
+  rangeDays,
+  readDates,
+  readNumber,
+  readRanges,
+  readText,
+  readWeekdays,
+  readWeeks,
+  type Fields,
+  type LabelledRange,
+  type RangeLimits,
+  type ReceivedProfile,
+} from './untrusted';
+export type { ShareBlock, ShareDocument } from './shareDocument';
+export type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
+export {
+  readShare,
+  receivedDates,
+  receivedWorkdays,
+  shareProfile,
+  shareStamp,
+  validShare,
+  type ReceivedShare,
+} from './readShare';
+export { SHARE_MAX_CHARS, fitShare, shareFits } from './shareLimit';
+export { COLLEAGUE_FIELDS, colleagueView } from './colleagueView';
+export { cleanUserName, userNameKey } from './userName';
+export {
+  BODY_LIMIT_BYTES,
+  DOCUMENT_MAX_CHARS,
+  DOCUMENT_MAX_DEPTH,
+  nestsDeeperThan,
+  type AccountDocument,
+} from './accountDocument';
