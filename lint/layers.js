@@ -90,8 +90,6 @@ function check(file, target) {
       ? "The app's tests may use only the service's testing/ helpers."
       : 'The app never imports the service.';
   }
-  // The service's tests hold its answers against the app's own validation of them.
-  if (from === 'server' && to === 'assistant' && test && isEntry(target, to)) return null;
   if (!ZONES[from].may.includes(to)) return `${from}/ may not depend on ${to}/.`;
   // Style sheets and other assets have no index to go through.
   if (isEntry(target, to) || /\.(css|svg|png|json)$/.test(target)) return null;

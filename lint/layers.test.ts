@@ -62,6 +62,7 @@ describe('import layers', () => {
     ['server/a.ts', '../src/team', 'server/ may not depend on team/.'],
     ['server/a.ts', '../src/personal', 'server/ may not depend on personal/.'],
     ['server/a.test.ts', '../src/screens', 'server/ may not depend on screens/.'],
+    ['server/assistant/a.test.ts', '../../src/assistant', 'server/ may not depend on assistant/.'],
     ['bench/a.ts', '../src/screens', 'bench/ may not depend on screens/.'],
     ['e2e/a.spec.ts', '../src/account', 'e2e/ may not depend on account/.'],
     ['e2e/a.spec.ts', '../src/screens/App', 'Import screens/ through its index.ts.'],

@@ -1,8 +1,13 @@
 import { holidaysFor, type IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
-import { readShare, shareProfile } from '../contract';
-import type { AiContext, AiMeContext, AiPartnerContext } from './aiRules';
+import {
+  readShare,
+  shareProfile,
+  type AiContext,
+  type AiMeContext,
+  type AiPartnerContext,
+} from '../contract';
 import type { ChatMode } from './chatItem';
 import { compactDays } from './compactDays';
 

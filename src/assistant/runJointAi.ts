@@ -1,9 +1,8 @@
 import type { IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, wishDays, type Settings } from '../personal';
 import { vacationCost } from '../planner';
-import { readShare, shareProfile } from '../contract';
+import { readShare, shareProfile, type AiRules } from '../contract';
 import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext } from '../team';
-import type { AiRules } from './aiRules';
 import { aiYear } from './aiYear';
 import { cutBlocks } from './cutBlocks';
 import { forPerson } from './forPerson';

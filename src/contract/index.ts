@@ -37,3 +37,18 @@ export {
   nestsDeeperThan,
   type AccountDocument,
 } from './accountDocument';
+export {
+  MAX_LABEL,
+  MAX_NOTES,
+  MAX_RANGES,
+  MAX_RANGE_DAYS,
+  MAX_STRETCH_WEEKS,
+  STRATEGY_KEYS,
+  asksNothing,
+  normalizeRules,
+  type AiPerson,
+  type AiRange,
+  type AiRules,
+  type Strategy,
+} from './aiRules';
+export type { AiContext, AiMeContext, AiPartnerContext, AiPersonContext } from './aiContext';

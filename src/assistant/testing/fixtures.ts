@@ -1,6 +1,5 @@
 import { defaultSettings, type PlanBlock, type Settings } from '../../personal';
-import type { ShareDocument } from '../../contract';
-import type { AiRange, AiRules } from '../aiRules';
+import type { ShareDocument, AiRange, AiRules } from '../../contract';
 import type { ChatItem } from '../chatItem';
 
 export const TODAY = '2026-03-02';

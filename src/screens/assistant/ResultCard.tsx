@@ -1,8 +1,8 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import type { Session } from '../../account';
+import { normalizeRules } from '../../contract';
 import {
-  normalizeRules,
   takeJointResult,
   takeSoloResult,
   type AiResult,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { runJointAi, runSoloAi, type AiResult, type AiRules, type ChatMode } from '../../assistant';
+import type { AiRules } from '../../contract';
+import { runJointAi, runSoloAi, type AiResult, type ChatMode } from '../../assistant';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { TeamContext } from '../../team';
