@@ -18,15 +18,7 @@ export {
 } from './untrusted';
 export type { ShareBlock, ShareDocument } from './shareDocument';
 export type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
-export {
-  readShare,
-  receivedDates,
-  receivedWorkdays,
-  shareProfile,
-  shareStamp,
-  validShare,
-  type ReceivedShare,
-} from './readShare';
+export { readShare, shareProfile, validShare, type ReceivedShare } from './readShare';
 export { SHARE_MAX_CHARS, fitShare, shareFits } from './shareLimit';
 export { COLLEAGUE_FIELDS, colleagueView } from './colleagueView';
 export { cleanUserName, userNameKey } from './userName';

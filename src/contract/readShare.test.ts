@@ -39,7 +39,7 @@ describe('shareProfile', () => {
     ],
     [null, { country: '', region: '', includePartial: false, workdays: [1, 2, 3, 4, 5] }],
   ])('reads %j', (doc, profile) => {
-    expect(shareProfile(doc)).toEqual(profile);
+    expect(shareProfile(readShare(doc))).toEqual(profile);
   });
 });
 
@@ -158,8 +158,8 @@ describe('readShare', () => {
     fc.assert(
       fc.property(documents, (doc) => {
         validShare(doc);
-        const profile = shareProfile(doc);
         const read = readShare(doc);
+        const profile = shareProfile(read);
         expect(profile.workdays?.length).toBeGreaterThan(0);
         expect(read.workdays.length).toBeGreaterThan(0);
       }),

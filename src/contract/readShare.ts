@@ -44,12 +44,12 @@ const MAX_RANGE_DAYS = 1100;
 const MAX_YEARS = 10;
 
 /** Real dates of a received list, distinct and ascending; only its first entries are read. */
-export function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[] {
+function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[] {
   return readDates(value, max);
 }
 
 /** ISO weekdays 1-7 of a received list, distinct and ascending; Monday to Friday when none. */
-export function receivedWorkdays(value: unknown): number[] {
+function receivedWorkdays(value: unknown): number[] {
   return readWeekdays(value, MAX_WEEKDAY_ENTRIES);
 }
 
@@ -128,18 +128,12 @@ export function validShare(value: unknown): boolean {
   );
 }
 
-/** The publisher's profile; Monday to Friday when the document lists no workdays. */
-export function shareProfile(value: unknown): ReceivedProfile {
-  const doc: Fields = isRecord(value) ? value : {};
+/** The publisher's profile, from a document already read. */
+export function shareProfile(share: ReceivedShare): ReceivedProfile {
   return {
-    country: readText(doc.country) ?? '',
-    region: readText(doc.region) ?? '',
-    includePartial: doc.regional === true,
-    workdays: receivedWorkdays(doc.workdays),
+    country: share.country,
+    region: share.region,
+    includePartial: share.regional,
+    workdays: share.workdays,
   };
-}
-
-/** The time a received document says it was written, when it holds a usable one. */
-export function shareStamp(value: unknown): number | undefined {
-  return isRecord(value) ? readNumber(value.updatedAt) : undefined;
 }

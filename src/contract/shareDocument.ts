@@ -13,8 +13,8 @@ export interface ShareBlock {
 
 /**
  * What a user publishes for partner and colleagues, version 1. The fields are written in this
- * order. A received document is outside data: read it only through `validShare`, `shareProfile`
- * or `readShare`, never by trusting these types.
+ * order. A received document is outside data: it is read once, with `readShare`, where it
+ * arrives, never by trusting these types.
  */
 export interface ShareDocument {
   v: 1;

@@ -1,11 +1,3 @@
-import {
-  readDates,
-  readNumber,
-  readRanges,
-  readText,
-  receivedWorkdays,
-  readWeeks,
-} from '../contract';
 import { addDays, eachDay, yearText, type IsoDate } from '../calendar';
 import {
   firstPlanningDay,
@@ -61,29 +53,6 @@ export interface MemberState {
   fixedInYear: number;
   left: number;
   done: boolean;
-}
-
-/** A member as handed in, with every field repaired so that garbage cannot stop the planner. */
-function cleanMember(member: TeamMember): TeamMember {
-  return {
-    ...member,
-    id: readText(member.id) ?? '',
-    name: readText(member.name) ?? readText(member.id) ?? '',
-    isMe: member.isMe === true,
-    country: readText(member.country) ?? 'DE',
-    region: readText(member.region) ?? '',
-    includePartial: member.includePartial === true,
-    workdays: receivedWorkdays(member.workdays),
-    budget: readNumber(member.budget) ?? 0,
-    maxStretchWeeks: readWeeks(member.maxStretchWeeks),
-    fixedDays: readDates(member.fixedDays),
-    wishes: readRanges(member.wishes),
-    blackouts: readRanges(member.blackouts),
-  };
-}
-
-export function cleanMembers(members: readonly TeamMember[]): TeamMember[] {
-  return Array.isArray(members) ? members.map(cleanMember) : [];
 }
 
 export function memberState(member: TeamMember, window: FairWindow): MemberState {
