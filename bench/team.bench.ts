@@ -1,3 +1,4 @@
+import { readShare } from '../src/contract';
 import { defaultSettings, type Settings } from '../src/personal';
 import { computeMyPlan, planJoint, planTeam, teamContext, teamMembers } from '../src/team';
 import type { BenchCase } from './case';
@@ -10,7 +11,7 @@ const regions = ['BY', 'BW', 'NW', 'BE', 'HE'];
 const colleagues = Array.from({ length: 20 }, (_, i) => ({
   username: `kollege${String(i + 1).padStart(2, '0')}`,
   since: 0,
-  share: {
+  share: readShare({
     v: 1,
     country: 'DE',
     region: regions[i % regions.length],
@@ -20,7 +21,7 @@ const colleagues = Array.from({ length: 20 }, (_, i) => ({
     maxStretchWeeks: 3,
     plannedDays: [],
     fixedDays: i % 3 === 0 ? ['2026-08-03', '2026-08-04', '2026-08-05', '2026-08-06'] : [],
-  },
+  }),
 }));
 const context = teamContext(colleagues, 'ich');
 

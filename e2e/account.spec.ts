@@ -1,5 +1,6 @@
 import { NOW, TODAY, expect, newPhone, test } from './clock';
 import { wdm } from '../src/calendar';
+import { readShare } from '../src/contract';
 import { computePlan, defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
 import { computeMyPlan, teamContext } from '../src/team';
@@ -190,7 +191,10 @@ test.describe('signed in', () => {
       share as unknown as Record<string, unknown>,
     );
     await pairColleagues(request, me, colleague);
-    const team = teamContext([{ username: colleague.username, share }], me.username);
+    const team = teamContext(
+      [{ username: colleague.username, share: readShare(share) }],
+      me.username,
+    );
     const together = computeMyPlan(mine, mine.year, today, [], team);
     const title = (p: { start: string; end: string }) => `${wdm(p.start)} – ${wdm(p.end)}`;
     expect(together.picks.map(title)).not.toEqual(alone.picks.map(title));

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
-export const ENGINE = ['calendar', 'planner', 'personal', 'share', 'team'];
+export const ENGINE = ['calendar', 'contract', 'planner', 'personal', 'share', 'team'];
 const SUBSYSTEMS = [...ENGINE, 'platform', 'account', 'assistant', 'updates', 'screens'];
 // share's device layer belongs to the app: a zone of its own with its own index.ts.
 const DEVICE = 'share/device';
@@ -17,11 +17,13 @@ const DEVICE = 'share/device';
  */
 export const ZONES = {
   calendar: { may: [] },
+  // What crosses the border between app and service, defined once for both.
+  contract: { may: ['calendar'] },
   planner: { may: ['calendar'] },
-  personal: { may: ['calendar', 'planner'] },
-  share: { may: ['calendar', 'planner', 'personal'] },
-  [DEVICE]: { may: ['calendar', 'planner', 'personal', 'share', 'platform'] },
-  team: { may: ['calendar', 'planner', 'personal', 'share'] },
+  personal: { may: ['calendar', 'contract', 'planner'] },
+  share: { may: ['calendar', 'contract', 'planner', 'personal'] },
+  [DEVICE]: { may: ['calendar', 'contract', 'planner', 'personal', 'share', 'platform'] },
+  team: { may: ['calendar', 'contract', 'planner', 'personal', 'share'] },
   platform: { may: ['calendar'] },
   account: { may: [...ENGINE, DEVICE, 'platform'] },
   assistant: { may: [...ENGINE, DEVICE, 'platform', 'account'] },
@@ -29,7 +31,8 @@ export const ZONES = {
   screens: { may: [...ENGINE, DEVICE, 'platform', 'account', 'assistant', 'updates'] },
   // The root files of src/: the start-up order.
   src: { may: [...SUBSYSTEMS, DEVICE] },
-  server: { may: ENGINE },
+  // The service shares the contract with the app and runs the pure engine, nothing else of it.
+  server: { may: ['calendar', 'contract', 'planner'] },
   // Browser tests drive the built page; they compute expectations with the engine and the
   // screens' shared labels, and start the service.
   e2e: { may: [...ENGINE, 'screens', 'server'], reach: ['src/screens/shared/', 'server/'] },
@@ -87,8 +90,6 @@ function check(file, target) {
       ? "The app's tests may use only the service's testing/ helpers."
       : 'The app never imports the service.';
   }
-  // The service's tests hold its answers against the app's own validation of them.
-  if (from === 'server' && to === 'assistant' && test && isEntry(target, to)) return null;
   if (!ZONES[from].may.includes(to)) return `${from}/ may not depend on ${to}/.`;
   // Style sheets and other assets have no index to go through.
   if (isEntry(target, to) || /\.(css|svg|png|json)$/.test(target)) return null;

@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
-import { BODY_LIMIT_BYTES } from './appData/documentLimits';
+import { BODY_LIMIT_BYTES } from '../src/contract';
 import type { ServiceContext } from './context';
 import { decorateSignedIn } from './http/authenticate';
 import { errorHandler } from './http/errorHandler';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../context';
-import { cleanUsername, emailKey, isNewUsername, usernameKey } from '../auth/names';
+import { cleanUserName } from '../../src/contract';
+import { emailKey, isNewUsername, uniqueNameKey } from '../auth/names';
 import { hashSecret, verifyAgainstNothing, verifySecret } from '../auth/passwordHash';
 import { HttpError, invalidBody } from '../http/httpError';
 import { rateLimited } from '../http/rateLimits';
@@ -69,8 +70,8 @@ export function accountActions(ctx: ServiceContext) {
   }
 
   async function register(input: Registration): Promise<SignedIn> {
-    const username = cleanUsername(input.username);
-    const nameKey = isNewUsername(username) ? usernameKey(username) : undefined;
+    const username = cleanUserName(input.username);
+    const nameKey = isNewUsername(username) ? uniqueNameKey(username) : undefined;
     if (!nameKey) throw invalidBody('invalid_username', USERNAME_RULE);
     const mailKey = emailKey(input.email.trim());
     if (!mailKey) {
@@ -109,7 +110,7 @@ export function accountActions(ctx: ServiceContext) {
 
   /** How the client hashes the password of this name. */
   async function hashingOf(name: string) {
-    const key = usernameKey(name);
+    const key = uniqueNameKey(name);
     const user = key ? await accounts.hashingOf(key) : undefined;
     // No `error` code here: the app reads "http_404" as an unknown name.
     if (!user) throw new HttpError(404, undefined, 'Unknown user');
@@ -122,7 +123,7 @@ export function accountActions(ctx: ServiceContext) {
     passwordHash: string,
     source: SignInSource,
   ): Promise<SignedIn> {
-    const key = usernameKey(name);
+    const key = uniqueNameKey(name);
     const user = key ? await accounts.forSignIn(key) : undefined;
     if (user) {
       const wait = await failures.waitMs(user.id, source);

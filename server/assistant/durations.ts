@@ -1,5 +1,5 @@
 import type { Clause } from './normalizeText';
-import { MAX_STRETCH_WEEKS } from './ruleTypes';
+import { MAX_STRETCH_WEEKS } from '../../src/contract';
 
 const NUMBER_WORDS: Record<string, number> = {
   ein: 1,

@@ -1,4 +1,5 @@
 import { graphemes, LABEL_MAX, REGIONS, validIso, type IsoDate } from '../../src/calendar';
+import { isRecord } from '../../src/contract';
 
 export type PersonPlace = { country: string; region: string };
 
@@ -23,9 +24,6 @@ const berlinDate = new Intl.DateTimeFormat('en-CA', {
 export function serviceToday(now: number): IsoDate {
   return berlinDate.format(new Date(now));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

@@ -2,6 +2,4 @@ export { aiSettingsFromEnv, DEFAULT_AI_TIMEOUT_MS, type AiSettings } from './aiS
 export { modelProvider } from './modelProvider';
 export { embeddedProvider } from './embeddedProvider';
 export { answerWithRules, type EngineRequest } from './rulesEngine';
-export { validateRules } from './ruleValidation';
 export { schoolHolidaysOf, type SchoolHoliday } from './schoolHolidays';
-export type { Person, RuleRange, Rules, Strategy } from './ruleTypes';

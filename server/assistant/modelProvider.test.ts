@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { normalizeRules } from '../../src/assistant';
+import { normalizeRules } from '../../src/contract';
 import { chooseChatProvider, type ChatRequest } from '../chat/chatProvider';
 import { cutReply, MAX_ANSWER_BYTES, modelProvider } from './modelProvider';
 import { embeddedProvider } from './embeddedProvider';

@@ -1,6 +1,6 @@
 import type { ChatProvider, ChatReply, ChatRequest } from '../chat/chatProvider';
 import type { AiSettings } from './aiSettings';
-import { asksNothing, validateRules } from './ruleValidation';
+import { asksNothing, isRecord, normalizeRules } from '../../src/contract';
 import { SYSTEM_PROMPT } from './systemPrompt';
 
 /** The longest reply passed on to the app; the app shows the text in a chat bubble. */
@@ -43,9 +43,6 @@ async function readCapped(response: Response, maxBytes: number): Promise<string 
   }
   return Buffer.concat(chunks).toString('utf8');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The model's JSON object, also when it wraps it in a code fence or a sentence. */
 function jsonObject(content: string): Record<string, unknown> | undefined {
@@ -102,7 +99,7 @@ async function askModel(
   if (typeof content !== 'string') return undefined;
   const answer = jsonObject(content);
   if (!answer) return undefined;
-  const rules = validateRules(answer.rules);
+  const rules = normalizeRules(answer.rules);
   if (!rules || asksNothing(rules)) return undefined;
   const reply = typeof answer.reply === 'string' ? cutReply(answer.reply.trim(), MAX_REPLY) : '';
   return { reply, rules, ready: answer.ready === true };

@@ -2,7 +2,8 @@ import { cutLabel, DAY, parseIso, type IsoDate } from '../../src/calendar';
 import { datePoints, dayAt, type Point, type Span } from './datePhrases';
 import { namedPoints } from './namedPeriods';
 import type { Clause } from './normalizeText';
-import { MAX_LABEL, MAX_RANGE_DAYS, type Problem } from './ruleTypes';
+import { MAX_LABEL, MAX_RANGE_DAYS } from '../../src/contract';
+import type { Problem } from './problem';
 
 export type Period = { from: IsoDate; to: IsoDate; label?: string };
 

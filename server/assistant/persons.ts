@@ -1,5 +1,5 @@
 import { normalizeText, type Clause } from './normalizeText';
-import type { Person } from './ruleTypes';
+import type { AiPerson as Person } from '../../src/contract';
 
 const BOTH = /\b(?:wir|uns|unser\w*|beide[n]?|zusammen|gemeinsam|zu zweit)\b/;
 /** "mit meiner Partnerin", "mit ihm": the user together with the partner. */

@@ -1,7 +1,12 @@
 import { dm, dmy } from '../../src/calendar';
 import { MONTH_TITLES } from './monthNames';
 import type { Mode } from './readMessage';
-import type { Person, Problem, RuleRange, Rules } from './ruleTypes';
+import type {
+  AiPerson as Person,
+  AiRange as RuleRange,
+  AiRules as Rules,
+} from '../../src/contract';
+import type { Problem } from './problem';
 
 /** The partner as the replies name them. */
 const partnerOf = (name: string | undefined) => name ?? 'dein Partner';

@@ -1,4 +1,9 @@
-import { MAX_RANGES, type RuleRange, type Rules, type Strategy } from './ruleTypes';
+import {
+  MAX_RANGES,
+  type AiRange as RuleRange,
+  type AiRules as Rules,
+  type Strategy,
+} from '../../src/contract';
 
 /** One thing a message asks for. */
 export type Item =

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { normalizeRules } from '../../src/assistant';
+import { normalizeRules } from '../../src/contract';
 import { answerWithRules } from './rulesEngine';
-import { validateRules } from './ruleValidation';
 
 // Pieces the engine reacts to, so that random sentences reach deep into its readers.
 const WORDS = [
@@ -133,7 +132,7 @@ const request = fc.record({
 });
 
 describe('the rules engine on any input', () => {
-  it('never throws and answers only rules that the app keeps unchanged', () => {
+  it('never throws and answers only rules that the contract keeps unchanged', () => {
     fc.assert(
       fc.property(request, fc.integer({ min: 0, max: Date.UTC(2900, 0, 1) }), (req, now) => {
         const answer = answerWithRules(req, now);
@@ -157,47 +156,5 @@ describe('the rules engine on any input', () => {
       Date.UTC(2026, 2, 15),
     );
     expect(normalizeRules(answer.rules)).toStrictEqual(answer.rules);
-  });
-});
-
-describe('the service-side rule check', () => {
-  it('agrees with the app on any value', () => {
-    const range = fc.record(
-      {
-        person: fc.oneof(fc.constantFrom('a', 'b', 'both', 'c'), fc.anything()),
-        from: fc.oneof(fc.constantFrom('2026-01-01', '2026-06-01', '2026-02-30'), fc.anything()),
-        to: fc.oneof(fc.constantFrom('2026-05-06', '2026-09-01', '2027-01-01'), fc.anything()),
-        label: fc.oneof(
-          fc.string({ maxLength: 60 }),
-          fc.constantFrom(`${'x'.repeat(39)} y`, `${'x'.repeat(39)}🌴`),
-          fc.anything(),
-        ),
-      },
-      { requiredKeys: [] },
-    );
-    const months = fc.array(
-      fc.oneof(fc.integer({ min: -1, max: 14 }), fc.constantFrom('7', 7.5, true)),
-    );
-    const rules = fc.oneof(
-      fc.anything(),
-      fc.record(
-        {
-          strategy: fc.oneof(fc.constantFrom('short', 'balanced', 'long', 'other'), fc.anything()),
-          maxStretchWeeks: fc.oneof(fc.double(), fc.constantFrom('2', 2.5)),
-          wishes: fc.oneof(fc.array(range, { maxLength: 25 }), fc.anything()),
-          blackouts: fc.array(range, { maxLength: 5 }),
-          preferMonths: months,
-          avoidMonths: months,
-          notes: fc.oneof(fc.string({ maxLength: 400 }), fc.anything()),
-        },
-        { requiredKeys: [] },
-      ),
-    );
-    fc.assert(
-      fc.property(rules, (value) => {
-        expect(validateRules(value)).toStrictEqual(normalizeRules(value));
-      }),
-      { numRuns: 1000 },
-    );
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../chat/chatProvider';
 import { answerWithRules } from './rulesEngine';
-import type { RuleRange, Rules } from './ruleTypes';
+import type { AiRange as RuleRange, AiRules as Rules } from '../../src/contract';
 
 const CONTEXT = {
   today: '2026-03-15',

@@ -1,7 +1,8 @@
 import { cutLabel, yearText } from '../../src/calendar';
 import { regionName, type EngineContext, type PersonPlace } from './engineContext';
 import type { Period } from './periodRanges';
-import { MAX_LABEL, type Person, type Problem } from './ruleTypes';
+import { MAX_LABEL, type AiPerson as Person } from '../../src/contract';
+import type { Problem } from './problem';
 import type { SchoolHolidayWord } from './schoolHolidayPhrases';
 import { schoolHolidaysKnownIn, schoolHolidaysOf } from './schoolHolidays';
 

@@ -1,5 +1,5 @@
 import type { Clause } from './normalizeText';
-import type { Strategy } from './ruleTypes';
+import type { Strategy } from '../../src/contract';
 
 // "lange Wochenenden" must be read before the long-trip words, which would take its "lange".
 const WORDS: [RegExp, Strategy][] = [

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { nameKey0003 } from '../storage/nameKeys/nameKey0003';
-import { isNewUsername, usernameKey } from './names';
+import { isNewUsername, uniqueNameKey } from './names';
 
 const LEGITIMATE = [
   'Jürgen',
@@ -18,7 +18,7 @@ const LEGITIMATE = [
   'Ann-Kathrin.B_2',
 ];
 
-describe('usernameKey', () => {
+describe('uniqueNameKey', () => {
   it.each([
     ['sasha', 'ѕаѕһа'],
     ['sam', 'sɑm'],
@@ -29,12 +29,12 @@ describe('usernameKey', () => {
     ['bob', 'b0b'],
     ['admin', 'ＡＤＭＩＮ'],
   ])('keys %j and its look-alike %j alike', (name, alike) => {
-    expect(usernameKey(alike)).toBeDefined();
-    expect(usernameKey(alike)).toBe(usernameKey(name));
+    expect(uniqueNameKey(alike)).toBeDefined();
+    expect(uniqueNameKey(alike)).toBe(uniqueNameKey(name));
   });
 
   it('keys every legitimate name, each apart', () => {
-    const keys = LEGITIMATE.map(usernameKey);
+    const keys = LEGITIMATE.map(uniqueNameKey);
     expect(keys.every((key) => key !== undefined)).toBe(true);
     expect(new Set(keys).size).toBe(LEGITIMATE.length);
     expect(LEGITIMATE.filter((name) => !isNewUsername(name))).toEqual([]);
@@ -44,7 +44,7 @@ describe('usernameKey', () => {
     'refuses %j for a new account but finds the name it hides',
     (name) => {
       expect(isNewUsername(name)).toBe(false);
-      expect(usernameKey(name)).toBe(usernameKey(name.replace(/\p{M}/gu, '')));
+      expect(uniqueNameKey(name)).toBe(uniqueNameKey(name.replace(/\p{M}/gu, '')));
     },
   );
 
@@ -55,10 +55,10 @@ describe('usernameKey', () => {
         fc.array(fc.constantFrom(...letters), { minLength: 1, maxLength: 12 }),
         (parts) => {
           const name = parts.join('');
-          expect(nameKey0003(name)).toBe(usernameKey(name));
+          expect(nameKey0003(name)).toBe(uniqueNameKey(name));
         },
       ),
     );
-    for (const name of LEGITIMATE) expect(nameKey0003(name)).toBe(usernameKey(name));
+    for (const name of LEGITIMATE) expect(nameKey0003(name)).toBe(uniqueNameKey(name));
   });
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { cleanUserName, userNameKey } from '../../src/share';
+import { userNameKey } from '../../src/contract';
 import { confusableSkeleton } from './confusableSkeleton';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
@@ -15,7 +15,7 @@ const SKELETON_ROUNDS = 3;
  * characters are left out here, so that an account named with one before they were refused is
  * still found; sign-ups refuse them (`isNewUsername`).
  */
-export function usernameKey(name: string): string | undefined {
+export function uniqueNameKey(name: string): string | undefined {
   const folded = userNameKey(name.replace(IGNORABLE, ''));
   if (!folded) return undefined;
   let key = folded;
@@ -31,9 +31,6 @@ export function usernameKey(name: string): string | undefined {
 export function isNewUsername(name: string): boolean {
   return userNameKey(name) !== undefined;
 }
-
-/** The name as stored and shown. */
-export const cleanUsername = cleanUserName;
 
 export function emailKey(email: string): string | undefined {
   const trimmed = email.trim();

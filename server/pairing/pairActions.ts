@@ -1,6 +1,6 @@
 import type { Transaction } from 'kysely';
 import type { ServiceContext } from '../context';
-import { usernameKey } from '../auth/names';
+import { uniqueNameKey } from '../auth/names';
 import { lockUsers } from '../storage/lockUsers';
 import type { Database, PairKind } from '../storage/schema';
 
@@ -29,7 +29,7 @@ const done = <T>(value: T) => ({ ok: true, value }) as const;
 type Trx = Transaction<Database>;
 
 async function userIdByName(trx: Trx, name: string): Promise<string | undefined> {
-  const key = usernameKey(name);
+  const key = uniqueNameKey(name);
   if (!key) return undefined;
   const row = await trx
     .selectFrom('users')

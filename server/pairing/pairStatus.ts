@@ -1,5 +1,4 @@
-import { isRecord } from '../../src/calendar';
-import { colleagueView, shareFits } from '../../src/share';
+import { isRecord, colleagueView, shareFits } from '../../src/contract';
 import { compressedText, type CompressedText } from '../compression/compressedText';
 import type { ServiceContext } from '../context';
 import type { PairKind } from '../storage/schema';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { userNameKey } from '../../src/share';
+import { userNameKey } from '../../src/contract';
 import { FREE_FAILURES, failureDelayMs, UNKNOWN_CHECKS } from '../accounts/signInFailures';
 import {
   backends,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DOCUMENT_MAX_CHARS } from '../appData/documentLimits';
+import { DOCUMENT_MAX_CHARS } from '../../src/contract';
 import {
   backends,
   APP,

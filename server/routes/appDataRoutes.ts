@@ -7,10 +7,14 @@ import { authenticate, sessionBody, signedInUser } from '../http/authenticate';
 import { HttpError, invalidBody } from '../http/httpError';
 import { sendJsonText } from '../http/jsonText';
 import { appDataStore } from '../appData/appDataStore';
-import { DOCUMENT_MAX_CHARS, DOCUMENT_MAX_DEPTH, nestsDeeperThan } from '../appData/documentLimits';
+import {
+  DOCUMENT_MAX_CHARS,
+  DOCUMENT_MAX_DEPTH,
+  nestsDeeperThan,
+  isRecord,
+  shareFits,
+} from '../../src/contract';
 import { requireKnownApp } from '../appData/knownApp';
-import { isRecord } from '../../src/calendar';
-import { shareFits } from '../../src/share';
 
 const time = z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER);
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shareFixture } from '../../src/contract/testing/shareFixture';
 import {
   backends,
   APP,
@@ -43,26 +44,22 @@ function pairing(api: ApiClient) {
   };
 }
 
-const shareOf = (name: string) => ({
-  v: 1,
-  name,
-  country: 'DE',
-  region: 'BY',
-  regional: false,
-  year: 2026,
-  years: [2026, 2027],
-  budget: 30,
-  workdays: [1, 2, 3, 4, 5],
-  blackouts: [{ from: '2026-03-01', to: '2026-03-05', label: 'Umzug' }],
-  wishes: [{ from: '2026-08-01', to: '2026-08-14' }],
-  maxStretchWeeks: null,
-  plannedDays: ['2026-05-15'],
-  fixedDays: ['2026-05-15'],
-  computedYears: [2027],
-  blocks: [{ from: '2026-05-14', to: '2026-05-17', vacationDays: 1, freeDays: 4, label: 'Brücke' }],
-  aiPlan: { createdAt: 1, year: 2026, by: name, blocks: [] },
-  updatedAt: 1_767_000_000_000,
-});
+// Every field filled in, so that the colleague's view visibly leaves some out.
+const shareOf = (name: string) =>
+  shareFixture({
+    name,
+    blackouts: [{ from: '2026-03-01', to: '2026-03-05', label: 'Umzug' }],
+    wishes: [{ from: '2026-08-01', to: '2026-08-14' }],
+    maxStretchWeeks: null,
+    plannedDays: ['2026-05-15'],
+    fixedDays: ['2026-05-15'],
+    computedYears: [2027],
+    blocks: [
+      { from: '2026-05-14', to: '2026-05-17', vacationDays: 1, freeDays: 4, label: 'Brücke' },
+    ],
+    aiPlan: { createdAt: 1, year: 2026, by: name, blocks: [] },
+    updatedAt: 1_767_000_000_000,
+  });
 
 async function publish(api: ApiClient, user: TestUser, share: unknown) {
   const answer = await api.put('/account/app-data', {

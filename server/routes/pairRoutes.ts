@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
-import { usernameKey } from '../auth/names';
+import { uniqueNameKey } from '../auth/names';
 import { authenticate, signedInUser } from '../http/authenticate';
 import { invalidBody } from '../http/httpError';
 import { sendJsonText } from '../http/jsonText';
@@ -28,7 +28,7 @@ import {
  * is the one the app turns into the right sentence.
  */
 function requirePossibleName(value: string | undefined, code: string): void {
-  if (value !== undefined && !usernameKey(value)) throw invalidBody(code);
+  if (value !== undefined && !uniqueNameKey(value)) throw invalidBody(code);
 }
 
 // One device polls one status at a time; a few devices of one account fit, a burst does not.

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SHARE_MAX_CHARS } from '../../src/share';
+import { SHARE_MAX_CHARS } from '../../src/contract';
+import { shareFixture } from '../../src/contract/testing/shareFixture';
 import {
   ApiClient,
   APP,
@@ -22,25 +23,7 @@ const day = (i: number) => new Date(Date.UTC(2026, 0, 1 + i)).toISOString().slic
 
 /** A share of about `chars` characters, most of them in the days a colleague also receives. */
 function shareOf(name: string, chars: number) {
-  const share = {
-    v: 1,
-    name,
-    country: 'DE',
-    region: 'BY',
-    regional: false,
-    year: 2026,
-    years: [2026, 2027],
-    budget: 30,
-    workdays: [1, 2, 3, 4, 5],
-    blackouts: [],
-    wishes: [],
-    maxStretchWeeks: null,
-    plannedDays: [] as string[],
-    fixedDays: [],
-    computedYears: [],
-    blocks: [],
-    updatedAt: 1,
-  };
+  const share = shareFixture({ name, maxStretchWeeks: null });
   // Each day takes 13 characters with its quotes and comma.
   const room = chars - JSON.stringify(share).length;
   share.plannedDays = Array.from({ length: Math.floor(room / 13) }, (_, i) => day(i));

@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from '../calendar';
+import { isRecord, type Fields } from '../contract';
 import { loadSettings, normalizeSettings, saveSettings } from '../personal';
 import {
   emitAppEvent,
@@ -11,7 +11,7 @@ import {
   startTimer,
 } from '../platform';
 import { ACCOUNT_SYNCED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
-import { buildAccountDocument } from './accountDocument';
+import { buildAccountDocument } from './buildAccountDocument';
 import { pullAppData, pushAppData } from './appData';
 import { getSession, isSignedIn } from './session';
 import { lastSyncedAccount, recordLastSync, recordSyncedAccount } from './syncRecords';

@@ -1,4 +1,4 @@
-import { isRecord } from '../calendar';
+import { isRecord } from '../contract';
 import { request, type JsonObject, type RequestOptions } from './request';
 import { getSession, logoutIfCurrent, type Session } from './session';
 import { APP_NAME } from './serviceConfig';

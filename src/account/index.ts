@@ -14,7 +14,6 @@ export { request, type HttpMethod, type JsonObject } from './request';
 export { login, register, sessionFromResponse, signOut } from './signIn';
 export { pullAppData, pushAppData, type PulledAppData } from './appData';
 export { ACCOUNT_SYNCED_EVENT, PAIR_CHANGED_EVENT, SETTINGS_PULLED_EVENT } from './accountEvents';
-export { ACCOUNT_DOCUMENT_MAX_CHARS, type AccountDocument } from './accountDocument';
 export { getLastAccountSync } from './syncRecords';
 export {
   FOREGROUND_GAP_MS,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readShare } from '../contract';
 import { parsePairStatus, persons } from './pairStatus';
 
 const share = { v: 1, plannedDays: ['2031-05-02'], workdays: [1, 2, 3, 4, 5], fixedDays: [] };
@@ -43,15 +44,21 @@ describe('parsePairStatus', () => {
     });
     expect(status).toEqual({
       partner: { username: 'ben', since: 10 },
-      share: bare,
+      share: readShare(bare),
       shareUpdatedAt: 11,
       colleagues: [
         { username: 'cem', since: 12, share: null, shareUpdatedAt: 13 },
-        { username: 'dora', since: 0, share: { ...share, fixedDays: [] }, shareUpdatedAt: null },
+        { username: 'dora', since: 0, share: readShare(share), shareUpdatedAt: null },
         { username: 'emil', since: 0, share: null, shareUpdatedAt: null },
       ],
       incoming: [],
       outgoing: [],
+    });
+    // Read where it arrives: lists the partner left out are empty, bad ones too.
+    expect(status.share).toMatchObject({ workdays: [1], plannedDays: [], fixedDays: [] });
+    expect(status.colleagues[1].share).toMatchObject({
+      plannedDays: ['2031-05-02'],
+      fixedDays: [],
     });
   });
 

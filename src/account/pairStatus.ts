@@ -1,5 +1,11 @@
-import { isRecord, readNumber, type Fields } from '../calendar';
-import { validShare } from '../share';
+import {
+  isRecord,
+  readNumber,
+  readShare,
+  validShare,
+  type Fields,
+  type ReceivedShare,
+} from '../contract';
 
 export type PairKind = 'partner' | 'colleague';
 
@@ -12,8 +18,8 @@ export interface PairPartner {
 export interface PairColleague {
   username: string;
   since: number;
-  /** The colleague's published document, unread until share's readShare reads it. */
-  share: unknown;
+  /** The colleague's published document, read; null when there is none or it is unusable. */
+  share: ReceivedShare | null;
   shareUpdatedAt: number | null;
 }
 
@@ -27,10 +33,10 @@ export interface PendingRequest {
 export interface PairStatus {
   partner: PairPartner | null;
   /**
-   * The partner's published document, null when there is none; any version-1 object counts,
-   * and it stays unread until share's readShare reads it.
+   * The partner's published document, read; null when there is none. Any version-1 object
+   * counts: missing lists read as empty.
    */
-  share: unknown;
+  share: ReceivedShare | null;
   shareUpdatedAt: number | null;
   /** In the service's order. */
   colleagues: PairColleague[];
@@ -58,9 +64,9 @@ export function persons(value: unknown): PendingRequest[] {
   }));
 }
 
-function colleagueShare(value: unknown): Fields | null {
-  if (!validShare(value) || !isRecord(value)) return null;
-  return Array.isArray(value.fixedDays) ? value : { ...value, fixedDays: [] };
+/** A received document, read once here; every later reader gets it typed. */
+function received(value: unknown, usable: boolean): ReceivedShare | null {
+  return usable ? readShare(value) : null;
 }
 
 /** Reads the service's status answer; every field falls back to "nothing" when unusable. */
@@ -69,15 +75,15 @@ export function parsePairStatus(answer: Fields): PairStatus {
     isRecord(answer.partner) && typeof answer.partner.username === 'string'
       ? { username: answer.partner.username, since: readNumber(answer.partner.since) ?? 0 }
       : null;
-  const share = isRecord(answer.share) && answer.share.v === 1 ? answer.share : null;
+  const share = answer.share;
   return {
     partner,
-    share,
+    share: received(share, isRecord(share) && share.v === 1),
     shareUpdatedAt: readNumber(answer.shareUpdatedAt) ?? null,
     colleagues: named(answer.colleagues).map((entry) => ({
       username: entry.username,
       since: readNumber(entry.since) ?? 0,
-      share: colleagueShare(entry.share),
+      share: received(entry.share, validShare(entry.share)),
       shareUpdatedAt: readNumber(entry.shareUpdatedAt) ?? null,
     })),
     incoming: persons(answer.incoming),

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defaultSettings, installStore, saveSettings, type KeyValueStore } from '../personal';
 import { onAppEvent } from '../platform';
-import { validShare } from '../share';
+import { readShare } from '../contract';
 import { PAIR_CHANGED_EVENT } from './accountEvents';
 import { fakeFetch } from './testing/fakeFetch';
 import { pushAppData } from './appData';
@@ -62,20 +62,20 @@ describe('pairing against the service', () => {
 
     const forAnna = await getPairStatus();
     expect(forAnna.partner).toEqual({ username: ben.name, since: expect.any(Number) });
-    expect(forAnna.share).toMatchObject({ v: 1, name: ben.name, plannedDays: expect.any(Array) });
+    expect(forAnna.share).toMatchObject({ name: ben.name, plannedDays: expect.any(Array) });
     expect(forAnna.shareUpdatedAt).toEqual(expect.any(Number));
     expect(forAnna.colleagues).toHaveLength(1);
     expect(forAnna.colleagues[0]).toMatchObject({ username: cem.name, since: expect.any(Number) });
-    expect(validShare(forAnna.colleagues[0].share)).toBe(true);
+    expect(forAnna.colleagues[0].share).toMatchObject({ plannedDays: expect.any(Array) });
     expect(forAnna.incoming).toEqual([]);
 
     installStore(cem.device);
     const forCem = await getPairStatus();
     expect(forCem.partner).toBeNull();
     expect(forCem.colleagues.map((c) => c.username)).toEqual([anna.name]);
-    expect(validShare(forCem.colleagues[0].share)).toBe(true);
+    expect(forCem.colleagues[0].share).toMatchObject({ plannedDays: expect.any(Array) });
     installStore(ben.device);
-    expect((await getPairStatus()).share).toMatchObject({ v: 1, name: anna.name });
+    expect((await getPairStatus()).share).toMatchObject({ name: anna.name });
 
     // A version-1 share without planned days: still the partner's share, no colleague's.
     const bare = { v: 1, workdays: [1, 2, 3] };
@@ -84,7 +84,7 @@ describe('pairing against the service', () => {
     await pushAppData({ v: 1, settings: defaultSettings(), share: bare, updatedAt: 2 });
     installStore(anna.device);
     const later = await getPairStatus();
-    expect(later.share).toEqual(bare);
+    expect(later.share).toEqual(readShare(bare));
     expect(later.colleagues[0].share).toBeNull();
     stop();
   });

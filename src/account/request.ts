@@ -1,4 +1,4 @@
-import { isRecord } from '../calendar';
+import { isRecord } from '../contract';
 import { startTimer } from '../platform';
 import { API_URL, TIMEOUT_MS } from './serviceConfig';
 import { VelmoError } from './velmoError';

@@ -1,5 +1,4 @@
-import { isRecord } from '../calendar';
-import { cleanUserName } from '../share';
+import { isRecord, cleanUserName } from '../contract';
 import { getDeviceHash } from './deviceHash';
 import { hashPasswordPBKDF2, hashPasswordSHA256, newSalt } from './passwordHash';
 import { request, type JsonObject } from './request';

@@ -1,5 +1,5 @@
 import type { IsoDate } from '../calendar';
-import type { AiRules } from './aiRules';
+import type { AiRules } from '../contract';
 
 /**
  * The year the rules are planned for: the current or the next calendar year, whichever the wishes'

@@ -1,7 +1,6 @@
 import { APP_NAME, getSession, request, VelmoError } from '../account';
-import type { AiRules } from './aiRules';
+import { type AiRules, normalizeRules } from '../contract';
 import type { ChatItem, ChatMode } from './chatItem';
-import { normalizeRules } from './normalizeRules';
 import { toMessages } from './toMessages';
 
 export const CHAT_PATH = '/account/fvo/ai/chat';

@@ -1,8 +1,13 @@
 import { holidaysFor, type IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
-import { readShare, shareProfile } from '../share';
-import type { AiContext, AiMeContext, AiPartnerContext } from './aiRules';
+import {
+  shareProfile,
+  type ReceivedShare,
+  type AiContext,
+  type AiMeContext,
+  type AiPartnerContext,
+} from '../contract';
 import type { ChatMode } from './chatItem';
 import { compactDays } from './compactDays';
 
@@ -56,14 +61,13 @@ function meOf(settings: Settings, today: IsoDate): AiMeContext {
   };
 }
 
-function partnerOf(
-  share: unknown,
+function partnerContext(
+  doc: ReceivedShare,
   settings: Settings,
   today: IsoDate,
   displayName: string | null | undefined,
 ): AiPartnerContext {
-  const doc = readShare(share);
-  const profile = shareProfile(share);
+  const profile = shareProfile(doc);
   const sameHolidays =
     profile.country === settings.country &&
     profile.region === settings.region &&
@@ -92,13 +96,13 @@ function partnerOf(
 export function buildAiContext(
   settings: Settings,
   mode: ChatMode,
-  share: unknown,
+  share: ReceivedShare | null,
   today: IsoDate,
   partnerDisplayName?: string | null,
 ): string {
   const context: AiContext = { today, year: settings.year, me: meOf(settings, today) };
   if (mode === 'joint' && share) {
-    context.partner = partnerOf(share, settings, today, partnerDisplayName);
+    context.partner = partnerContext(share, settings, today, partnerDisplayName);
   }
   const { me, partner } = context;
   let text = JSON.stringify(context);

@@ -1,4 +1,4 @@
-import type { AiRules } from './aiRules';
+import type { AiRules } from '../contract';
 
 export type ChatMode = 'solo' | 'joint';
 

@@ -5,7 +5,8 @@ import { compactDays } from './compactDays';
 import { forPerson } from './forPerson';
 import { RESULT_MESSAGE, toMessages } from './toMessages';
 import { validIso } from './index';
-import { block, item, partnerDoc, range, rules, settingsWith, TODAY } from './testing/fixtures';
+import { receivedFixture } from '../contract/testing/shareFixture';
+import { block, item, range, rules, settingsWith, TODAY } from './testing/fixtures';
 import { eachDay } from '../calendar';
 
 describe('validIso', () => {
@@ -103,7 +104,7 @@ describe('buildAiContext', () => {
   });
 
   it('writes its fields in order with the remaining days per year', () => {
-    const context = JSON.parse(buildAiContext(saved, 'solo', partnerDoc(), TODAY));
+    const context = JSON.parse(buildAiContext(saved, 'solo', receivedFixture(), TODAY));
     expect(Object.keys(context)).toEqual(['today', 'year', 'me']);
     expect(Object.keys(context.me)).toEqual([
       'country',
@@ -130,7 +131,7 @@ describe('buildAiContext', () => {
 
   it('names the school holidays kept free among the blackouts', () => {
     const avoiding = { ...saved, school: 'avoid' as const };
-    const context = JSON.parse(buildAiContext(avoiding, 'solo', partnerDoc(), TODAY));
+    const context = JSON.parse(buildAiContext(avoiding, 'solo', receivedFixture(), TODAY));
     expect(context.me.blackouts[0]).toBe('2026-11-02..2026-11-06');
     expect(context.me.blackouts).toContain('2027-05-18..2027-05-28 Pfingstferien');
   });
@@ -140,7 +141,9 @@ describe('buildAiContext', () => {
     ['the same region but regional holidays', { regional: true }, 'list'],
     ['another region', { region: 'BE' }, 'list'],
   ])('gives a partner in %s the right holidays', (_case, extra, expected) => {
-    const context = JSON.parse(buildAiContext(saved, 'joint', partnerDoc(extra), TODAY, null));
+    const context = JSON.parse(
+      buildAiContext(saved, 'joint', receivedFixture({ name: 'Mia', ...extra }), TODAY, null),
+    );
     expect(Object.keys(context)).toEqual(['today', 'year', 'me', 'partner']);
     expect(context.partner.name).toBe('Mia');
     if (expected === 'wie me') expect(context.partner.holidays).toBe('wie me');
@@ -148,7 +151,7 @@ describe('buildAiContext', () => {
   });
 
   it('names the partner by the screen first and leaves the partner out in solo mode', () => {
-    const doc = partnerDoc({
+    const doc = receivedFixture({
       name: undefined,
       wishes: [{ from: '2026-05-04', to: '2026-05-08', label: 'x' }],
     });
@@ -171,7 +174,7 @@ describe('buildAiContext', () => {
     ['everything', 900, 1500, 'cut3'],
   ])('cuts %s when too long', (_case, partnerDays, myDays, expected) => {
     const settings = settingsWith({ myPlan: [block(sparse('2026-01-01', myDays))] });
-    const doc = partnerDoc({ region: 'BE', plannedDays: sparse('2026-01-02', partnerDays) });
+    const doc = receivedFixture({ region: 'BE', plannedDays: sparse('2026-01-02', partnerDays) });
     const text = buildAiContext(settings, 'joint', doc, TODAY);
     const context = JSON.parse(text);
     const years = new Set(context.me.holidays.map((h: string) => h.slice(0, 4)));

@@ -1,5 +1,5 @@
 import type { DateRange } from '../planner';
-import type { AiRange } from './aiRules';
+import type { AiRange } from '../contract';
 
 /** The ranges meant for one person, those for both included, as planner ranges. */
 export function forPerson(ranges: readonly AiRange[], person: 'a' | 'b'): DateRange[] {

@@ -1,9 +1,8 @@
 import type { IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, wishDays, type Settings } from '../personal';
 import { vacationCost } from '../planner';
-import { readShare, shareProfile } from '../share';
+import { shareProfile, type AiRules, type ReceivedShare } from '../contract';
 import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext } from '../team';
-import type { AiRules } from './aiRules';
 import { aiYear } from './aiYear';
 import { cutBlocks } from './cutBlocks';
 import { forPerson } from './forPerson';
@@ -22,15 +21,14 @@ const distinct = (days: Iterable<IsoDate>): IsoDate[] => [...new Set(days)];
  */
 export function runJointAi(
   settings: Settings,
-  share: unknown,
+  doc: ReceivedShare,
   rules: AiRules,
   today: IsoDate,
   team: TeamContext | null | undefined,
 ): AiJointResult {
   const year = aiYear(rules, settings.year, today);
-  const doc = readShare(share);
   const profileA = profileOf(settings);
-  const profileB = shareProfile(share);
+  const profileB = shareProfile(doc);
 
   const blockedA = [
     ...planningBlackouts(settings, [year, year + 1]),

@@ -1,7 +1,7 @@
 import type { IsoDate } from '../calendar';
 import { planDays, type Settings } from '../personal';
 import { computeMyPlan, type TeamContext } from '../team';
-import type { AiRules } from './aiRules';
+import type { AiRules } from '../contract';
 import { aiYear } from './aiYear';
 import { forPerson } from './forPerson';
 import type { AiSoloResult } from './results';

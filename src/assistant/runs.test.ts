@@ -9,7 +9,8 @@ import { soloNewDays } from './soloNewDays';
 import { takeJointResult, takeSoloResult } from './takeResult';
 import { toShareAiPlan } from './toShareAiPlan';
 import { wishWorkdays } from './wishWorkdays';
-import { block, partnerDoc, range, rules, settingsWith, TODAY } from './testing/fixtures';
+import { receivedFixture } from '../contract/testing/shareFixture';
+import { block, range, rules, settingsWith, TODAY } from './testing/fixtures';
 import type { AiJointResult } from './results';
 
 const BY = { country: 'DE', region: 'BY', workdays: [1, 2, 3, 4, 5] };
@@ -133,7 +134,7 @@ describe('runJointAi', () => {
     const settings = settingsWith({ days: 30 });
     const result = runJointAi(
       settings,
-      partnerDoc(),
+      receivedFixture(),
       rules({ wishes: [range('2026-08-03', '2026-08-14', 'both')] }),
       TODAY,
       null,
@@ -161,7 +162,7 @@ describe('runJointAi', () => {
       wishes: [{ from: '2026-04-20', to: '2026-05-04' }],
     });
     const wishes = [range('2026-03-16', '2026-03-20'), range('2026-06-15', '2026-07-03')];
-    const result = runJointAi(settings, partnerDoc(), rules({ wishes }), TODAY, null);
+    const result = runJointAi(settings, receivedFixture(), rules({ wishes }), TODAY, null);
     expect(result.overA).toBe(5);
     expect(result.budgetA).toBe(10);
     const datesA = result.blocks.flatMap((b) => b.datesA).sort();
@@ -172,7 +173,7 @@ describe('runJointAi', () => {
   it('reads an unusable partner budget as 30', () => {
     const result = runJointAi(
       settingsWith(),
-      { ...partnerDoc(), budget: 'viel' },
+      receivedFixture({ budget: 'viel' }),
       rules(),
       TODAY,
       null,

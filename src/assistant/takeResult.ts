@@ -1,6 +1,6 @@
 import { fitLabel } from '../calendar';
 import { addPlanDays, profileOf, type PlanBlock, type Settings } from '../personal';
-import type { SharedAiPlan } from '../personal';
+import type { SharedAiPlan } from '../contract';
 import type { AiJointResult, AiSoloResult } from './results';
 import { soloNewDays } from './soloNewDays';
 import { toShareAiPlan } from './toShareAiPlan';

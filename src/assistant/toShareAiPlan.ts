@@ -1,4 +1,4 @@
-import type { SharedAiPlan } from '../personal';
+import type { SharedAiPlan } from '../contract';
 import { nowMs } from '../platform';
 import type { AiJointResult } from './results';
 

@@ -43,18 +43,6 @@ export {
 } from './regions';
 export { entriesFor, holidaysBetween, holidaysFor, type Holiday } from './holidays';
 export {
-  isRecord,
-  rangeDays,
-  readDates,
-  readNumber,
-  readRanges,
-  readText,
-  readWeekdays,
-  type Fields,
-  type LabelledRange,
-  type RangeLimits,
-} from './untrusted';
-export {
   schoolHolidayDates,
   schoolHolidays,
   schoolHolidaysKnown,

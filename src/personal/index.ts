@@ -11,7 +11,6 @@ export { loadSettings, saveSettings } from './settingsStore';
 export { currentStore, installStore, memoryStore, type KeyValueStore } from './keyValueStore';
 export { computePlan } from './computePlan';
 export { planningBlackouts } from './planningBlackouts';
-export type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
 export { newId, type BlockStats, type PlanBlock } from './planBlock';
 export { profileOf } from './profileOf';
 export { clusters, span, touches, type Extent } from './span';

@@ -1,4 +1,5 @@
-import { isRecord, readRanges, readWeekdays, validIso, type IsoDate } from '../calendar';
+import { isRecord, readRanges, readWeekdays } from '../contract';
+import { validIso, type IsoDate } from '../calendar';
 import type { RegionRef } from '../planner';
 import type { PlanBlock } from './planBlock';
 import { COLLEAGUE_RULES, SCHOOL_PREFERENCES, defaultSettings, type Settings } from './settings';

@@ -1,6 +1,6 @@
 import type { DateRange, RegionRef, SchoolPreference, Strategy } from '../planner';
 import type { PlanBlock } from './planBlock';
-import type { SharedAiPlan } from './sharedAiPlan';
+import type { SharedAiPlan } from '../contract';
 
 /** How colleagues' vacation restricts the plan, in the order the setup screen offers them. */
 export const COLLEAGUE_RULES = ['ignore', 'avoid', 'balanced', 'fair'] as const;

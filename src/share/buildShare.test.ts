@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eachDay } from '../calendar';
+import { validShare } from '../contract';
 import { computePlan, defaultSettings, type PlanBlock, type Settings } from '../personal';
 import { buildShare } from './buildShare';
 
@@ -35,6 +36,7 @@ describe('buildShare', () => {
       'updatedAt',
     ]);
     expect(doc).toMatchObject({ v: 1, years: [2026, 2027], budget: 10, updatedAt: NOW });
+    expect(validShare(doc)).toBe(true);
     expect(JSON.stringify(buildShare(settingsWith([]), TODAY, ''))).not.toMatch(/"name"|"aiPlan"/);
   });
 

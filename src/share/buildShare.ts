@@ -12,7 +12,7 @@ import {
   type Settings,
 } from '../personal';
 import { freeCheck, type FreeCheck, type Profile } from '../planner';
-import type { ShareDocument } from './shareDocument';
+import type { ShareDocument } from '../contract';
 
 const WISH_LABEL = 'Wunschurlaub';
 

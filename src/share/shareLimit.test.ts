@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { IsoDate } from '../calendar';
 import { defaultSettings, type Settings } from '../personal';
 import { buildShare } from './buildShare';
-import { fitShare, SHARE_MAX_CHARS } from './shareLimit';
+import { fitShare, SHARE_MAX_CHARS } from '../contract';
 
 const day = (year: number, offset: number) =>
   new Date(Date.UTC(year, 0, 1 + offset)).toISOString().slice(0, 10) as IsoDate;

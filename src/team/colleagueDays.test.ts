@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colleagueMap, colleagueVacationDays } from './colleagueDays';
 import type { TeamContext } from './teamContext';
-import type { ShareDocument } from '../share';
-
-const doc = (extra: object) => ({ v: 1, country: 'DE', region: 'BY', regional: false, ...extra });
+import { receivedFixture as doc } from '../contract/testing/shareFixture';
 
 describe('colleagueVacationDays', () => {
   // 2026-05-14 Ascension (Thursday), 15 Friday, 16 Saturday, 18 Monday.
@@ -33,7 +31,7 @@ describe('colleagueVacationDays', () => {
 
 describe('colleagueMap', () => {
   it('lists the colleagues away on each date in context order', () => {
-    const share = (days: string[]) => doc({ plannedDays: days }) as unknown as ShareDocument;
+    const share = (days: string[]) => doc({ plannedDays: days });
     const context: TeamContext = {
       me: 'me',
       colleagues: [

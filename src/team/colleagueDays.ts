@@ -1,13 +1,13 @@
 import type { IsoDate } from '../calendar';
 import { colleagueDayMap, freeCheck, type ColleagueDays } from '../planner';
-import { readShare, shareProfile } from '../share';
+import { shareProfile, type ReceivedShare } from '../contract';
 import type { TeamContext } from './teamContext';
 
 /** A colleague's planned days that cost them vacation, each once, ascending. */
-export function colleagueVacationDays(doc: unknown): IsoDate[] {
+export function colleagueVacationDays(doc: ReceivedShare): IsoDate[] {
   const check = freeCheck(shareProfile(doc));
-  // readShare keeps real dates only, each once, ascending.
-  return readShare(doc).plannedDays.filter((day) => !check.base(day));
+  // A read document holds real dates only, each once, ascending.
+  return doc.plannedDays.filter((day) => !check.base(day));
 }
 
 export function colleagueDays(context: TeamContext | null | undefined): ColleagueDays[] {

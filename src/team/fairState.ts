@@ -1,13 +1,4 @@
-import {
-  addDays,
-  eachDay,
-  readDates,
-  readNumber,
-  readRanges,
-  readText,
-  yearText,
-  type IsoDate,
-} from '../calendar';
+import { addDays, eachDay, yearText, type IsoDate } from '../calendar';
 import {
   firstPlanningDay,
   freeCheck,
@@ -15,10 +6,8 @@ import {
   type FreeCheck,
   type Profile,
 } from '../planner';
-import { receivedWorkdays } from '../share';
 import { clipRanges, rangeSet } from './rangeSet';
 import type { TeamMember } from './teamMembers';
-import { readWeeks } from './untrusted';
 
 /** Days a scan starts before 1 January, so that stretches over New Year are seen whole. */
 export const SCAN_LEAD_DAYS = 10;
@@ -64,29 +53,6 @@ export interface MemberState {
   fixedInYear: number;
   left: number;
   done: boolean;
-}
-
-/** A member as handed in, with every field repaired so that garbage cannot stop the planner. */
-function cleanMember(member: TeamMember): TeamMember {
-  return {
-    ...member,
-    id: readText(member.id) ?? '',
-    name: readText(member.name) ?? readText(member.id) ?? '',
-    isMe: member.isMe === true,
-    country: readText(member.country) ?? 'DE',
-    region: readText(member.region) ?? '',
-    includePartial: member.includePartial === true,
-    workdays: receivedWorkdays(member.workdays),
-    budget: readNumber(member.budget) ?? 0,
-    maxStretchWeeks: readWeeks(member.maxStretchWeeks),
-    fixedDays: readDates(member.fixedDays),
-    wishes: readRanges(member.wishes),
-    blackouts: readRanges(member.blackouts),
-  };
-}
-
-export function cleanMembers(members: readonly TeamMember[]): TeamMember[] {
-  return Array.isArray(members) ? members.map(cleanMember) : [];
 }
 
 export function memberState(member: TeamMember, window: FairWindow): MemberState {

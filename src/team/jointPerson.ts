@@ -1,7 +1,6 @@
-import { isRecord, readDates, readRanges } from '../calendar';
+import { isRecord, readDates, readRanges, cleanProfile, readWeeks } from '../contract';
 import type { JointPerson } from './jointTypes';
 import { clampBudget } from './clampBudget';
-import { cleanProfile, readWeeks } from './untrusted';
 
 /**
  * A person as the joint planner uses them: budget clamped, and every field checked, since B

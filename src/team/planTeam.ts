@@ -8,13 +8,7 @@ import {
 } from '../planner';
 import { better, type Scored } from './better';
 import { consolidate } from './consolidate';
-import {
-  cleanMembers,
-  fairWindow,
-  memberState,
-  type FairWindow,
-  type MemberState,
-} from './fairState';
+import { fairWindow, memberState, type FairWindow, type MemberState } from './fairState';
 import { orderMembers, type TeamMember } from './teamMembers';
 
 /** Most vacation days of one block chosen in a turn. */
@@ -150,7 +144,7 @@ function resultOf(state: MemberState, states: MemberState[], window: FairWindow)
  */
 export function planTeam(members: readonly TeamMember[], year: number, today?: IsoDate): TeamPlan {
   const window = fairWindow(year, today !== undefined && validIso(today) ? today : utcToday());
-  const states = orderMembers(cleanMembers(members)).map((member) => memberState(member, window));
+  const states = orderMembers(members).map((member) => memberState(member, window));
   distribute(states, window);
   return { year, members: states.map((state) => resultOf(state, states, window)) };
 }

@@ -1,20 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { eachDay, schoolHolidays } from '../calendar';
 import { addPlanDays, profileOf } from '../personal';
+import { readShare } from '../contract';
+import { receivedFixture } from '../contract/testing/shareFixture';
 import { buildShare } from '../share';
 import { partnerName, runJoint, takeJoint } from './runJoint';
-import { contextOf, settingsWith, shareDoc, TODAY } from './testing/testFixtures';
+import { contextOf, settingsWith, TODAY } from './testing/testFixtures';
 import type { JointPlan } from './jointTypes';
 
 const spans = (plan: JointPlan | null) => plan?.blocks.map((b) => `${b.start}..${b.end}`);
 
 describe('runJoint', () => {
-  it.each([[null], [undefined], ['doc'], [[1]]])('needs a partner document (%j)', (share) => {
-    expect(runJoint(settingsWith(), share, 2026, 'balanced', TODAY, null)).toBeNull();
+  it('needs a partner document', () => {
+    expect(runJoint(settingsWith(), null, 2026, 'balanced', TODAY, null)).toBeNull();
   });
 
   it('lets a partner document without a budget pay nothing', () => {
-    const share = shareDoc({ budget: undefined, fixedDays: eachDay('2026-03-09', '2026-03-13') });
+    const share = receivedFixture({
+      budget: undefined,
+      fixedDays: eachDay('2026-03-09', '2026-03-13'),
+    });
     const plan = runJoint(settingsWith(), share, 2026, 'balanced', TODAY, null);
     expect(plan?.budgetB).toBe(0);
     expect(spans(plan)).toContain('2026-03-07..2026-03-15');
@@ -24,7 +29,7 @@ describe('runJoint', () => {
   it('takes each person’s settled days of the year off their budget', () => {
     const settings = settingsWith({ days: 10, wishes: [{ from: '2026-04-08', to: '2026-04-07' }] });
     settings.myPlan = addPlanDays([], ['2026-03-10', '2026-03-11'], profileOf(settings));
-    const share = shareDoc({
+    const share = receivedFixture({
       budget: 5,
       fixedDays: ['2026-02-10', '2026-02-14', '2027-02-10', 'x'],
     });
@@ -43,7 +48,14 @@ describe('runJoint', () => {
   ] as const)('keeps A clear of a colleague’s day under "%s"', (rule, expected) => {
     const settings = settingsWith({ days: 1, colleagueRule: rule });
     const context = contextOf({ anna: { plannedDays: ['2026-01-02'] } });
-    const plan = runJoint(settings, shareDoc({ budget: 1 }), 2026, 'balanced', TODAY, context);
+    const plan = runJoint(
+      settings,
+      receivedFixture({ budget: 1 }),
+      2026,
+      'balanced',
+      TODAY,
+      context,
+    );
     expect(spans(plan)).toEqual(expected);
   });
 });
@@ -59,14 +71,35 @@ describe('runJoint under "Nicht in den Ferien"', () => {
     (strategy) => {
       const other = settingsWith({ school: 'ignore' });
       const avoiding = settingsWith({ school: 'avoid' });
-      const free = runJoint(other, buildShare(other, TODAY), 2026, strategy, TODAY, null);
+      const free = runJoint(
+        other,
+        readShare(buildShare(other, TODAY)),
+        2026,
+        strategy,
+        TODAY,
+        null,
+      );
       // Without the choice the joint plan goes into them: the fixture shows something.
       expect(inSchool(free?.blocks.flatMap((b) => b.datesA) ?? [])).not.toEqual([]);
 
-      const mine = runJoint(avoiding, buildShare(other, TODAY), 2026, strategy, TODAY, null);
+      const mine = runJoint(
+        avoiding,
+        readShare(buildShare(other, TODAY)),
+        2026,
+        strategy,
+        TODAY,
+        null,
+      );
       expect(inSchool(mine?.blocks.flatMap((b) => b.datesA) ?? [])).toEqual([]);
       // The partner's choice reaches this phone through their share document.
-      const theirs = runJoint(other, buildShare(avoiding, TODAY), 2026, strategy, TODAY, null);
+      const theirs = runJoint(
+        other,
+        readShare(buildShare(avoiding, TODAY)),
+        2026,
+        strategy,
+        TODAY,
+        null,
+      );
       expect(inSchool(theirs?.blocks.flatMap((b) => b.datesB) ?? [])).toEqual([]);
     },
   );
@@ -105,7 +138,7 @@ describe('takeJoint', () => {
       'Gemeinsam mit Maximiliane-Josephine von…',
     ],
   ])('saves A’s days under the partner’s name (%j, %s)', (doc, username, label) => {
-    const result = takeJoint(settingsWith(), plan, shareDoc(doc), username);
+    const result = takeJoint(settingsWith(), plan, receivedFixture(doc), username);
     expect(result.myPlan).toEqual([expect.objectContaining({ days: ['2026-05-15'], label })]);
     expect(result).toMatchObject({ changed: true, toast: 'In Mein Urlaub übernommen' });
   });
@@ -113,7 +146,7 @@ describe('takeJoint', () => {
   it('changes nothing when every day is saved already', () => {
     const settings = settingsWith();
     settings.myPlan = addPlanDays([], eachDay('2026-05-11', '2026-05-15'), profileOf(settings));
-    const result = takeJoint(settings, plan, shareDoc(), 'mia_k');
+    const result = takeJoint(settings, plan, receivedFixture(), 'mia_k');
     expect(result.myPlan).toBe(settings.myPlan);
     expect(result).toMatchObject({
       changed: false,
@@ -123,6 +156,6 @@ describe('takeJoint', () => {
 
   it('names the partner as the screens do', () => {
     expect(partnerName(null, undefined)).toBe('Partner');
-    expect(partnerName({ name: 'Mia' }, 'mia_k')).toBe('Mia');
+    expect(partnerName(receivedFixture({ name: 'Mia' }), 'mia_k')).toBe('Mia');
   });
 });

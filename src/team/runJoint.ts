@@ -1,4 +1,5 @@
-import { fitLabel, isRecord, type IsoDate } from '../calendar';
+import { shareProfile, type ReceivedShare } from '../contract';
+import { fitLabel, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   planDays,
@@ -12,7 +13,6 @@ import { vacationCost } from '../planner';
 import { jointColleagueConstraint } from './computeMyPlan';
 import type { JointPerson, JointPlan } from './jointTypes';
 import { planJoint } from './planJoint';
-import { readShare, shareProfile } from '../share';
 import type { TeamContext } from './teamContext';
 
 export const PARTNER_FALLBACK = 'Partner';
@@ -20,8 +20,8 @@ export const TAKE_NOTHING_NEW = 'Nichts Neues für dich — alles schon frei';
 export const TAKE_DONE = 'In Mein Urlaub übernommen';
 
 /** The partner as the screens name them: the document's name, the account name, "Partner". */
-export function partnerName(share: unknown, username?: string | null): string {
-  const name = readShare(share).name;
+export function partnerName(share: ReceivedShare | null, username?: string | null): string {
+  const name = share?.name;
   if (name) return name;
   return typeof username === 'string' && username !== '' ? username : PARTNER_FALLBACK;
 }
@@ -37,13 +37,13 @@ export function jointLabel(partner: string): string {
  */
 export function runJoint(
   settings: Settings,
-  share: unknown,
+  share: ReceivedShare | null,
   year: number,
   strategy: string,
   today: IsoDate,
   context: TeamContext | null | undefined,
 ): JointPlan | null {
-  if (!isRecord(share)) return null;
+  if (!share) return null;
   const saved = planDays(settings.myPlan);
   const fixedA = [...new Set([...saved, ...wishDays(settings)])];
   const profileA = profileOf(settings);
@@ -57,17 +57,16 @@ export function runJoint(
     ...constraint,
   };
 
-  const doc = readShare(share);
   const profileB = shareProfile(share);
   // Without a number B may only take blocks that cost them nothing; no default budget here.
   const budgetB =
-    doc.budget === undefined ? 0 : doc.budget - vacationCost(profileB, doc.fixedDays, year);
+    share.budget === undefined ? 0 : share.budget - vacationCost(profileB, share.fixedDays, year);
   const personB: JointPerson = {
     ...profileB,
     budget: budgetB,
-    blackouts: doc.blackouts,
-    fixedDays: doc.fixedDays,
-    maxStretchWeeks: doc.maxStretchWeeks,
+    blackouts: share.blackouts,
+    fixedDays: share.fixedDays,
+    maxStretchWeeks: share.maxStretchWeeks,
   };
   return planJoint(personA, personB, { year, strategy, today });
 }
@@ -83,7 +82,7 @@ export interface TakeResult {
 export function takeJoint(
   settings: Settings,
   plan: JointPlan,
-  share: unknown,
+  share: ReceivedShare | null,
   partnerUsername?: string | null,
 ): TakeResult {
   const label = jointLabel(partnerName(share, partnerUsername));

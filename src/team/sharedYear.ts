@@ -1,16 +1,6 @@
-import {
-  DAY,
-  eachDay,
-  isRecord,
-  parseIso,
-  readDates,
-  utcToday,
-  validIso,
-  yearText,
-  type IsoDate,
-} from '../calendar';
+import { isRecord, readDates, cleanProfile } from '../contract';
+import { DAY, eachDay, parseIso, utcToday, validIso, yearText, type IsoDate } from '../calendar';
 import { freeCheck, type Profile } from '../planner';
-import { cleanProfile } from './untrusted';
 
 export interface SharedDay {
   d: IsoDate;

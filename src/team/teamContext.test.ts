@@ -1,30 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { teamContext } from './teamContext';
-
-const doc = (extra: object = {}) => ({
-  v: 1,
-  country: 'DE',
-  region: 'BY',
-  regional: false,
-  workdays: [1, 2, 3, 4, 5],
-  plannedDays: [],
-  ...extra,
-});
+import { receivedFixture as doc } from '../contract/testing/shareFixture';
+import { MAX_COLLEAGUES, teamContext } from './teamContext';
 
 describe('teamContext', () => {
   it.each([
-    ['the status has no list', null],
-    ['nobody shares', [{ username: 'anna', since: 0 }]],
-    [
-      'no entry is usable',
-      [
-        'anna',
-        null,
-        { username: 5, share: doc() },
-        { username: 'bernd', share: { ...doc(), v: 2 } },
-        { username: 'cem', share: { ...doc(), workdays: undefined } },
-      ],
-    ],
+    ['the status lists nobody', []],
+    ['nobody shares', [{ username: 'anna', share: null }]],
   ])('gives no context when %s', (_, colleagues) => {
     expect(teamContext(colleagues, 'me')).toBeNull();
   });
@@ -34,7 +15,7 @@ describe('teamContext', () => {
     const context = teamContext(
       [
         { username: 'anna', share: first },
-        { username: 'bernd' },
+        { username: 'bernd', share: null },
         { username: 'anna', share: doc({ region: 'BW' }) },
       ],
       'me',
@@ -45,7 +26,15 @@ describe('teamContext', () => {
     });
   });
 
-  it.each([[''], [undefined], [42]])('calls the user "ich" without an account name (%s)', (me) => {
-    expect(teamContext([{ username: 'anna', share: doc() }], me)?.me).toBe('ich');
+  it('keeps no more colleagues than the service pairs', () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({ username: `k${i}`, share: doc() }));
+    expect(teamContext(many, 'me')?.colleagues).toHaveLength(MAX_COLLEAGUES);
   });
+
+  it.each([[''], [undefined], [null]])(
+    'calls the user "ich" without an account name (%s)',
+    (me) => {
+      expect(teamContext([{ username: 'anna', share: doc() }], me)?.me).toBe('ich');
+    },
+  );
 });

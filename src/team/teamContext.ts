@@ -1,13 +1,17 @@
-import { isRecord } from '../calendar';
-import { validShare } from '../share';
+import type { ReceivedShare } from '../contract';
 
 /** One colleague who currently shares a document. */
 export interface TeamColleague {
   username: string;
   /** The same account name, for display and overlap lists. */
   name: string;
-  /** Checked in outline only; every reader goes through share's readShare. */
-  share: unknown;
+  share: ReceivedShare;
+}
+
+/** A colleague of the pairing status, with their document as read on arrival. */
+export interface SharingColleague {
+  username: string;
+  share: ReceivedShare | null;
 }
 
 export interface TeamContext {
@@ -23,20 +27,20 @@ export const MAX_COLLEAGUES = 20;
 
 /**
  * The colleagues of the pairing status who share a document, or null when none does. Entries
- * without a text username or a valid document are dropped, and so is a repeated username.
+ * without a document are dropped, and so is a repeated username.
  */
-export function teamContext(colleagues: unknown, me: unknown): TeamContext | null {
-  if (!Array.isArray(colleagues)) return null;
+export function teamContext(
+  colleagues: readonly SharingColleague[],
+  me: string | null | undefined,
+): TeamContext | null {
   const kept: TeamColleague[] = [];
   const seen = new Set<string>();
-  for (const entry of colleagues) {
+  for (const { username, share } of colleagues) {
     if (kept.length === MAX_COLLEAGUES) break;
-    if (!isRecord(entry) || typeof entry.username !== 'string' || !validShare(entry.share))
-      continue;
-    if (seen.has(entry.username)) continue;
-    seen.add(entry.username);
-    kept.push({ username: entry.username, name: entry.username, share: entry.share });
+    if (!share || seen.has(username)) continue;
+    seen.add(username);
+    kept.push({ username, name: username, share });
   }
   if (kept.length === 0) return null;
-  return { me: typeof me === 'string' && me !== '' ? me : ME_FALLBACK, colleagues: kept };
+  return { me: me || ME_FALLBACK, colleagues: kept };
 }

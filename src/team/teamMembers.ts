@@ -1,7 +1,6 @@
 import { compareText, type IsoDate } from '../calendar';
 import type { Settings } from '../personal';
 import type { DateRange } from '../planner';
-import { readShare } from '../share';
 import { ME_FALLBACK, type TeamContext } from './teamContext';
 
 /** One person taking part in the fair distribution. */
@@ -54,7 +53,7 @@ export function teamMembers(
   ];
   for (const colleague of context?.colleagues ?? []) {
     if (colleague.username === me) continue;
-    const doc = readShare(colleague.share);
+    const doc = colleague.share;
     members.push({
       id: colleague.username,
       name: colleague.name,

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../calendar';
+import { isRecord, readShare, validShare } from '../contract';
 import type { Settings } from '../personal';
 import { colleagueMap } from './colleagueDays';
 import { computeMyPlan, jointColleagueConstraint } from './computeMyPlan';
@@ -56,34 +57,28 @@ const docArb = fc.oneof(
     ),
   },
 );
-const colleaguesArb = fc.oneof(
-  fc.array(
-    fc.oneof(
-      fc.record(
-        {
-          username: fc.oneof(fc.constantFrom('anna', 'Anna', 'ich', ''), fc.anything()),
-          share: docArb.map((doc) =>
-            // Mostly documents that pass the outline check, so that planning runs on them.
-            typeof doc === 'object' && doc !== null && !Array.isArray(doc)
-              ? { v: 1, plannedDays: [], workdays: [], ...doc }
-              : doc,
-          ),
-        },
-        { requiredKeys: [] },
-      ),
-      fc.anything(),
+// Colleagues as the pairing status hands them on: each document read where it arrived.
+const colleaguesArb = fc.array(
+  fc.record({
+    username: fc.constantFrom('anna', 'Anna', 'ich', ''),
+    share: docArb.map((doc) =>
+      // Mostly documents that pass the outline check, so that planning runs on them.
+      typeof doc === 'object' && doc !== null && !Array.isArray(doc)
+        ? { v: 1, plannedDays: [], workdays: [], ...doc }
+        : doc,
     ),
-    { maxLength: 4 },
-  ),
-  fc.anything(),
+  }),
+  { maxLength: 4 },
 );
+const colleagueShare = (doc: unknown) => (validShare(doc) ? readShare(doc) : null);
 const ruleArb = fc.constantFrom<Settings['colleagueRule']>('ignore', 'avoid', 'balanced', 'fair');
 
 describe('documents from other devices', () => {
   it('never stop team planning', () => {
     fc.assert(
-      fc.property(colleaguesArb, fc.anything(), ruleArb, (colleagues, me, rule) => {
-        const context = teamContext(colleagues, me);
+      fc.property(colleaguesArb, fc.string(), ruleArb, (colleagues, me, rule) => {
+        const read = colleagues.map((c) => ({ ...c, share: colleagueShare(c.share) }));
+        const context = teamContext(read, me);
         const settings = settingsWith({ days: 10, colleagueRule: rule });
         colleagueMap(context);
         const members = teamMembers(settings, context, []);
@@ -96,25 +91,33 @@ describe('documents from other devices', () => {
     );
   });
 
-  it('never stop the fair distribution, even as broken members', () => {
-    const memberArb = fc.record(
-      {
-        id: fc.oneof(fc.constantFrom('anna', 'Anna', 'bernd'), fc.anything()),
-        isMe: fc.anything(),
-        country: fc.anything(),
-        region: fc.anything(),
-        workdays: listOf(fc.anything()),
-        budget: numberish,
-        maxStretchWeeks: numberish,
-        fixedDays: listOf(dateish),
-        wishes: listOf(rangeish),
-        blackouts: listOf(rangeish),
-      },
-      { requiredKeys: [] },
-    );
+  it('never stop the fair distribution, whatever they hold and whatever the day', () => {
+    // Members as teamMembers builds them: every document read once where it arrived.
+    const memberArb = fc.record({
+      id: fc.constantFrom('anna', 'Anna', 'bernd', ''),
+      isMe: fc.boolean(),
+      doc: docArb,
+    });
     fc.assert(
-      fc.property(fc.array(memberArb, { maxLength: 3 }), dateish, (members, today) => {
-        planTeam(members as unknown as TeamMember[], 2026, today as string);
+      fc.property(fc.array(memberArb, { maxLength: 3 }), dateish, (entries, today) => {
+        const members = entries.map(({ id, isMe, doc }): TeamMember => {
+          const read = readShare(doc);
+          return {
+            id,
+            name: id,
+            isMe,
+            country: read.country,
+            region: read.region,
+            includePartial: read.regional,
+            workdays: read.workdays,
+            budget: read.budget ?? 0,
+            maxStretchWeeks: read.maxStretchWeeks,
+            fixedDays: read.fixedDays,
+            wishes: read.wishes,
+            blackouts: read.blackouts,
+          };
+        });
+        planTeam(members, 2026, today as string);
       }),
       { numRuns: 60 },
     );
@@ -138,8 +141,9 @@ describe('documents from other devices', () => {
           planJoint(a as JointPerson, b as JointPerson, { year: 2026, strategy, today: day });
           sharedYear(a as PlannedProfile, b as PlannedProfile, 2026, day);
           const settings = settingsWith({ days: 12 });
-          const plan = runJoint(settings, b, 2026, strategy, TODAY, null);
-          if (plan) takeJoint(settings, plan, b, username as string);
+          const partner = isRecord(b) && b.v === 1 ? readShare(b) : null;
+          const plan = runJoint(settings, partner, 2026, strategy, TODAY, null);
+          if (plan) takeJoint(settings, plan, partner, username as string);
         },
       ),
       { numRuns: 60 },
@@ -163,7 +167,7 @@ describe('documents from other devices', () => {
     };
     const colleagues = Array.from({ length: 50 }, (_, i) => ({
       username: i % 2 ? 'anna' : `k${i}`,
-      share: huge,
+      share: readShare(huge),
     }));
     const context = teamContext(colleagues, 'ich');
     expect(context?.colleagues.length).toBeLessThanOrEqual(20);
@@ -171,7 +175,7 @@ describe('documents from other devices', () => {
     expect(computeMyPlan(settings, 2026, TODAY, [], context).year).toBe(2026);
     const person = { ...huge, budget: 60, blackouts: huge.blackouts };
     expect(planJoint(person, person, { year: 2026, today: TODAY }).blocks).toEqual([]);
-    expect(runJoint(settings, huge, 2026, 'long', TODAY, context)).not.toBeNull();
+    expect(runJoint(settings, readShare(huge), 2026, 'long', TODAY, context)).not.toBeNull();
     expect(sharedYear({ ...huge }, { ...huge }, 2026, TODAY).days).toHaveLength(365);
   });
 });

@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { normalizeRules } from '../../../src/assistant';
+import { normalizeRules } from '../../../src/contract';
 import { CORPUS_FLOORS, KNOWN_NEVER_FAULTS } from './baseline';
 import { KINDS } from './caseTypes';
 import { CORPUS } from './corpus';

@@ -1,5 +1,5 @@
 import type { CorpusContext } from './contexts';
-import type { Rules } from '../ruleTypes';
+import type { AiRules as Rules } from '../../../src/contract';
 import type { ChatMessage, ChatReply } from '../../chat/chatProvider';
 import { answerWithRules } from '../rulesEngine';
 import type { CorpusCase, Kind } from './caseTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Rules } from '../ruleTypes';
+import type { AiRules as Rules } from '../../../src/contract';
 import { contextFor } from './contexts';
 import {
   avoidOrBlock,

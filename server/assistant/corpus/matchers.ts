@@ -1,5 +1,5 @@
 import type { CorpusContext } from './contexts';
-import type { RuleRange, Rules } from '../ruleTypes';
+import type { AiRange as RuleRange, AiRules as Rules } from '../../../src/contract';
 import { addDays, DAY, eachDay, holidaysFor, isoWeekday, parseIso } from '../../../src/calendar';
 
 const dayGap = (a: IsoDate, b: IsoDate) => Math.abs(parseIso(a) - parseIso(b)) / DAY;

@@ -1,6 +1,5 @@
 import { defaultSettings, type PlanBlock, type Settings } from '../../personal';
-import type { ShareDocument } from '../../share';
-import type { AiRange, AiRules } from '../aiRules';
+import type { AiRange, AiRules } from '../../contract';
 import type { ChatItem } from '../chatItem';
 
 export const TODAY = '2026-03-02';
@@ -12,29 +11,6 @@ export function settingsWith(extra: Partial<Settings> = {}): Settings {
 
 export function block(days: string[], label?: string): PlanBlock {
   return { id: `b${days[0]}`, days, ...(label ? { label } : {}) };
-}
-
-export function partnerDoc(extra: Partial<ShareDocument> = {}): ShareDocument {
-  return {
-    v: 1,
-    name: 'Mia',
-    country: 'DE',
-    region: 'BY',
-    regional: false,
-    year: 2026,
-    years: [2026, 2027],
-    budget: 30,
-    workdays: [1, 2, 3, 4, 5],
-    blackouts: [],
-    wishes: [],
-    maxStretchWeeks: 3,
-    plannedDays: [],
-    fixedDays: [],
-    computedYears: [],
-    blocks: [],
-    updatedAt: 1,
-    ...extra,
-  };
 }
 
 export function range(from: string, to = from, person: AiRange['person'] = 'a'): AiRange {

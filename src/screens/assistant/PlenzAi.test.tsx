@@ -7,7 +7,8 @@ import { saveSession, type PairStatusHolder } from '../../account';
 import { loadChat } from '../../assistant';
 import { defaultSettings, installStore, memoryStore, type Settings } from '../../personal';
 import { installSpeech, restoreBridge, restoreSpeech } from '../../platform';
-import type { ShareDocument } from '../../share';
+import type { ShareDocument } from '../../contract';
+import { receivedFixture } from '../../contract/testing/shareFixture';
 import { recordImpacts } from '../testing/recordImpacts';
 import { PlenzAi } from './PlenzAi';
 import { MIN_THINK_MS } from './texts';
@@ -61,19 +62,7 @@ function paired(share: Partial<ShareDocument> | null): PairStatusHolder {
     ...noPair,
     status: {
       partner: { username: 'mia', since: 1 },
-      share: share
-        ? ({
-            v: 1,
-            country: 'DE',
-            region: 'BY',
-            workdays: [1, 2, 3, 4, 5],
-            plannedDays: [],
-            fixedDays: [],
-            budget: 30,
-            updatedAt: 5,
-            ...share,
-          } as ShareDocument)
-        : null,
+      share: share ? receivedFixture({ maxStretchWeeks: null, updatedAt: 5, ...share }) : null,
       shareUpdatedAt: 5,
       colleagues: [],
       incoming: [],

@@ -8,7 +8,7 @@ import { AiHeader } from './AiHeader';
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
 import { ModeTabs } from './ModeTabs';
-import { partnerOf } from './partnerOf';
+import { partnerView } from './partnerView';
 import styles from './PlenzAi.module.css';
 import { PlenzThinking } from './PlenzThinking';
 import { ResultCard } from './ResultCard';
@@ -25,7 +25,7 @@ import { useSpeechSupport } from './useSpeechSupport';
 /** The chat with "Plenz KI", alone or together with the paired partner. */
 export function PlenzAi(props: AssistantProps) {
   const { settings, session, pair, today, initialMode } = props;
-  const partner = partnerOf(pair);
+  const partner = partnerView(pair);
   const chat = useConversation(initialMode);
   const [input, setInput] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);

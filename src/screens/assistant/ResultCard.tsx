@@ -1,8 +1,8 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import type { Session } from '../../account';
+import { normalizeRules, type ReceivedShare } from '../../contract';
 import {
-  normalizeRules,
   takeJointResult,
   takeSoloResult,
   type AiResult,
@@ -31,8 +31,8 @@ export interface ResultCardProps {
   set: SetSettings;
   say: Say;
   session: Session | null;
-  /** The partner's document as received: outside data, read only through the share readers. */
-  share: unknown;
+  /** The partner's document, as read when the status arrived. */
+  share: ReceivedShare | null;
   partnerName: string | null;
   today: IsoDate;
   team: TeamContext | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AiRules } from '../../assistant';
+import type { AiRules } from '../../contract';
 import { ruleChips } from './ruleChips';
 
 const rules = (extra: Partial<AiRules>): AiRules => ({

@@ -1,4 +1,5 @@
-import type { AiRange, AiRules, ChatMode } from '../../assistant';
+import type { AiRange, AiRules } from '../../contract';
+import type { ChatMode } from '../../assistant';
 import { MONTHS, dm } from '../../calendar';
 import { STRATEGIES } from '../shared';
 

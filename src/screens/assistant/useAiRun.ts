@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { runJointAi, runSoloAi, type AiResult, type AiRules, type ChatMode } from '../../assistant';
+import type { AiRules, ReceivedShare } from '../../contract';
+import { runJointAi, runSoloAi, type AiResult, type ChatMode } from '../../assistant';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { TeamContext } from '../../team';
@@ -10,8 +11,8 @@ export interface RunInputs {
   rules: AiRules | undefined;
   mode: ChatMode;
   settings: Settings;
-  /** The partner's document as received: outside data, read only through the share readers. */
-  share: unknown;
+  /** The partner's document, as read when the status arrived. */
+  share: ReceivedShare | null;
   today: IsoDate;
   team: TeamContext | null;
 }
@@ -20,9 +21,7 @@ function run({ rules, mode, settings, share, today, team }: RunInputs): AiResult
   if (!rules) return null;
   try {
     if (mode === 'solo') return runSoloAi(settings, rules, today, team);
-    return share !== null && share !== undefined
-      ? runJointAi(settings, share, rules, today, team)
-      : null;
+    return share ? runJointAi(settings, share, rules, today, team) : null;
   } catch {
     // A rule set read back from storage may not have the form the runs expect: no plan then.
     return null;

@@ -9,6 +9,7 @@ import {
   type ChatMode,
 } from '../../assistant';
 import type { IsoDate } from '../../calendar';
+import type { ReceivedShare } from '../../contract';
 import type { Settings } from '../../personal';
 import { nowMs } from '../../platform';
 import { haptic } from '../../share/device';
@@ -19,8 +20,8 @@ export interface SendInputs {
   mode: ChatMode;
   settings: Settings;
   session: Session | null;
-  /** The partner's document as received: outside data, read only through the share readers. */
-  share: unknown;
+  /** The partner's document, as read when the status arrived. */
+  share: ReceivedShare | null;
   hasPartner: boolean;
   partnerName: string | null;
   today: IsoDate;

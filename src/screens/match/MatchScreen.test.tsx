@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import type { PairStatusHolder } from '../../account';
 import { defaultSettings, type Settings } from '../../personal';
+import { readShare } from '../../contract';
 import { buildShare } from '../../share';
 import { MatchScreen } from './MatchScreen';
 
@@ -12,7 +13,7 @@ afterEach(cleanup);
 
 const TODAY = '2026-03-02';
 const start: Settings = { ...defaultSettings(new Date('2026-03-02T12:00:00Z')), year: 2026 };
-const share = buildShare({ ...start, region: 'HE' }, TODAY, 'mia');
+const share = readShare(buildShare({ ...start, region: 'HE' }, TODAY, 'mia'));
 const pair: PairStatusHolder = {
   status: {
     partner: { username: 'mia', since: 1 },

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { buildShare, readShare } from '../../share';
+import type { ReceivedShare } from '../../contract';
+import { buildShare } from '../../share';
 import { haptic } from '../../share/device';
 import { colleagueMap, partnerName, sharedYear, type SharedYearStats } from '../../team';
 import { profileOf } from '../../personal';
@@ -77,7 +78,8 @@ export function MatchScreen(props: MatchProps) {
             </>
           )}
         </>
-      ) : (
+      ) : share ? (
+        // matchView shows the full view only with a partner's document.
         <FullView
           {...props}
           share={share}
@@ -88,13 +90,13 @@ export function MatchScreen(props: MatchProps) {
           teamSection={showTeam ? teamSection : null}
           autoJoint={autoJoint}
         />
-      )}
+      ) : null}
     </section>
   );
 }
 
 interface FullViewProps extends MatchProps {
-  share: unknown;
+  share: ReceivedShare;
   partner: string;
   year: number;
   years: number[];
@@ -108,13 +110,11 @@ function FullView(props: FullViewProps) {
   const [tookOffer, setTookOffer] = useState(false);
   const resultRef = useRef<HTMLElement>(null);
   const scroll = useTimeout();
-  const doc = useMemo(() => readShare(share), [share]);
   const partnerUsername = pair.status?.partner?.username ?? null;
   const joint = useJointRun(
     {
       settings,
       share,
-      shareStamp: doc.updatedAt,
       partnerUsername,
       year,
       strategy,
@@ -131,27 +131,27 @@ function FullView(props: FullViewProps) {
       sharedYear(
         { ...profileOf(settings), plannedDays: own.plannedDays },
         {
-          country: doc.country,
-          region: doc.region,
-          includePartial: doc.regional,
-          workdays: doc.workdays,
-          plannedDays: doc.plannedDays,
+          country: share.country,
+          region: share.region,
+          includePartial: share.regional,
+          workdays: share.workdays,
+          plannedDays: share.plannedDays,
         },
         year,
         today,
       ),
-    [settings, own, doc, year, today],
+    [settings, own, share, year, today],
   );
   const map = useMemo(() => (team ? colleagueMap(team) : null), [team]);
   const holidays = useMemo(
     () => ({
       own: countingHolidays(settings.country, settings.region, settings.includePartial, year),
-      partner: countingHolidays(doc.country, doc.region, doc.regional, year),
+      partner: countingHolidays(share.country, share.region, share.regional, year),
     }),
-    [settings.country, settings.region, settings.includePartial, doc, year],
+    [settings.country, settings.region, settings.includePartial, share, year],
   );
   const offer = aiPlanOffer(settings, share, session?.username);
-  const note = proposalNote(year, partner, own.computedYears, doc.computedYears);
+  const note = proposalNote(year, partner, own.computedYears, share.computedYears);
 
   // "Mein Urlaub" shows the settings' year; the joint plan is for the one chosen here.
   function openMyPlanOnYear() {

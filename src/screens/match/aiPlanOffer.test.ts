@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { receivedFixture } from '../../contract/testing/shareFixture';
 import { defaultSettings, type Settings } from '../../personal';
 import { aiPlanOffer, takeOffer, withHandled } from './aiPlanOffer';
 
@@ -8,7 +9,7 @@ const settings: Settings = {
   myPlan: [{ id: 'a', days: ['2026-08-03', '2026-08-04'] }],
 };
 
-const share = (aiPlan: unknown) => ({ v: 1, country: 'DE', region: 'BY', aiPlan });
+const share = (aiPlan: unknown) => receivedFixture({ aiPlan });
 const plan = {
   by: 'mia',
   createdAt: 1700,

@@ -1,7 +1,7 @@
 import type { IsoDate } from '../../calendar';
 import { addPlanDays, planDays, profileOf, type PlanBlock, type Settings } from '../../personal';
 import { vacationCost } from '../../planner';
-import { readShare } from '../../share';
+import type { ReceivedShare } from '../../contract';
 import { jointAiLabel } from '../../assistant';
 
 /** How many answered offers the settings remember. */
@@ -33,10 +33,10 @@ function isDateList(value: unknown): value is IsoDate[] {
  */
 export function aiPlanOffer(
   settings: Settings,
-  share: unknown,
+  share: ReceivedShare | null,
   username: string | null | undefined,
 ): AiPlanOffer | null {
-  const plan = readShare(share).aiPlan;
+  const plan = share?.aiPlan;
   if (!plan || !Array.isArray(plan.blocks)) return null;
   if (username && plan.by === username) return null;
   if ((settings.aiPlanHandled ?? []).includes(plan.createdAt)) return null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eachDay } from '../../calendar';
+import { readShare } from '../../contract';
 import { computePlan, defaultSettings, type Settings } from '../../personal';
 import { buildShare } from '../../share';
 import type { TeamContext } from '../../team';
@@ -20,9 +21,7 @@ const older = {
 
 const contextOf = (share: object): TeamContext => ({
   me: 'ich',
-  colleagues: [
-    { username: 'cem', name: 'cem', share: share as TeamContext['colleagues'][0]['share'] },
-  ],
+  colleagues: [{ username: 'cem', name: 'cem', share: readShare(share) }],
 });
 
 describe('team rows', () => {

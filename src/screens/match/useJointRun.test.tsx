@@ -2,16 +2,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { defaultSettings } from '../../personal';
+import { readShare } from '../../contract';
 import { buildShare } from '../../share';
 import { useJointRun, type JointInputs } from './useJointRun';
 
 const TODAY = '2026-03-02';
 const settings = { ...defaultSettings(new Date('2026-03-02T12:00:00Z')), year: 2026 };
-const share = buildShare({ ...settings, region: 'HE' }, TODAY, 'mia');
+const share = readShare(buildShare({ ...settings, region: 'HE' }, TODAY, 'mia'));
 const start: JointInputs = {
   settings,
   share,
-  shareStamp: share.updatedAt,
   partnerUsername: 'mia',
   year: 2026,
   strategy: 'balanced',

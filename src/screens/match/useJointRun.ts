@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { IsoDate } from '../../calendar';
+import type { ReceivedShare } from '../../contract';
 import type { Settings } from '../../personal';
 import { haptic } from '../../share/device';
 import { runJoint, takeJoint, type JointPlan, type TeamContext } from '../../team';
@@ -14,8 +15,8 @@ interface Held {
 
 export interface JointInputs {
   settings: Settings;
-  share: unknown;
-  shareStamp: number;
+  /** The partner's document, as read when the status arrived. */
+  share: ReceivedShare | null;
   partnerUsername: string | null;
   year: number;
   strategy: string;
@@ -34,7 +35,7 @@ export function useJointRun(
   say: (text: string) => void,
 ) {
   const [held, setHeld] = useState<Held | null>(null);
-  const key = `${inputs.shareStamp}|${inputs.year}|${inputs.strategy}|${inputs.settings.colleagueRule}`;
+  const key = `${inputs.share?.updatedAt ?? 0}|${inputs.year}|${inputs.strategy}|${inputs.settings.colleagueRule}`;
   const current = held && held.key === key && held.team === inputs.team ? held : null;
   // A stale plan is dropped for good: switching back to what it was made from must not bring it
   // (or its taken mark) back.

@@ -7,7 +7,6 @@ import {
   type PairColleague,
   type PairStatus,
 } from '../../account';
-import { readShare } from '../../share';
 import { haptic } from '../../share/device';
 import { Button, CloseIcon, PartnerIcon } from '../shared';
 import { Badge } from './Badge';
@@ -31,10 +30,7 @@ export interface ColleaguesCardProps {
 function colleagueLine(c: PairColleague): string {
   const since = pairedSince(c.since);
   const head = since ? COLLEAGUES.since(since) : COLLEAGUES.connected;
-  return (
-    head +
-    (c.share ? COLLEAGUES.planned(readShare(c.share).plannedDays.length) : COLLEAGUES.notSharing)
-  );
+  return head + (c.share ? COLLEAGUES.planned(c.share.plannedDays.length) : COLLEAGUES.notSharing);
 }
 
 /** Up to 20 colleagues whose leave the plan works around. */

@@ -3,7 +3,7 @@ import '../testing/noMotion';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PairColleague, PairStatus, PairStatusHolder } from '../../account';
-import type { ShareDocument } from '../../share';
+import { receivedFixture } from '../../contract/testing/shareFixture';
 import { ColleaguesCard } from './ColleaguesCard';
 import { PartnerCard } from './PartnerCard';
 
@@ -32,12 +32,12 @@ const colleague = (username: string, since = 1_772_000_000_000, days = 0): PairC
   since,
   share:
     days > 0
-      ? ({
+      ? receivedFixture({
           plannedDays: Array.from(
             { length: days },
             (_, i) => `2026-05-${String(i + 1).padStart(2, '0')}`,
           ),
-        } as ShareDocument)
+        })
       : null,
   shareUpdatedAt: null,
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSettings } from '../../personal';
-import { COLLEAGUE_FIELDS, buildShare, type ShareDocument } from '../../share';
+import { COLLEAGUE_FIELDS, type ShareDocument } from '../../contract';
+import { buildShare } from '../../share';
 import { COLLEAGUES, PARTNER } from './texts';
 
 // The settings screen promises who sees what of the published share. Each field that carries

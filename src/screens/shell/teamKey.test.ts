@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { PairColleague } from '../../account';
-import type { ShareDocument } from '../../share';
+import { receivedFixture } from '../../contract/testing/shareFixture';
 import { teamKey } from './teamKey';
 
 // The key is only ever compared: equal statuses must give equal keys, and every change the team
 // context depends on must give another one.
 describe('teamKey', () => {
-  const share = (updatedAt?: number) => ({ updatedAt }) as unknown as ShareDocument;
+  const share = (updatedAt?: number) => receivedFixture({ updatedAt });
   const colleague = (over: Partial<PairColleague>): PairColleague => ({
     username: 'anna',
     since: 0,

@@ -1,5 +1,4 @@
 import type { PairColleague } from '../../account';
-import { shareStamp } from '../../share';
 
 /**
  * What the team context depends on, as one text: the user's name and, per colleague in the
@@ -11,7 +10,8 @@ export function teamKey(
   colleagues: readonly PairColleague[],
 ): string {
   const entries = colleagues.map((c) => {
-    const stamp = c.share ? (shareStamp(c.share) ?? c.shareUpdatedAt ?? '-') : '-';
+    // A document without a time of its own reads as written at 0: the service's time tells.
+    const stamp = c.share ? c.share.updatedAt || (c.shareUpdatedAt ?? '-') : '-';
     return `${c.username}:${stamp}`;
   });
   return [username ?? '', ...entries].join('|');

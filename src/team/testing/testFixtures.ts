@@ -1,5 +1,5 @@
 import { defaultSettings, type Settings } from '../../personal';
-import type { ShareDocument } from '../../share';
+import { receivedFixture, type ReceivedFields } from '../../contract/testing/shareFixture';
 import type { TeamContext } from '../teamContext';
 import type { TeamMember } from '../teamMembers';
 
@@ -10,29 +10,14 @@ export function settingsWith(extra: Partial<Settings> = {}): Settings {
   return { ...defaultSettings(new Date('2025-10-01T12:00:00Z')), year: 2026, ...extra };
 }
 
-/** A received document in outline; tests add the fields they look at. */
-export function shareDoc(extra: object = {}): ShareDocument {
-  return {
-    v: 1,
-    country: 'DE',
-    region: 'BY',
-    regional: false,
-    workdays: [1, 2, 3, 4, 5],
-    budget: 30,
-    maxStretchWeeks: 3,
-    plannedDays: [],
-    fixedDays: [],
-    ...extra,
-  } as unknown as ShareDocument;
-}
-
-export function contextOf(docs: Record<string, object>, me = 'ich'): TeamContext {
+/** Colleagues by name with their documents, as read on arrival; tests give the fields they use. */
+export function contextOf(docs: Record<string, ReceivedFields>, me = 'ich'): TeamContext {
   return {
     me,
     colleagues: Object.entries(docs).map(([username, extra]) => ({
       username,
       name: username,
-      share: shareDoc(extra),
+      share: receivedFixture(extra),
     })),
   };
 }

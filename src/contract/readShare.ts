@@ -1,17 +1,18 @@
+import { validIso, type IsoDate } from '../calendar';
+import type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
 import {
   isRecord,
+  MAX_WEEKDAY_ENTRIES,
   rangeDays,
   readDates,
   readNumber,
   readRanges,
   readText,
   readWeekdays,
-  validIso,
   type Fields,
-  type IsoDate,
-} from '../calendar';
-import type { SharedAiBlock, SharedAiPlan } from '../personal';
-import type { DateRange, Profile } from '../planner';
+  type LabelledRange,
+  type ReceivedProfile,
+} from './untrusted';
 
 /**
  * A partner's or colleague's document after checking: every field of the right type, dates
@@ -26,8 +27,8 @@ export interface ReceivedShare {
   budget: number | undefined;
   /** Null for no cap, also when the value is unusable. */
   maxStretchWeeks: number | null;
-  blackouts: DateRange[];
-  wishes: DateRange[];
+  blackouts: LabelledRange[];
+  wishes: LabelledRange[];
   plannedDays: IsoDate[];
   fixedDays: IsoDate[];
   computedYears: number[];
@@ -43,17 +44,17 @@ const MAX_RANGE_DAYS = 1100;
 const MAX_YEARS = 10;
 
 /** Real dates of a received list, distinct and ascending; only its first entries are read. */
-export function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[] {
+function receivedDates(value: unknown, max: number = MAX_DATES): IsoDate[] {
   return readDates(value, max);
 }
 
 /** ISO weekdays 1-7 of a received list, distinct and ascending; Monday to Friday when none. */
-export function receivedWorkdays(value: unknown): number[] {
-  return readWeekdays(value, 7 * 8);
+function receivedWorkdays(value: unknown): number[] {
+  return readWeekdays(value, MAX_WEEKDAY_ENTRIES);
 }
 
 /** Ranges with real ends and a plausible length; others are dropped. */
-function receivedRanges(value: unknown): DateRange[] {
+function receivedRanges(value: unknown): LabelledRange[] {
   return readRanges(value, { maxRanges: MAX_RANGES, maxDays: MAX_RANGE_DAYS });
 }
 
@@ -127,18 +128,12 @@ export function validShare(value: unknown): boolean {
   );
 }
 
-/** The publisher's profile; Monday to Friday when the document lists no workdays. */
-export function shareProfile(value: unknown): Profile {
-  const doc: Fields = isRecord(value) ? value : {};
+/** The publisher's profile, from a document already read. */
+export function shareProfile(share: ReceivedShare): ReceivedProfile {
   return {
-    country: readText(doc.country) ?? '',
-    region: readText(doc.region) ?? '',
-    includePartial: doc.regional === true,
-    workdays: receivedWorkdays(doc.workdays),
+    country: share.country,
+    region: share.region,
+    includePartial: share.regional,
+    workdays: share.workdays,
   };
-}
-
-/** The time a received document says it was written, when it holds a usable one. */
-export function shareStamp(value: unknown): number | undefined {
-  return isRecord(value) ? readNumber(value.updatedAt) : undefined;
 }

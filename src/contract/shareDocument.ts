@@ -1,6 +1,6 @@
 import type { IsoDate } from '../calendar';
-import type { SharedAiPlan } from '../personal';
-import type { DateRange } from '../planner';
+import type { SharedAiPlan } from './sharedAiPlan';
+import type { LabelledRange } from './untrusted';
 
 /** One vacation block of a share document, with the free days around it. */
 export interface ShareBlock {
@@ -13,8 +13,8 @@ export interface ShareBlock {
 
 /**
  * What a user publishes for partner and colleagues, version 1. The fields are written in this
- * order. A received document is outside data: read it only through `validShare`, `shareProfile`
- * or `readShare`, never by trusting these types.
+ * order. A received document is outside data: it is read once, with `readShare`, where it
+ * arrives, never by trusting these types.
  */
 export interface ShareDocument {
   v: 1;
@@ -28,8 +28,8 @@ export interface ShareDocument {
   years: [number, number];
   budget: number;
   workdays: number[];
-  blackouts: DateRange[];
-  wishes: DateRange[];
+  blackouts: LabelledRange[];
+  wishes: LabelledRange[];
   maxStretchWeeks: number | null;
   plannedDays: IsoDate[];
   fixedDays: IsoDate[];

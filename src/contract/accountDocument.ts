@@ -1,4 +1,21 @@
-/** The cap on one stored document, in characters of its JSON text (UTF-16 code units). */
+import type { ShareDocument } from './shareDocument';
+
+/**
+ * What the sync stores at the service, per user and app. The service keeps the settings as
+ * they come; only the app knows their form, so it names their type.
+ */
+export interface AccountDocument<TSettings = unknown> {
+  v: 1;
+  settings: TSettings;
+  /** Null while the user does not share. */
+  share: ShareDocument | null;
+  updatedAt: number;
+}
+
+/**
+ * The cap on one stored document, in characters of its JSON text (UTF-16 code units): the service
+ * refuses longer ones, and the app cuts what it pushes to fit.
+ */
 export const DOCUMENT_MAX_CHARS = 250_000;
 
 /**

@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { defaultSettings } from '../personal';
-import { buildShare } from './buildShare';
 import { readShare, shareProfile, validShare } from './readShare';
 
 const good = { v: 1, plannedDays: [], workdays: [1, 2, 3, 4, 5] };
@@ -9,7 +7,6 @@ const good = { v: 1, plannedDays: [], workdays: [1, 2, 3, 4, 5] };
 describe('validShare', () => {
   it.each([
     ['a complete document', good, true],
-    ['a built document', buildShare(defaultSettings(), '2026-03-01'), true],
     ['version 2', { ...good, v: 2 }, false],
     ['version "1"', { ...good, v: '1' }, false],
     ['workdays missing', { v: 1, plannedDays: [] }, false],
@@ -42,7 +39,7 @@ describe('shareProfile', () => {
     ],
     [null, { country: '', region: '', includePartial: false, workdays: [1, 2, 3, 4, 5] }],
   ])('reads %j', (doc, profile) => {
-    expect(shareProfile(doc)).toEqual(profile);
+    expect(shareProfile(readShare(doc))).toEqual(profile);
   });
 });
 
@@ -161,8 +158,8 @@ describe('readShare', () => {
     fc.assert(
       fc.property(documents, (doc) => {
         validShare(doc);
-        const profile = shareProfile(doc);
         const read = readShare(doc);
+        const profile = shareProfile(read);
         expect(profile.workdays?.length).toBeGreaterThan(0);
         expect(read.workdays.length).toBeGreaterThan(0);
       }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { normalizeRules } from './normalizeRules';
+import { normalizeRules } from './aiRules';
 
 const wish = (from: unknown, to?: unknown, extra: Record<string, unknown> = {}) => ({
   wishes: [{ from, to, ...extra }],

@@ -1,8 +1,8 @@
-import { DAY, validIso, type IsoDate } from './dates';
+import { DAY, validIso, type IsoDate } from '../calendar';
 
 // Readers for values that come from outside the program: stored settings, documents of other
-// devices, answers of the service. Each returns a well-typed value and never throws: bad
-// entries are dropped, a bad value reads as the reader's "nothing".
+// devices, answers of the service, a language model's rules. Each returns a well-typed value and
+// never throws: bad entries are dropped, a bad value reads as the reader's "nothing".
 
 export type Fields = Record<string, unknown>;
 
@@ -71,4 +71,31 @@ export function readRanges(value: unknown, limits: RangeLimits = {}): LabelledRa
     ranges.push(range);
   }
   return ranges;
+}
+
+/** A working week is read from at most this many entries: eight weeks' worth of weekdays. */
+export const MAX_WEEKDAY_ENTRIES = 7 * 8;
+
+/** A cap in weeks, or null for no cap when the value is not a finite number. */
+export function readWeeks(value: unknown): number | null {
+  return readNumber(value) ?? null;
+}
+
+/** Who a person is for the calendar, read from outside; the planner's profile takes it as is. */
+export interface ReceivedProfile {
+  country: string;
+  region: string;
+  includePartial: boolean;
+  workdays: number[];
+}
+
+/** A profile handed in by a caller, with texts for the region and real weekdays. */
+export function cleanProfile(value: unknown): ReceivedProfile {
+  const fields = isRecord(value) ? value : {};
+  return {
+    country: readText(fields.country) ?? '',
+    region: readText(fields.region) ?? '',
+    includePartial: fields.includePartial === true,
+    workdays: readWeekdays(fields.workdays, MAX_WEEKDAY_ENTRIES),
+  };
 }

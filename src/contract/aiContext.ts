@@ -1,0 +1,41 @@
+import type { IsoDate } from '../calendar';
+
+/** The user, or the partner, as the service is told about them. */
+export interface AiPersonContext {
+  country: string;
+  region: string;
+  regional: boolean;
+  workdays: number[];
+  /** Null when a partner document gives no usable budget. */
+  budgetPerYear: number | null;
+  maxStretchWeeks: number | null;
+}
+
+export interface AiMeContext extends AiPersonContext {
+  /** Vacation days left per year, keyed by the year's number as text. */
+  remaining: Record<string, number>;
+  strategy: string;
+  myPlan: string[];
+  wishes: string[];
+  blackouts: string[];
+  holidays: string[];
+}
+
+export interface AiPartnerContext extends AiPersonContext {
+  name: string;
+  /** Left out when the context had to be cut hardest. */
+  plannedDays?: string[];
+  fixedDays: string[];
+  wishes: string[];
+  blackouts: string[];
+  /** "wie me" when the partner has the user's holidays. */
+  holidays: string[] | 'wie me';
+}
+
+/** The context document sent with every message, as JSON in this field order. */
+export interface AiContext {
+  today: IsoDate;
+  year: number;
+  me: AiMeContext;
+  partner?: AiPartnerContext;
+}
