@@ -6,37 +6,10 @@ import {
   schoolHolidays,
   type IsoDate,
 } from '../../../src/calendar';
+import type { AiContext } from '../../../src/contract';
 
-type PersonPart = {
-  country: string;
-  region: string;
-  regional: boolean;
-  workdays: number[];
-  budgetPerYear: number | null;
-  maxStretchWeeks: number | null;
-};
-
-/** The context document the app sends with every message, in its field order. */
-export type CorpusContext = {
-  today: IsoDate;
-  year: number;
-  me: PersonPart & {
-    remaining: Record<string, number>;
-    strategy: string;
-    myPlan: string[];
-    wishes: string[];
-    blackouts: string[];
-    holidays: string[];
-  };
-  partner?: PersonPart & {
-    name: string;
-    plannedDays?: string[];
-    fixedDays: string[];
-    wishes: string[];
-    blackouts: string[];
-    holidays: string[] | 'wie me';
-  };
-};
+/** The context document the app sends with every message. */
+export type CorpusContext = AiContext;
 
 /** A region as "DE-NW", "AT-W" or "CH-ZH". */
 export type Where = `${'DE' | 'AT' | 'CH'}-${string}`;
