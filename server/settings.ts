@@ -39,7 +39,7 @@ export type ServerSettings = {
   tokenLifetimeMs: number;
   /** Live sessions kept per account; a new sign-in ends the oldest beyond this. */
   maxSessionsPerUser: number;
-  /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
+  /** Base address used for absolute links (bundle downloads); the listening address when absent. */
   publicUrl?: string;
   /** The proxies whose X-Forwarded-For names the client (see proxyTrust). */
   trustProxy: TrustProxy;
