@@ -5,6 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compareText } from '../src/calendar';
 
 interface Entry {
   name: string;
@@ -40,9 +41,7 @@ const alternatives: string[] = [];
 const regionTables: { country: 'DE' | 'AT'; region: string; text: string }[] = [];
 for (const country of ['DE', 'AT'] as const) {
   for (const [region, entries] of Object.entries(data[country])) {
-    const rows = entries
-      .filter(primary)
-      .sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0));
+    const rows = entries.filter(primary).sort((a, b) => compareText(a.from, b.from));
     for (const e of rows) used.add(e.source);
     for (const e of entries.filter((x) => !primary(x))) {
       const why = e.scope ? `only ${e.scope.split(' (')[0]}` : (e.note ?? e.source);

@@ -5,7 +5,7 @@ import { colleagueMap, partnerName, sharedYear, type SharedYearStats } from '../
 import { profileOf } from '../../personal';
 import { AiPlanOfferCard } from './AiPlanOfferCard';
 import { aiPlanOffer, takeOffer, withHandled } from './aiPlanOffer';
-import { Button, STRATEGIES, SparkIcon, useTimeout } from '../shared';
+import { Button, STRATEGIES, SparkIcon, useTimeout, YearSwitch } from '../shared';
 import type { MatchProps } from '../shared';
 import { JointButton } from './JointButton';
 import { JointResult } from './JointResult';
@@ -21,7 +21,6 @@ import { TeamSection } from './TeamSection';
 import { AI_JOINT_BUTTON, OFFER_TOAST, PLAN_CAPTION } from './texts';
 import { Tiles } from './Tiles';
 import { useJointRun } from './useJointRun';
-import { YearSwitch } from './YearSwitch';
 
 const SCROLL_AFTER_MS = 60;
 
@@ -72,7 +71,7 @@ export function MatchScreen(props: MatchProps) {
           />
           {showTeam && (
             <>
-              <YearSwitch years={years} year={year} onYear={setYear} />
+              <YearSwitch look="soft" years={years} year={year} onYear={setYear} />
               {teamSection}
             </>
           )}
@@ -196,7 +195,7 @@ function FullView(props: FullViewProps) {
         onLater={() => answerOffer(false)}
         onOpenMyPlan={props.onOpenMyPlan}
       />
-      <YearSwitch years={props.years} year={year} onYear={props.onYear} />
+      <YearSwitch look="soft" years={props.years} year={year} onYear={props.onYear} />
       <SharedCard year={year} partner={partner} sharedFree={stats.sharedFree} />
       <Tiles stats={stats} />
       {note && <p className={styles.note}>{note}</p>}

@@ -10,7 +10,7 @@ import {
   type Settings,
 } from '../../personal';
 import type { DateRange, Opportunity } from '../../planner';
-import { Button, PlusIcon, SparkIcon, useToday } from '../shared';
+import { Button, PlusIcon, SparkIcon, useToday, YearSwitch } from '../shared';
 import { BlockSheet, RangeSheet } from '../sheets';
 import { BlockCard } from './BlockCard';
 import { BudgetCard } from './BudgetCard';
@@ -20,7 +20,6 @@ import styles from './MyPlan.module.css';
 import { MYPLAN } from './texts';
 import { useBlockEditor } from './useBlockEditor';
 import { useRangeSheet } from './useRangeSheet';
-import { YearSwitch } from './YearSwitch';
 
 export interface MyPlanProps {
   settings: Settings;
@@ -79,6 +78,7 @@ export function MyPlan({ settings, set, say, onGoResults, onRest, picks, fromIso
       <header className={styles.head}>
         <h1 className={styles.title}>{MYPLAN.title}</h1>
         <YearSwitch
+          look="solid"
           years={[thisYear, thisYear + 1]}
           year={settings.year}
           onYear={(year) => set({ year })}

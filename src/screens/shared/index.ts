@@ -38,6 +38,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { BUTTON_MARKER } from './buttonMarker';
 export { installButtonHaptics } from './buttonHaptics';
 export { TopBar, type TopBarProps } from './TopBar';
+export { YearSwitch, type YearSwitchProps } from './YearSwitch';
 export { dayCellName, dayFace, dayTitle } from './dayName';
 export { DaySheet, type DayLine, type DaySheetProps, type DayTone } from './DaySheet';
 export { MonthRow, type MonthRowProps } from './MonthRow';

@@ -6,7 +6,7 @@ import { haptic } from '../../share/device';
 import { Button, Sheet, TrashIcon } from '../shared';
 import { otherBlockDays, sheetDay } from './blockSheetDays';
 import { MonthNav, WeekdayHeads } from './MonthNav';
-import { NameField } from './NameField';
+import { BlockNameField } from './BlockNameField';
 import styles from './BlockSheet.module.css';
 import { BLOCK_SHEET } from './BlockSheetTexts';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
@@ -84,7 +84,7 @@ function BlockBody({
   return (
     <div className={styles.body}>
       <p className={styles.explanation}>{BLOCK_SHEET.explanation}</p>
-      <NameField
+      <BlockNameField
         label={BLOCK_SHEET.nameLabel}
         placeholder={BLOCK_SHEET.placeholder}
         value={name}
