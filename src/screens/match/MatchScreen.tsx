@@ -5,7 +5,7 @@ import { colleagueMap, partnerName, sharedYear, type SharedYearStats } from '../
 import { profileOf } from '../../personal';
 import { AiPlanOfferCard } from './AiPlanOfferCard';
 import { aiPlanOffer, takeOffer, withHandled } from './aiPlanOffer';
-import { Button, STRATEGIES, SparkIcon, useTimeout, YearSwitch } from '../shared';
+import { Button, STRATEGIES, SparkIcon, useTimeout, useToday, YearSwitch } from '../shared';
 import type { MatchProps } from '../shared';
 import { JointButton } from './JointButton';
 import { JointResult } from './JointResult';
@@ -26,7 +26,8 @@ const SCROLL_AFTER_MS = 60;
 
 /** The "Abgleich" tab: days off shared with the partner, joint planning and the team's weeks. */
 export function MatchScreen(props: MatchProps) {
-  const { settings, session, pair, today, team, autoJoint } = props;
+  const { settings, session, pair, team, autoJoint } = props;
+  const today = useToday();
   const status = pair.status;
   const share = status?.share ?? null;
   const partner = partnerName(share, status?.partner?.username);
@@ -102,7 +103,8 @@ interface FullViewProps extends MatchProps {
 }
 
 function FullView(props: FullViewProps) {
-  const { settings, set, say, today, team, share, partner, year, session, pair } = props;
+  const { settings, set, say, team, share, partner, year, session, pair } = props;
+  const today = useToday();
   const [strategy, setStrategy] = useState<string>(settings.strategy);
   const [tookOffer, setTookOffer] = useState(false);
   const resultRef = useRef<HTMLElement>(null);

@@ -10,7 +10,7 @@ import {
   type Settings,
 } from '../../personal';
 import type { DateRange, Opportunity } from '../../planner';
-import { Button, PlusIcon, SparkIcon, useToday, YearSwitch } from '../shared';
+import { Button, planStart, PlusIcon, SparkIcon, useToday, YearSwitch } from '../shared';
 import { BlockSheet, RangeSheet } from '../sheets';
 import { BlockCard } from './BlockCard';
 import { BudgetCard } from './BudgetCard';
@@ -27,14 +27,15 @@ export interface MyPlanProps {
   say: (text: string) => void;
   onGoResults: () => void;
   onRest: () => void;
-  /** The plan's picks and its first day: what a fresh plan of the rest could still place. */
+  /** The plan's picks: with its first day, what a fresh plan of the rest could still place. */
   picks?: readonly Opportunity[];
-  fromIso?: IsoDate;
 }
 
 /** The saved blocks of the chosen year, the budget they use, and adding, editing, planning. */
-export function MyPlan({ settings, set, say, onGoResults, onRest, picks, fromIso }: MyPlanProps) {
-  const thisYear = Number(useToday().slice(0, 4));
+export function MyPlan({ settings, set, say, onGoResults, onRest, picks }: MyPlanProps) {
+  const today = useToday();
+  const thisYear = Number(today.slice(0, 4));
+  const fromIso = planStart(settings.year, today);
   const rangeSheet = useRangeSheet();
   const editor = useBlockEditor();
   const { country, region, includePartial, workdays } = settings;

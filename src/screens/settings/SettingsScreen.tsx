@@ -1,9 +1,8 @@
 import type { PairStatusHolder, Session } from '../../account';
 import type { Settings } from '../../personal';
-import { ChevronDownIcon } from '../shared';
+import { ChevronDownIcon, regionName } from '../shared';
 import { ColleaguesCard } from './ColleaguesCard';
 import { PartnerCard } from './PartnerCard';
-import { regionName } from '../shell/regionName';
 import styles from './SettingsScreen.module.css';
 import { SETTINGS } from './texts';
 import { VelmoAccountCard } from './VelmoAccountCard';

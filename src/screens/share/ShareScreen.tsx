@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { ExportedYear, Settings } from '../../personal';
 import type { RegionRef } from '../../planner';
-import { ChevronDownIcon, PartnerIcon, ShareIcon, TopBar } from '../shared';
+import { ChevronDownIcon, PartnerIcon, regionName, ShareIcon, TopBar } from '../shared';
 import { BoastCard } from './BoastCard';
 import { PartnerSheet } from './PartnerSheet';
-import { regionName } from '../shell/regionName';
 import styles from './ShareScreen.module.css';
 import { SHARE } from './texts';
 
