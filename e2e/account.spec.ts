@@ -7,7 +7,7 @@ import {
   budgetButton,
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -189,7 +189,7 @@ test.describe('signed in', () => {
       theirSettings,
       share as unknown as Record<string, unknown>,
     );
-    await pairColleagues(request, me, colleague);
+    await pairAccounts(request, me, colleague, 'colleague');
     const team = teamContext([{ username: colleague.username, share }], me.username);
     const together = computeMyPlan(mine, mine.year, today, [], team);
     const title = (p: { start: string; end: string }) => `${wdm(p.start)} – ${wdm(p.end)}`;

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { registerUser, uniqueName, type JsonPoster } from '../server/testing';
+import { pairUsers, registerUser, uniqueName, type JsonPoster } from '../server/testing';
 import { NOW } from './clock';
 
 export { uniqueName };
@@ -185,20 +185,14 @@ export async function pushDocument(
   );
 }
 
-/** Pairs two accounts as colleagues: one asks, the other accepts. */
-export async function pairColleagues(request: APIRequestContext, a: Account, b: Account) {
-  await post(request, '/account/pair/request', {
-    token: a.token,
-    app: 'ferivo',
-    username: b.username,
-    kind: 'colleague',
-  });
-  await post(request, '/account/pair/respond', {
-    token: b.token,
-    app: 'ferivo',
-    from: a.username,
-    accept: true,
-  });
+/** Pairs two accounts: `a` asks `b` as partner or colleague, `b` accepts; fails unless both are taken. */
+export async function pairAccounts(
+  request: APIRequestContext,
+  a: Account,
+  b: Account,
+  kind: 'partner' | 'colleague',
+) {
+  await pairUsers(poster(request), a, b, kind);
 }
 
 /** The stored settings record of the page. */
