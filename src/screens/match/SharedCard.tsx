@@ -12,7 +12,7 @@ export interface SharedCardProps {
 export function SharedCard({ year, partner, sharedFree }: SharedCardProps) {
   const shown = useCountUp(sharedFree);
   return (
-    <section className={styles.card} aria-label={`Gemeinsam frei · ${year}`}>
+    <section className={`card ${styles.card}`} aria-label={`Gemeinsam frei · ${year}`}>
       <p className={styles.caption}>Gemeinsam frei · {year}</p>
       <div className={styles.figure}>
         <span className={`${styles.number} num`} data-testid="shared-free" data-value={sharedFree}>

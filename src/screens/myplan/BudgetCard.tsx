@@ -15,7 +15,7 @@ export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
   const reduced = useReducedMotion();
   const { used, left, bar, chips } = figures;
   return (
-    <section className={styles.card} aria-label={MYPLAN.budget(year)}>
+    <section className={`card ${styles.card}`} aria-label={MYPLAN.budget(year)}>
       <p className={styles.caption}>{MYPLAN.budget(year)}</p>
       <div className={styles.figure}>
         <span className={styles.usedBox}>

@@ -117,7 +117,7 @@ export function Results({
         }
       />
 
-      <section className={styles.summary}>
+      <section className={`card ${styles.summary}`}>
         <h1 className={styles.caption}>
           {region} · {plan.year}
           {plan.year === thisYear ? RESULTS.rest : ''}
@@ -157,7 +157,7 @@ export function Results({
         </div>
       </section>
 
-      <section className={styles.budget}>
+      <section className={`card ${styles.budget}`}>
         <div className={styles.budgetHead}>
           <h2 className={styles.budgetTitle}>{RESULTS.budgetTitle(plan.year)}</h2>
           <span className={`${styles.budgetFixed} num`}>

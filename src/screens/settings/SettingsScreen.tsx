@@ -55,7 +55,7 @@ export function SettingsScreen({
         <h2 className={styles.caption} id="settings-planning">
           {SETTINGS.planning}
         </h2>
-        <button type="button" className={styles.row} onClick={onEditPlan}>
+        <button type="button" className={`card ${styles.row}`} onClick={onEditPlan}>
           <span className={styles.rowText}>
             <span className={styles.rowTitle}>{SETTINGS.planningRow}</span>
             <span className={styles.rowLine}>

@@ -22,7 +22,7 @@ export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
   const reduced = useReducedMotion();
   return (
     <motion.div
-      className={styles.card}
+      className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: -8 }}
       animate={{ opacity: 1, y: 0 }}
       transition={reduced ? { duration: 0.15 } : SPRINGS.lift}

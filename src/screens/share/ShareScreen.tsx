@@ -64,11 +64,11 @@ export function ShareScreen({
 
       <h2 className={styles.caption}>{SHARE.exportCaption}</h2>
       <div className={styles.tiles}>
-        <button type="button" className={styles.tile} onClick={onExportIcs}>
+        <button type="button" className={`card ${styles.tile}`} onClick={onExportIcs}>
           <span className={styles.tileTitle}>{SHARE.calendar}</span>
           <span className={`${styles.tileLine} num`}>{SHARE.calendarLine(plan.picks.length)}</span>
         </button>
-        <button type="button" className={styles.tile} onClick={onCopyAntrag}>
+        <button type="button" className={`card ${styles.tile}`} onClick={onCopyAntrag}>
           <span className={styles.tileTitle}>{SHARE.antrag}</span>
           <span className={styles.tileLine}>{SHARE.antragLine}</span>
         </button>
