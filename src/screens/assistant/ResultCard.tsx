@@ -98,7 +98,7 @@ export function ResultCard(props: ResultCardProps) {
         <>
           {result && (
             <>
-              <p className={styles.head}>
+              <p className={`mono-caption ${styles.head}`}>
                 <SparkIcon size={14} />
                 {CARD.head(result.year)}
               </p>

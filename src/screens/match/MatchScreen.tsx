@@ -203,7 +203,7 @@ function FullView(props: FullViewProps) {
       {note && <p className={styles.note}>{note}</p>}
       <MonthMap days={stats.days} partner={partner} today={today} holidays={holidays} />
       {props.teamSection}
-      <p className={styles.caption}>{PLAN_CAPTION}</p>
+      <p className={`mono-caption ${styles.caption}`}>{PLAN_CAPTION}</p>
       <div className={styles.strategies} role="radiogroup" aria-label={PLAN_CAPTION}>
         {STRATEGIES.map((option) => (
           <button

@@ -13,7 +13,7 @@ export function SharedCard({ year, partner, sharedFree }: SharedCardProps) {
   const shown = useCountUp(sharedFree);
   return (
     <section className={`card ${styles.card}`} aria-label={`Gemeinsam frei · ${year}`}>
-      <p className={styles.caption}>Gemeinsam frei · {year}</p>
+      <p className={`mono-caption ${styles.caption}`}>Gemeinsam frei · {year}</p>
       <div className={styles.figure}>
         <span className={`${styles.number} num`} data-testid="shared-free" data-value={sharedFree}>
           {shown}

@@ -16,7 +16,7 @@ export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
   const { used, left, bar, chips } = figures;
   return (
     <section className={`card ${styles.card}`} aria-label={MYPLAN.budget(year)}>
-      <p className={styles.caption}>{MYPLAN.budget(year)}</p>
+      <p className={`mono-caption ${styles.caption}`}>{MYPLAN.budget(year)}</p>
       <div className={styles.figure}>
         <span className={styles.usedBox}>
           <AnimatePresence initial={false} mode="popLayout">

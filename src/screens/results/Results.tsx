@@ -118,7 +118,7 @@ export function Results({
       />
 
       <section className={`card ${styles.summary}`}>
-        <h1 className={styles.caption}>
+        <h1 className={`mono-caption ${styles.caption}`}>
           {region} · {plan.year}
           {plan.year === thisYear ? RESULTS.rest : ''}
         </h1>

@@ -14,7 +14,7 @@ export function SettingsCard({ caption, aside, children, testId }: SettingsCardP
   return (
     <section className={`card ${styles.card}`} aria-label={caption} data-testid={testId}>
       <div className={styles.head}>
-        <h2 className={styles.caption}>{caption}</h2>
+        <h2 className={`mono-caption ${styles.caption}`}>{caption}</h2>
         {aside && <span className={`${styles.aside} num`}>{aside}</span>}
       </div>
       <div className={styles.body}>{children}</div>

@@ -30,7 +30,7 @@ export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
       <button type="button" className={styles.open} onClick={onOpen}>
         <span className={`${styles.square} num`}>{summary.totalDaysOff}</span>
         <span className={styles.lines}>
-          <span className={styles.caption}>{SETUP.lastCaption}</span>
+          <span className={`mono-caption ${styles.caption}`}>{SETUP.lastCaption}</span>
           <span className={`${styles.days} num`}>
             {SETUP.lastDays(summary.totalDaysOff, summary.usedDays)}
           </span>
