@@ -28,7 +28,7 @@ export function PairRequestField({
   return (
     <div className={styles.field}>
       <input
-        className={styles.input}
+        className={`text-field ${styles.input}`}
         value={value}
         placeholder={label}
         aria-label={label}

@@ -12,7 +12,7 @@ export interface BlockNameFieldProps {
 export function BlockNameField({ label, placeholder, value, onChange }: BlockNameFieldProps) {
   return (
     <input
-      className={styles.name}
+      className={`text-field ${styles.name}`}
       type="text"
       aria-label={label}
       placeholder={placeholder}
