@@ -12,7 +12,7 @@ export interface SharedCardProps {
 export function SharedCard({ year, partner, sharedFree }: SharedCardProps) {
   const shown = useCountUp(sharedFree);
   return (
-    <section className={`card ${styles.card}`} aria-label={`Gemeinsam frei · ${year}`}>
+    <section className={`card card-glow ${styles.card}`} aria-label={`Gemeinsam frei · ${year}`}>
       <p className={`mono-caption ${styles.caption}`}>Gemeinsam frei · {year}</p>
       <div className={styles.figure}>
         <span className={`${styles.number} num`} data-testid="shared-free" data-value={sharedFree}>

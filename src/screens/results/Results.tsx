@@ -117,7 +117,7 @@ export function Results({
         }
       />
 
-      <section className={`card ${styles.summary}`}>
+      <section className={`card card-glow ${styles.summary}`}>
         <h1 className={`mono-caption ${styles.caption}`}>
           {region} · {plan.year}
           {plan.year === thisYear ? RESULTS.rest : ''}
