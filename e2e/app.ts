@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { pairUsers, registerUser, uniqueName, type JsonPoster } from '../server/testing';
-import { NOW } from './clock';
+import { pinnedTime } from './clock';
 
 export { uniqueName };
 
@@ -43,7 +43,8 @@ async function untilStarted(page: Page) {
 
 /**
  * Opens the app and waits until it has started. With `fakeTimers`, Playwright's clock is
- * installed right before the load, for tests that jump the app's timers ahead.
+ * installed right before the load, at the page's pinned moment, for tests that jump the app's
+ * timers ahead.
  */
 export async function openApp(
   page: Page,
@@ -52,7 +53,8 @@ export async function openApp(
   await page.emulateMedia({
     reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
   });
-  if (options.fakeTimers) await page.clock.install({ time: NOW });
+  // Playwright's clock takes over from the pinned date, at the moment the phone was pinned to.
+  if (options.fakeTimers) await page.clock.install({ time: pinnedTime(page.context()) });
   await page.goto('/');
   await untilStarted(page);
 }
