@@ -97,8 +97,6 @@ export default tseslint.config(
   // Plain JavaScript (this file, the lint rules, the benchmark runner, the page's start-up
   // script) lies outside every TypeScript project.
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
-  // Starts the service for the account client's tests, until it moves under a testing/ folder.
-  { files: ['src/account/testService.ts'], rules: { 'layers/imports': 'off' } },
   {
     files: ENGINE_FILES,
     ignores: ['src/share/device/**', ...TEST_FILES],

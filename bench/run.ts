@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { percentile } from '../server/testing/percentile';
 import type { BenchCase } from './case';
 
 interface Result {
@@ -17,11 +18,6 @@ const MIN_RUNS = 50;
 const MIN_TIME_MS = 1500;
 const WARMUP_MS = 300;
 
-function quantile(sorted: number[], q: number): number {
-  const index = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
-}
-
 function measure(bench: BenchCase): Result {
   const warmupEnd = performance.now() + WARMUP_MS;
   while (performance.now() < warmupEnd) bench.run();
@@ -33,11 +29,11 @@ function measure(bench: BenchCase): Result {
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);
-  const medianMs = quantile(times, 0.5);
+  const medianMs = percentile(times, 50);
   const result: Result = {
     name: bench.name,
     medianMs,
-    p95Ms: quantile(times, 0.95),
+    p95Ms: percentile(times, 95),
     runs: times.length,
   };
   if (bench.budgetMs !== undefined) {

@@ -8,7 +8,7 @@ import {
   budgetButton,
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -190,7 +190,7 @@ test.describe('signed in', () => {
       theirSettings,
       share as unknown as Record<string, unknown>,
     );
-    await pairColleagues(request, me, colleague);
+    await pairAccounts(request, me, colleague, 'colleague');
     const team = teamContext(
       [{ username: colleague.username, share: readShare(share) }],
       me.username,

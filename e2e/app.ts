@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { registerUser, uniqueName, type JsonPoster } from '../server/testing';
-import { NOW } from './clock';
+import { pairUsers, registerUser, uniqueName, type JsonPoster } from '../server/testing';
+import { pinnedTime } from './clock';
 
 export { uniqueName };
 
@@ -43,7 +43,8 @@ async function untilStarted(page: Page) {
 
 /**
  * Opens the app and waits until it has started. With `fakeTimers`, Playwright's clock is
- * installed right before the load, for tests that jump the app's timers ahead.
+ * installed right before the load, at the page's pinned moment, for tests that jump the app's
+ * timers ahead.
  */
 export async function openApp(
   page: Page,
@@ -52,7 +53,8 @@ export async function openApp(
   await page.emulateMedia({
     reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
   });
-  if (options.fakeTimers) await page.clock.install({ time: NOW });
+  // Playwright's clock takes over from the pinned date, at the moment the phone was pinned to.
+  if (options.fakeTimers) await page.clock.install({ time: pinnedTime(page.context()) });
   await page.goto('/');
   await untilStarted(page);
 }
@@ -185,20 +187,14 @@ export async function pushDocument(
   );
 }
 
-/** Pairs two accounts as colleagues: one asks, the other accepts. */
-export async function pairColleagues(request: APIRequestContext, a: Account, b: Account) {
-  await post(request, '/account/pair/request', {
-    token: a.token,
-    app: 'ferivo',
-    username: b.username,
-    kind: 'colleague',
-  });
-  await post(request, '/account/pair/respond', {
-    token: b.token,
-    app: 'ferivo',
-    from: a.username,
-    accept: true,
-  });
+/** Pairs two accounts: `a` asks `b` as partner or colleague, `b` accepts; fails unless both are taken. */
+export async function pairAccounts(
+  request: APIRequestContext,
+  a: Account,
+  b: Account,
+  kind: 'partner' | 'colleague',
+) {
+  await pairUsers(poster(request), a, b, kind);
 }
 
 /** The stored settings record of the page. */

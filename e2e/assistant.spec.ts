@@ -13,6 +13,7 @@ import {
   type Account,
   expectScreen,
   openApp,
+  pairAccounts,
   register,
   reloadApp,
   seedStorage,
@@ -26,31 +27,6 @@ import {
 // The assistant against the real service and its embedded German rules engine.
 
 const SUMMER = 'Sommerurlaub 2 Wochen im August, nicht im Juli';
-
-async function pairPartners(request: APIRequestContext, a: Account, b: Account) {
-  const post = (path: string, data: object) =>
-    request.post(path, { data, headers: { 'content-type': 'application/json' } });
-  expect(
-    (
-      await post('/account/pair/request', {
-        token: a.token,
-        app: 'ferivo',
-        username: b.username,
-        kind: 'partner',
-      })
-    ).ok(),
-  ).toBe(true);
-  expect(
-    (
-      await post('/account/pair/respond', {
-        token: b.token,
-        app: 'ferivo',
-        from: a.username,
-        accept: true,
-      })
-    ).ok(),
-  ).toBe(true);
-}
 
 /**
  * The blocks of a label on the "Mein Urlaub" screen, checked against the stored record: one card
@@ -284,7 +260,7 @@ test('dictation keeps what was typed in front of every recognised text', async (
 test("keeps each mode's conversation across a reload and clears one", async ({ page, request }) => {
   const me = await register(request, uniqueName('chat'));
   const partner = await register(request, uniqueName('mia'));
-  await pairPartners(request, me, partner);
+  await pairAccounts(request, me, partner, 'partner');
   await seedStorage(page, { session: sessionOf(me) });
   await openApp(page);
   await openAssistant(page);
@@ -319,7 +295,7 @@ test("a joint plan reaches the partner's match screen, taken there once and decl
   test.setTimeout(180_000);
   const me = await register(request, uniqueName('wir'));
   const partner = await register(request, uniqueName('lea'));
-  await pairPartners(request, me, partner);
+  await pairAccounts(request, me, partner, 'partner');
   await seedStorage(page, { session: sessionOf(me) });
   await openApp(page);
   const pageB = await partnerPhone(browser, partner);

@@ -21,8 +21,16 @@ export const NOW = new Date('2026-03-02T11:00:00Z');
 /** The page's date at that moment, in the page's time zone (Europe/Berlin). */
 export const TODAY: IsoDate = '2026-03-02';
 
+const pinnedAt = new WeakMap<BrowserContext, Date>();
+
+/** The moment a context's pages were pinned to (NOW unless its phone was given another). */
+export function pinnedTime(context: BrowserContext): Date {
+  return pinnedAt.get(context) ?? NOW;
+}
+
 /** Moves the date of every page of a context to NOW, from the moment of this call on. */
 export async function pinDate(context: BrowserContext, at: Date = NOW): Promise<void> {
+  pinnedAt.set(context, at);
   await context.addInitScript(
     ({ target, pinnedAt }) => {
       const Real = Date;

@@ -5,7 +5,7 @@ import { buildShare } from '../src/share';
 import {
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -77,7 +77,7 @@ test('the overlap badge names every colleague at 320 px', async ({ page, request
     const theirs = { ...defaultSettings(NOW), myPlan: [{ id: `c${i}`, days }] };
     const share = buildShare(theirs, TODAY, colleague.username);
     await pushDocument(request, colleague, theirs, share as unknown as Record<string, unknown>);
-    await pairColleagues(request, me, colleague);
+    await pairAccounts(request, me, colleague, 'colleague');
     names.push(colleague.username);
   }
   await page.setViewportSize({ width: 320, height: 800 });

@@ -1,11 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { defaultSettings } from '../src/personal';
 import { buildShare } from '../src/share';
 import {
   currentScreen,
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -14,7 +14,6 @@ import {
   shootFull,
   tab,
   uniqueName,
-  type Account,
 } from './app';
 import { expectAccessible } from './axe';
 import { NOW, TODAY, expect, test } from './clock';
@@ -91,18 +90,6 @@ test('the day buttons of a block are named by what they show', async ({ page }) 
   await shoot(page, 'looks-detail');
 });
 
-async function pairPartners(request: APIRequestContext, a: Account, b: Account) {
-  for (const [path, data] of [
-    [
-      '/account/pair/request',
-      { token: a.token, app: 'ferivo', username: b.username, kind: 'partner' },
-    ],
-    ['/account/pair/respond', { token: b.token, app: 'ferivo', from: a.username, accept: true }],
-  ] as const) {
-    expect((await request.post(path, { data })).ok()).toBe(true);
-  }
-}
-
 test('partner and colleague: one colour per person, still presses, readable confirmations', async ({
   page,
   request,
@@ -111,8 +98,8 @@ test('partner and colleague: one colour per person, still presses, readable conf
   const [me, partner, colleague] = await Promise.all(
     ['lena', 'mika', 'cem'].map((n) => register(request, uniqueName(n))),
   );
-  await pairPartners(request, me!, partner!);
-  await pairColleagues(request, colleague!, me!);
+  await pairAccounts(request, me!, partner!, 'partner');
+  await pairAccounts(request, colleague!, me!, 'colleague');
   const partnerSettings = {
     ...base,
     region: 'BE',

@@ -1,9 +1,9 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { defaultSettings } from '../src/personal';
 import {
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   register,
   seedStorage,
   sessionOf,
@@ -17,19 +17,6 @@ import { expectAccessible } from './axe';
 import { expect, newPhone, NOW, test } from './clock';
 
 // The page's date is pinned, so that every plan below is a fixed case.
-
-async function pairPartners(request: APIRequestContext, a: Account, b: Account) {
-  for (const [path, data] of [
-    [
-      '/account/pair/request',
-      { token: a.token, app: 'ferivo', username: b.username, kind: 'partner' },
-    ],
-    ['/account/pair/respond', { token: b.token, app: 'ferivo', from: a.username, accept: true }],
-  ] as const) {
-    const answer = await request.post(path, { data });
-    expect(answer.ok()).toBe(true);
-  }
-}
 
 /** A phone of its own for an account, opened on the match tab once its first sync has run. */
 async function phone(browser: Browser, account: Account, settings: Record<string, unknown>) {
@@ -69,8 +56,8 @@ test('partner, colleague and the fair turn-taking on the match screen', async ({
   const [a, b, c] = await Promise.all(
     ['anna', 'ben', 'cleo'].map((n) => register(request, uniqueName(n))),
   );
-  await pairPartners(request, a!, b!);
-  await pairColleagues(request, c!, a!);
+  await pairAccounts(request, a!, b!, 'partner');
+  await pairAccounts(request, c!, a!, 'colleague');
 
   const pageB = await phone(browser, b!, { ...base, region: 'BW' });
   const pageC = await phone(browser, c!, base);
@@ -218,7 +205,7 @@ test.describe('message views', () => {
 
   test('a partner who shares nothing', async ({ browser, request }) => {
     const [a, b] = await Promise.all(['gina', 'hugo'].map((n) => register(request, uniqueName(n))));
-    await pairPartners(request, a!, b!);
+    await pairAccounts(request, a!, b!, 'partner');
     const pageA = await phone(browser, a!, base);
     await openMatch(pageA);
     await expect(

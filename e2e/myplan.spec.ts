@@ -110,7 +110,7 @@ test('a block is edited in the block sheet, and another deleted with two taps', 
 
 test('the year switch moves the whole app to the next year', async ({ page }) => {
   await openMyPlan(page);
-  await page.getByRole('button', { name: '2027' }).click();
+  await page.getByRole('radio', { name: '2027' }).click();
   await expect(page.getByText('Budget 2027')).toBeVisible();
   expect((await storedSettings(page)).year).toBe(2027);
 });

@@ -6,7 +6,7 @@ import { buildShare } from '../src/share';
 import {
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -77,7 +77,7 @@ test('the team column wraps a colleague’s name only after its separators', asy
   const theirs = { ...defaultSettings(NOW), myPlan: [{ id: 'c1', days: ['2027-08-03'] }] };
   const share = buildShare(theirs, TODAY, colleague.username);
   await pushDocument(request, colleague, theirs, share as unknown as Record<string, unknown>);
-  await pairColleagues(request, me, colleague);
+  await pairAccounts(request, me, colleague, 'colleague');
 
   await seedStorage(page, { session: sessionOf(me), settings: { ...defaultSettings(NOW) } });
   await openApp(page);

@@ -1,10 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { addPlanDays, defaultSettings, profileOf } from '../src/personal';
 import { eachDay } from '../src/calendar';
 import {
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -56,24 +56,14 @@ async function expectNoOverflow(page: Page, where: string) {
   expect(wide.scroll, where).toBeLessThanOrEqual(wide.limit);
 }
 
-async function pairPartners(request: APIRequestContext, a: string, b: string, tokens: string[]) {
-  const [ta, tb] = tokens;
-  for (const [path, data] of [
-    ['/account/pair/request', { token: ta, app: 'ferivo', username: b, kind: 'partner' }],
-    ['/account/pair/respond', { token: tb, app: 'ferivo', from: a, accept: true }],
-  ] as const) {
-    expect((await request.post(path, { data })).ok()).toBe(true);
-  }
-}
-
 for (const width of WIDTHS) {
   test(`every screen fits ${width} px`, async ({ page, request }) => {
     test.setTimeout(180_000);
     const [a, b, c] = await Promise.all(
       ['annabelle', 'benedikt', 'cleo'].map((n) => register(request, uniqueName(n))),
     );
-    await pairPartners(request, a!.username, b!.username, [a!.token, b!.token]);
-    await pairColleagues(request, c!, a!);
+    await pairAccounts(request, a!, b!, 'partner');
+    await pairAccounts(request, c!, a!, 'colleague');
     const shareOf = (username: string, region: string) => ({
       v: 1,
       name: username,

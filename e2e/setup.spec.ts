@@ -7,7 +7,7 @@ import {
   budgetButton,
   expectScreen,
   openApp,
-  pairColleagues,
+  pairAccounts,
   pushDocument,
   register,
   seedStorage,
@@ -155,7 +155,7 @@ test('a colleague who shares a plan brings the colleague section and changes the
   const bestTitle = `${wdm(best.start)} – ${wdm(best.end)}`;
   const me = await register(request, uniqueName('ich'));
   const colleague = await register(request, uniqueName('kollegin'));
-  await pairColleagues(request, me, colleague);
+  await pairAccounts(request, me, colleague, 'colleague');
   // The colleague is away on every vacation day of the user's longest suggestion.
   const theirs = { ...defaultSettings(NOW), myPlan: [{ id: 'c1', days: best.vacationDates }] };
   const share = buildShare(theirs, today, colleague.username);

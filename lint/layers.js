@@ -61,7 +61,6 @@ function isTestFile(file) {
     /\.test\.tsx?$/.test(file) ||
     file.split('/').includes('testing') ||
     file.startsWith('e2e/') ||
-    file.startsWith('server/test/') ||
     // The load run drives the service as the tests do, with their helpers.
     file.startsWith('server/bench/') ||
     file.startsWith('bench/')

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { z } from 'zod';
 import { aiSettingsFromEnv, type AiSettings } from './assistant';
+import { APP_ID_FORM } from './auth/appIdForm';
 import { parseTrustProxy, type TrustProxy } from './http/proxyTrust';
 
 export type RateLimit = {
@@ -39,7 +40,7 @@ export type ServerSettings = {
   tokenLifetimeMs: number;
   /** Live sessions kept per account; a new sign-in ends the oldest beyond this. */
   maxSessionsPerUser: number;
-  /** Base address used for absolute links (bundle downloads); taken from the request when absent. */
+  /** Base address used for absolute links (bundle downloads); the listening address when absent. */
   publicUrl?: string;
   /** The proxies whose X-Forwarded-For names the client (see proxyTrust). */
   trustProxy: TrustProxy;
@@ -139,10 +140,9 @@ const envSchema = z.object({
     .optional(),
   APP_IDS: z
     .string()
-    .regex(
-      /^[A-Za-z0-9][A-Za-z0-9._-]{0,39}(,[A-Za-z0-9][A-Za-z0-9._-]{0,39})*$/,
-      'comma-separated app identifiers',
-    )
+    .refine((text) => text.split(',').every((id) => APP_ID_FORM.test(id)), {
+      message: 'comma-separated app identifiers',
+    })
     .optional(),
   REQUEST_TIMEOUT_MS: positiveInt.optional(),
   REDIS_TIMEOUT_MS: positiveInt.optional(),

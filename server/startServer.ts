@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
-import { chooseChatProvider, type ChatProvider } from './chat/chatProvider';
+import type { ChatProvider } from './chat/chatProvider';
+import { chooseChatProvider } from './chat/chooseChatProvider';
 import type { ServiceContext } from './context';
 import type { Ipv6Loopback } from './http/ipv6Loopback';
 import { capConnectionsPerAddress } from './http/connectionsPerAddress';

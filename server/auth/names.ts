@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { userNameKey } from '../../src/contract';
 import { confusableSkeleton } from './confusableSkeleton';
+import { APP_ID_FORM } from './appIdForm';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 const EMAIL_MAX = 254;
@@ -38,7 +39,7 @@ export function emailKey(email: string): string | undefined {
 }
 
 /** An app identifier, as sent in `app`; which ones are served is a setting. */
-export const appId = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]{0,39}$/);
+export const appId = z.string().regex(APP_ID_FORM);
 
 /**
  * A text field of bounded length; the bound keeps huge strings out of every query. NUL is

@@ -1,10 +1,6 @@
+import { percentile } from '../testing/percentile';
 import type { Sample } from './loadLoop';
 import type { ServiceFigures } from './loadService';
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
-}
 
 const mb = (bytes: number) => `${Math.round(bytes / 1048576)} MB`;
 

@@ -9,8 +9,11 @@ export const MANIFEST_FILE = 'manifest.json';
 // A bundle file is named plainly, inside the folder: no separators, no leading dot.
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
+/** A bundle version, as published and as announced in the manifest. */
+export const VERSION_FORM = /^[A-Za-z0-9][A-Za-z0-9.+_-]{0,63}$/;
+
 const manifestSchema = z.object({
-  version: z.string().regex(/^[A-Za-z0-9][A-Za-z0-9.+_-]{0,63}$/),
+  version: z.string().regex(VERSION_FORM),
   file: z.string().regex(FILE_NAME),
 });
 

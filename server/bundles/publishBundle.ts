@@ -2,10 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { zipSync } from 'fflate';
-import { BUNDLE_FOLDER, MANIFEST_FILE } from './bundleManifest';
-
-// The same forms the service accepts in a manifest.
-export const VERSION_FORM = /^[A-Za-z0-9][A-Za-z0-9.+_-]{0,63}$/;
+import { BUNDLE_FOLDER, MANIFEST_FILE, VERSION_FORM } from './bundleManifest';
 
 /** Bundle files kept besides the published one, for devices still downloading an older one. */
 const KEEP_PREVIOUS = 2;

@@ -1,5 +1,3 @@
-import { embeddedProvider, modelProvider, type AiSettings } from '../assistant';
-
 export type ChatMode = 'solo' | 'joint';
 
 export type ChatMessage = { role: 'user' | 'assistant'; text: string };
@@ -13,7 +11,7 @@ export type ChatRequest = {
   username: string;
 };
 
-/** A provider's answer: `rules` as the model produced them; the app validates them itself. */
+/** A provider's answer; its `rules` are validated before the provider returns them. */
 export type ChatReply = { reply: string; rules: unknown; ready: boolean };
 
 /** `busy`: the assistant has more requests waiting than it takes; the client may try again soon. */
@@ -29,12 +27,3 @@ export interface ChatProvider {
 export const unavailableProvider: ChatProvider = {
   answer: async () => ({ ok: false, error: 'ai_unavailable' }),
 };
-
-/**
- * The assistant's provider: the embedded rules engine, or a language model in front of it when
- * one is configured, with the engine answering whenever the model fails.
- */
-export function chooseChatProvider(ai: AiSettings | undefined, now: () => number): ChatProvider {
-  const engine = embeddedProvider(now);
-  return ai ? modelProvider(ai, engine) : engine;
-}

@@ -16,11 +16,16 @@ import { pushUnsentNow, schedulePush, syncAccount } from './accountSync';
 import { getSession } from './session';
 import { login, register } from './signIn';
 import { LAST_SYNC_KEY, getLastAccountSync } from './syncRecords';
-import { newDevice, startTestService, uniqueName, type TestService } from './testing/testService';
+import {
+  newDevice,
+  startClientService,
+  uniqueName,
+  type ClientService,
+} from './testing/testService';
 
-let service: TestService;
+let service: ClientService;
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startClientService();
 });
 afterAll(() => service.close());
 

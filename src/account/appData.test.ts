@@ -5,14 +5,14 @@ import { register } from './signIn';
 import {
   codeOf,
   newDevice,
-  startTestService,
+  startClientService,
   uniqueName,
-  type TestService,
+  type ClientService,
 } from './testing/testService';
 
-let service: TestService;
+let service: ClientService;
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startClientService();
 });
 afterAll(() => service.close());
 

@@ -10,7 +10,12 @@ import { pairErrorText } from './pairErrorText';
 import { cancelPairRequest, getPairStatus, leavePair, requestPair, respondPair } from './pairing';
 import { getSession, saveSession } from './session';
 import { register } from './signIn';
-import { newDevice, startTestService, uniqueName, type TestService } from './testing/testService';
+import {
+  newDevice,
+  startClientService,
+  uniqueName,
+  type ClientService,
+} from './testing/testService';
 
 const DAY = 86_400_000;
 
@@ -31,9 +36,9 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 describe('pairing against the service', () => {
-  let service: TestService;
+  let service: ClientService;
   beforeAll(async () => {
-    service = await startTestService();
+    service = await startClientService();
   });
   afterAll(() => service.close());
 
@@ -124,9 +129,9 @@ describe('pairing against the service', () => {
 
 describe('an expired session', () => {
   let clock = Date.now();
-  let service: TestService;
+  let service: ClientService;
   beforeAll(async () => {
-    service = await startTestService(() => clock);
+    service = await startClientService(() => clock);
   });
   afterAll(() => service.close());
 

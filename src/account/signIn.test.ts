@@ -9,14 +9,14 @@ import { setApiUrl } from './serviceConfig';
 import {
   codeOf,
   newDevice,
-  startTestService,
+  startClientService,
   uniqueName,
-  type TestService,
+  type ClientService,
 } from './testing/testService';
 
-let service: TestService;
+let service: ClientService;
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startClientService();
 });
 afterAll(() => service.close());
 

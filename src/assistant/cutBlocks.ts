@@ -1,4 +1,4 @@
-import { addDays, type IsoDate } from '../calendar';
+import { addDays, compareText, type IsoDate } from '../calendar';
 import { freeCheck, type Profile } from '../planner';
 import type { AiJointBlock } from './results';
 
@@ -113,8 +113,6 @@ export function cutBlocks(
     }
   }
 
-  blocks.sort((x, y) =>
-    x.block.start < y.block.start ? -1 : x.block.start > y.block.start ? 1 : x.rank - y.rank,
-  );
+  blocks.sort((x, y) => compareText(x.block.start, y.block.start) || x.rank - y.rank);
   return blocks.map((entry) => entry.block);
 }

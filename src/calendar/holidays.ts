@@ -1,3 +1,4 @@
+import { compareText } from './compareText';
 import { iso, type IsoDate } from './dates';
 import { D } from './holidayDefs';
 import { AT_ALL, CH_FALLBACK, CH_REGION, DE_ALL, DE_EXTRA, type Entry } from './regions';
@@ -38,7 +39,7 @@ export function holidaysFor(country: string, region: string, year: number): Holi
     if (partial) holiday.partial = true;
     byDate.set(date, holiday);
   }
-  return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return [...byDate.values()].sort((a, b) => compareText(a.date, b.date));
 }
 
 /** Every holiday from the first to the last date inclusive, ascending. */

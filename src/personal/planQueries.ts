@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { compareText, type IsoDate } from '../calendar';
 import { freeCheck, type Profile } from '../planner';
 import type { PlanBlock } from './planBlock';
 
@@ -24,7 +24,5 @@ export function usedInYear(plan: readonly PlanBlock[], year: number, profile: Pr
 
 /** Stable order by first day, a block without days first. */
 export function byFirstDay(plan: readonly PlanBlock[]): PlanBlock[] {
-  return [...plan].sort((a, b) =>
-    firstDay(a) < firstDay(b) ? -1 : firstDay(a) > firstDay(b) ? 1 : 0,
-  );
+  return [...plan].sort((a, b) => compareText(firstDay(a), firstDay(b)));
 }

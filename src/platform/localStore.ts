@@ -1,4 +1,8 @@
-/** The two calls a settings store needs; the personal layer's key-value store has this shape. */
+/**
+ * The page's text store as the updater uses it: all three calls, `removeItem` too. Every
+ * `PageStore` is also a `KeyValueStore` of the personal layer (whose `removeItem` is optional),
+ * so one store serves both; this zone may not import personal, hence the second declaration.
+ */
 export interface PageStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;

@@ -2,7 +2,7 @@ import { AnimatePresence, MotionConfig, motion, useReducedMotion } from 'motion/
 import { useMemo } from 'react';
 import { usePairStatus } from '../account';
 import styles from './App.module.css';
-import { TodayContext } from './shared';
+import { regionName as regionNameOf, TodayContext } from './shared';
 import {
   POLLING_SCREENS,
   OtaUpdateBanner,
@@ -11,7 +11,6 @@ import {
   TabBar,
   Toast,
   detailBlock,
-  regionName as regionNameOf,
   tabBadges,
   useNavigation,
   usePlan,
@@ -85,7 +84,6 @@ export function App() {
                 pair={pair}
                 team={team}
                 colleagueDays={colleagueDays}
-                today={today}
                 say={say}
                 detail={detail}
                 regionName={regionName}

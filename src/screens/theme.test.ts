@@ -45,3 +45,27 @@ describe('pressed controls under reduced motion', () => {
     expect(fixed).toEqual([]);
   });
 });
+
+describe('the type scale', () => {
+  const sizes = [...theme.matchAll(/^\s*(--text-[a-z0-9-]+):\s*[\d.]+px;/gm)].map((m) => m[1]!);
+
+  it('has its sizes in theme.css', () => {
+    expect(sizes).toContain('--text-body');
+  });
+
+  it('is where every font size comes from, never a number of its own', () => {
+    const own = [path.join(here, 'theme.css'), ...stylesheets(here)].flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/font-size:\s*([^;]+);/g)]
+        .filter((m) => /\d(px|rem|em)\b/.test(m[1]!.replace(/var\(--text-[a-z0-9-]+\)/g, '')))
+        .map((m) => `${path.relative(here, file)}: ${m[1]}`),
+    );
+    expect(own).toEqual([]);
+  });
+
+  it.each(sizes)('%s is used', (size) => {
+    const used = stylesheets(here).some((file) =>
+      readFileSync(file, 'utf8').includes(`var(${size})`),
+    );
+    expect(used || theme.includes(`font-size: var(${size})`)).toBe(true);
+  });
+});

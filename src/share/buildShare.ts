@@ -1,4 +1,4 @@
-import type { IsoDate } from '../calendar';
+import { compareText, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   blockStats,
@@ -86,7 +86,7 @@ export function buildShare(
 
 const firstDay = (block: PlanBlock) => block.days[0] ?? '';
 const byFirstDay = (plan: readonly PlanBlock[]) =>
-  [...plan].sort((a, b) => (firstDay(a) < firstDay(b) ? -1 : firstDay(a) > firstDay(b) ? 1 : 0));
+  [...plan].sort((a, b) => compareText(firstDay(a), firstDay(b)));
 
 /**
  * The blocks with their statistics, ascending by start; blocks whose extents overlap (saved
@@ -100,7 +100,7 @@ function withoutOverlaps(
   const listed = blocks
     .filter((block) => block.days.length > 0)
     .map((block) => ({ block, stats: blockStats(block, profile, fc) }))
-    .sort((a, b) => (a.stats.start < b.stats.start ? -1 : a.stats.start > b.stats.start ? 1 : 0));
+    .sort((a, b) => compareText(a.stats.start, b.stats.start));
   const out: { block: PlanBlock; stats: BlockStats }[] = [];
   for (const next of listed) {
     const last = out[out.length - 1];

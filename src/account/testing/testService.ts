@@ -1,10 +1,10 @@
-import { startTestService as startService, uniqueName } from '../../../server/testing';
+import { startTestService, uniqueName } from '../../../server/testing';
 import { installStore, memoryStore, type KeyValueStore } from '../../personal';
 import { setApiUrl } from '../serviceConfig';
 
 export { uniqueName };
 
-export interface TestService {
+export interface ClientService {
   url: string;
   close: () => Promise<void>;
 }
@@ -13,8 +13,8 @@ export interface TestService {
  * Starts the real account service on an ephemeral loopback port with a temporary SQLite
  * database, and points the client at it.
  */
-export async function startTestService(now?: () => number): Promise<TestService> {
-  const service = await startService({ name: 'SQLite' }, now ? { now } : {});
+export async function startClientService(now?: () => number): Promise<ClientService> {
+  const service = await startTestService({ name: 'SQLite' }, now ? { now } : {});
   const url = service.server().url;
   setApiUrl(url);
   return { url, close: service.close };

@@ -1,8 +1,8 @@
-import { startTestService } from '../../account/testing/testService';
+import { startClientService } from '../../account/testing/testService';
 
 /** The real account service on a loopback port with a temporary SQLite database. */
 export async function startChatService(): Promise<{ close: () => Promise<void> }> {
-  const service = await startTestService();
+  const service = await startClientService();
   return { close: service.close };
 }
 

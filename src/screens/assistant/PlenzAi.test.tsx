@@ -10,6 +10,7 @@ import { installSpeech, restoreBridge, restoreSpeech } from '../../platform';
 import type { ShareDocument } from '../../contract';
 import { receivedFixture } from '../../contract/testing/shareFixture';
 import { recordImpacts } from '../testing/recordImpacts';
+import { TodayContext } from '../shared';
 import { PlenzAi } from './PlenzAi';
 import { MIN_THINK_MS } from './texts';
 
@@ -91,19 +92,20 @@ function Harness({
   return (
     <>
       {!closed && (
-        <PlenzAi
-          settings={settings}
-          set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
-          say={(text) => opened.push(`toast ${text}`)}
-          session={signedIn ? { token: 't', userId: 'u', username: 'max', createdAt: 1 } : null}
-          pair={pair}
-          team={null}
-          today="2026-03-02"
-          initialMode="solo"
-          onBack={() => opened.push('back')}
-          onOpenSettings={() => opened.push('settings')}
-          onOpenMyPlan={() => opened.push('myplan')}
-        />
+        <TodayContext.Provider value="2026-03-02">
+          <PlenzAi
+            settings={settings}
+            set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
+            say={(text) => opened.push(`toast ${text}`)}
+            session={signedIn ? { token: 't', userId: 'u', username: 'max', createdAt: 1 } : null}
+            pair={pair}
+            team={null}
+            initialMode="solo"
+            onBack={() => opened.push('back')}
+            onOpenSettings={() => opened.push('settings')}
+            onOpenMyPlan={() => opened.push('myplan')}
+          />
+        </TodayContext.Provider>
       )}
       <output data-testid="record">{JSON.stringify(settings)}</output>
     </>

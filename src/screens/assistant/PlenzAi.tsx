@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ChatMode } from '../../assistant';
 import { haptic } from '../../share/device';
 import type { AssistantProps } from '../shared';
-import { AlertIcon, Button, PartnerIcon } from '../shared';
+import { AlertIcon, Button, PartnerIcon, useToday } from '../shared';
 import { AiHeader } from './AiHeader';
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
@@ -24,7 +24,8 @@ import { useSpeechSupport } from './useSpeechSupport';
 
 /** The chat with "Plenz KI", alone or together with the paired partner. */
 export function PlenzAi(props: AssistantProps) {
-  const { settings, session, pair, today, initialMode } = props;
+  const { settings, session, pair, initialMode } = props;
+  const today = useToday();
   const partner = partnerView(pair);
   const chat = useConversation(initialMode);
   const [input, setInput] = useState('');

@@ -30,7 +30,7 @@ export function PlenzThinking({ partnerName }: PlenzThinkingProps) {
       transition={reduced ? INSTANT : { duration: 0.2 }}
     >
       <motion.div
-        className={styles.panel}
+        className={`card ${styles.panel}`}
         initial={reduced ? false : { scale: 0.94, y: 8 }}
         animate={{ scale: 1, y: 0 }}
         transition={reduced ? INSTANT : SPRINGS.pop}

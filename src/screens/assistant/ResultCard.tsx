@@ -86,7 +86,7 @@ export function ResultCard(props: ResultCardProps) {
 
   return (
     <motion.article
-      className={styles.card}
+      className={`card ${styles.card}`}
       aria-label={result ? CARD.head(result.year) : CARD.rules}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 12, scale: 0.98 }}
       animate={{ opacity: 1, y: 0, scale: 1 }}
@@ -98,7 +98,7 @@ export function ResultCard(props: ResultCardProps) {
         <>
           {result && (
             <>
-              <p className={styles.head}>
+              <p className={`mono-caption ${styles.head}`}>
                 <SparkIcon size={14} />
                 {CARD.head(result.year)}
               </p>

@@ -4,7 +4,7 @@ import { AI } from './texts';
 
 export function SignInCard({ onSignIn }: { onSignIn: () => void }) {
   return (
-    <div className={styles.card}>
+    <div className={`card ${styles.card}`}>
       <p className={styles.text}>{AI.signInText}</p>
       <Button variant="primary" compact icon={<UserIcon size={18} />} onClick={onSignIn}>
         {AI.signIn}

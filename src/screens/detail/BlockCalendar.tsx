@@ -17,7 +17,7 @@ export interface BlockCalendarProps {
 export function BlockCalendar({ start, end, days, selection, hint, onToggle }: BlockCalendarProps) {
   const blanks = isoWeekday(parseIso(start)) - 1;
   return (
-    <section className={styles.card} aria-label={DETAIL.calendar}>
+    <section className={`card ${styles.card}`} aria-label={DETAIL.calendar}>
       <div className={styles.grid}>
         {WD.map((wd) => (
           <div key={wd} className={styles.weekday} aria-hidden="true">

@@ -19,7 +19,7 @@ export interface DayListProps {
 /** The block's holidays and vacation dates, one row each in date order. */
 export function DayList({ rows, selection, workdays, schoolDays }: DayListProps) {
   return (
-    <ul className={styles.list} aria-label={DETAIL.days}>
+    <ul className={`card ${styles.list}`} aria-label={DETAIL.days}>
       {rows.map((row) => {
         const weekday = isoWeekday(parseIso(row.day));
         const offAnyway = weekday <= 5 && !workdays.includes(weekday);

@@ -24,7 +24,7 @@ export function AiPlanOfferCard({
   if (!offer) {
     if (!tookOffer) return null;
     return (
-      <div className={styles.taken}>
+      <div className={`card ${styles.taken}`}>
         <span>{OFFER_TAKEN_NOTE}</span>
         <Button variant="neutral" compact onClick={onOpenMyPlan}>
           {OFFER_SEE}

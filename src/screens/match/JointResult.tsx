@@ -23,7 +23,7 @@ export const JointResult = forwardRef<HTMLElement, JointResultProps>(function Jo
   return (
     <section
       ref={ref}
-      className={styles.result}
+      className={`card ${styles.result}`}
       aria-label="Gemeinsamer Plan"
       data-testid="joint-result"
     >

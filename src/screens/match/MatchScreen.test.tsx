@@ -7,6 +7,7 @@ import type { PairStatusHolder } from '../../account';
 import { defaultSettings, type Settings } from '../../personal';
 import { readShare } from '../../contract';
 import { buildShare } from '../../share';
+import { TodayContext } from '../shared';
 import { MatchScreen } from './MatchScreen';
 
 afterEach(cleanup);
@@ -33,19 +34,20 @@ function Harness({ opened }: { opened: string[] }) {
   const [settings, setSettings] = useState(start);
   return (
     <>
-      <MatchScreen
-        autoJoint={false}
-        team={null}
-        settings={settings}
-        set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
-        session={{ token: 't', userId: 'u', username: 'max', createdAt: 1 }}
-        pair={pair}
-        today={TODAY}
-        say={() => {}}
-        onOpenSettings={() => {}}
-        onOpenMyPlan={() => opened.push('myplan')}
-        onOpenAi={() => {}}
-      />
+      <TodayContext.Provider value={TODAY}>
+        <MatchScreen
+          autoJoint={false}
+          team={null}
+          settings={settings}
+          set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
+          session={{ token: 't', userId: 'u', username: 'max', createdAt: 1 }}
+          pair={pair}
+          say={() => {}}
+          onOpenSettings={() => {}}
+          onOpenMyPlan={() => opened.push('myplan')}
+          onOpenAi={() => {}}
+        />
+      </TodayContext.Provider>
       <output data-testid="year">{settings.year}</output>
     </>
   );

@@ -6,7 +6,7 @@ import { colleagueMap, partnerName, sharedYear, type SharedYearStats } from '../
 import { profileOf } from '../../personal';
 import { AiPlanOfferCard } from './AiPlanOfferCard';
 import { aiPlanOffer, takeOffer, withHandled } from './aiPlanOffer';
-import { Button, STRATEGIES, SparkIcon, useTimeout } from '../shared';
+import { Button, STRATEGIES, SparkIcon, useTimeout, useToday, YearSwitch } from '../shared';
 import type { MatchProps } from '../shared';
 import { JointButton } from './JointButton';
 import { JointResult } from './JointResult';
@@ -22,13 +22,13 @@ import { TeamSection } from './TeamSection';
 import { AI_JOINT_BUTTON, OFFER_TOAST, PLAN_CAPTION } from './texts';
 import { Tiles } from './Tiles';
 import { useJointRun } from './useJointRun';
-import { YearSwitch } from './YearSwitch';
 
 const SCROLL_AFTER_MS = 60;
 
 /** The "Abgleich" tab: days off shared with the partner, joint planning and the team's weeks. */
 export function MatchScreen(props: MatchProps) {
-  const { settings, session, pair, today, team, autoJoint } = props;
+  const { settings, session, pair, team, autoJoint } = props;
+  const today = useToday();
   const status = pair.status;
   const share = status?.share ?? null;
   const partner = partnerName(share, status?.partner?.username);
@@ -73,7 +73,7 @@ export function MatchScreen(props: MatchProps) {
           />
           {showTeam && (
             <>
-              <YearSwitch years={years} year={year} onYear={setYear} />
+              <YearSwitch look="soft" years={years} year={year} onYear={setYear} />
               {teamSection}
             </>
           )}
@@ -105,7 +105,8 @@ interface FullViewProps extends MatchProps {
 }
 
 function FullView(props: FullViewProps) {
-  const { settings, set, say, today, team, share, partner, year, session, pair } = props;
+  const { settings, set, say, team, share, partner, year, session, pair } = props;
+  const today = useToday();
   const [strategy, setStrategy] = useState<string>(settings.strategy);
   const [tookOffer, setTookOffer] = useState(false);
   const resultRef = useRef<HTMLElement>(null);
@@ -196,13 +197,13 @@ function FullView(props: FullViewProps) {
         onLater={() => answerOffer(false)}
         onOpenMyPlan={props.onOpenMyPlan}
       />
-      <YearSwitch years={props.years} year={year} onYear={props.onYear} />
+      <YearSwitch look="soft" years={props.years} year={year} onYear={props.onYear} />
       <SharedCard year={year} partner={partner} sharedFree={stats.sharedFree} />
       <Tiles stats={stats} />
       {note && <p className={styles.note}>{note}</p>}
       <MonthMap days={stats.days} partner={partner} today={today} holidays={holidays} />
       {props.teamSection}
-      <p className={styles.caption}>{PLAN_CAPTION}</p>
+      <p className={`mono-caption ${styles.caption}`}>{PLAN_CAPTION}</p>
       <div className={styles.strategies} role="radiogroup" aria-label={PLAN_CAPTION}>
         {STRATEGIES.map((option) => (
           <button

@@ -10,7 +10,7 @@ export interface MessageCardProps {
 /** One of the screen's states before the full comparison: what is missing and the way on. */
 export function MessageCard({ title, text, button }: MessageCardProps) {
   return (
-    <section className={styles.card} aria-label={title}>
+    <section className={`card card-glow ${styles.card}`} aria-label={title}>
       <span className={styles.icon}>
         <PartnerIcon size={24} />
       </span>

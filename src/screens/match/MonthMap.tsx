@@ -37,7 +37,7 @@ export function MonthMap({ days, partner, today, holidays }: MonthMapProps) {
     ['partner', `nur ${partner}`],
   ];
   return (
-    <section className={styles.map} aria-label="Monate">
+    <section className={`card ${styles.map}`} aria-label="Monate">
       {months.map((month, i) => (
         <MonthRow
           key={month.name}

@@ -12,8 +12,8 @@ export interface SharedCardProps {
 export function SharedCard({ year, partner, sharedFree }: SharedCardProps) {
   const shown = useCountUp(sharedFree);
   return (
-    <section className={styles.card} aria-label={`Gemeinsam frei · ${year}`}>
-      <p className={styles.caption}>Gemeinsam frei · {year}</p>
+    <section className={`card card-glow ${styles.card}`} aria-label={`Gemeinsam frei · ${year}`}>
+      <p className={`mono-caption ${styles.caption}`}>Gemeinsam frei · {year}</p>
       <div className={styles.figure}>
         <span className={`${styles.number} num`} data-testid="shared-free" data-value={sharedFree}>
           {shown}

@@ -42,7 +42,11 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
   const n = figures.ownOverlaps;
 
   return (
-    <section className={styles.team} aria-label={`Team · ${year}`} data-testid="team-section">
+    <section
+      className={`card ${styles.team}`}
+      aria-label={`Team · ${year}`}
+      data-testid="team-section"
+    >
       <div className={styles.head}>
         <p className={styles.caption}>Team · {year}</p>
         <p className={styles.rule}>Regel: {rule}</p>

@@ -18,7 +18,7 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
   return (
     <motion.article
       layout={reduced ? false : 'position'}
-      className={styles.card}
+      className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
       exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}

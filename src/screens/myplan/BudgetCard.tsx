@@ -15,8 +15,8 @@ export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
   const reduced = useReducedMotion();
   const { used, left, bar, chips } = figures;
   return (
-    <section className={styles.card} aria-label={MYPLAN.budget(year)}>
-      <p className={styles.caption}>{MYPLAN.budget(year)}</p>
+    <section className={`card card-glow ${styles.card}`} aria-label={MYPLAN.budget(year)}>
+      <p className={`mono-caption ${styles.caption}`}>{MYPLAN.budget(year)}</p>
       <div className={styles.figure}>
         <span className={styles.usedBox}>
           <AnimatePresence initial={false} mode="popLayout">

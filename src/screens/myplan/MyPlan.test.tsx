@@ -107,13 +107,13 @@ describe('MyPlan budget card', () => {
   it('switches the whole year and lists a block under each year it has days in', () => {
     const plan = addPlanDays([], eachDay('2026-12-28', '2027-01-08'), profile, 'Winter');
     open({ myPlan: plan });
-    const years = screen.getByRole('group', { name: 'Jahr' });
-    expect(within(years).getByRole('button', { name: '2026' }).getAttribute('aria-pressed')).toBe(
+    const years = screen.getByRole('radiogroup', { name: 'Jahr' });
+    expect(within(years).getByRole('radio', { name: '2026' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     expect(screen.getByText('Budget 2026')).toBeTruthy();
     expect(screen.getAllByTestId('block-card')).toHaveLength(1);
-    fireEvent.click(within(years).getByRole('button', { name: '2027' }));
+    fireEvent.click(within(years).getByRole('radio', { name: '2027' }));
     expect(screen.getByText('Budget 2027')).toBeTruthy();
     const card = screen.getByTestId('block-card');
     expect(within(card).getByText('Winter')).toBeTruthy();

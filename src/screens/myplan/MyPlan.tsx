@@ -10,7 +10,7 @@ import {
   type Settings,
 } from '../../personal';
 import type { DateRange, Opportunity } from '../../planner';
-import { Button, PlusIcon, SparkIcon, useToday } from '../shared';
+import { Button, planStart, PlusIcon, SparkIcon, useToday, YearSwitch } from '../shared';
 import { BlockSheet, RangeSheet } from '../sheets';
 import { BlockCard } from './BlockCard';
 import { BudgetCard } from './BudgetCard';
@@ -20,7 +20,6 @@ import styles from './MyPlan.module.css';
 import { MYPLAN } from './texts';
 import { useBlockEditor } from './useBlockEditor';
 import { useRangeSheet } from './useRangeSheet';
-import { YearSwitch } from './YearSwitch';
 
 export interface MyPlanProps {
   settings: Settings;
@@ -28,14 +27,15 @@ export interface MyPlanProps {
   say: (text: string) => void;
   onGoResults: () => void;
   onRest: () => void;
-  /** The plan's picks and its first day: what a fresh plan of the rest could still place. */
+  /** The plan's picks: with its first day, what a fresh plan of the rest could still place. */
   picks?: readonly Opportunity[];
-  fromIso?: IsoDate;
 }
 
 /** The saved blocks of the chosen year, the budget they use, and adding, editing, planning. */
-export function MyPlan({ settings, set, say, onGoResults, onRest, picks, fromIso }: MyPlanProps) {
-  const thisYear = Number(useToday().slice(0, 4));
+export function MyPlan({ settings, set, say, onGoResults, onRest, picks }: MyPlanProps) {
+  const today = useToday();
+  const thisYear = Number(today.slice(0, 4));
+  const fromIso = planStart(settings.year, today);
   const rangeSheet = useRangeSheet();
   const editor = useBlockEditor();
   const { country, region, includePartial, workdays } = settings;
@@ -79,6 +79,7 @@ export function MyPlan({ settings, set, say, onGoResults, onRest, picks, fromIso
       <header className={styles.head}>
         <h1 className={styles.title}>{MYPLAN.title}</h1>
         <YearSwitch
+          look="solid"
           years={[thisYear, thisYear + 1]}
           year={settings.year}
           onYear={(year) => set({ year })}

@@ -2,7 +2,6 @@ import type { OtherYearDays } from '../../personal';
 
 export const MYPLAN = {
   title: 'Mein Urlaub',
-  years: 'Jahr',
   budget: (year: number) => `Budget ${year}`,
   planned: (days: number) => `/ ${days} Tage verplant`,
   over: (n: number) => `${n} über Budget`,

@@ -65,7 +65,7 @@ export function ListTab({
             <motion.article
               key={block.id}
               layout={!reduced}
-              className={`${styles.card} ${styles.taken}`}
+              className={`card ${styles.card} ${styles.taken}`}
               initial={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
               animate={{ opacity: 1, scale: 1 }}
               exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
@@ -128,7 +128,7 @@ export function ListTab({
       )}
 
       {open.length === 0 ? (
-        <motion.p layout={!reduced ? 'position' : false} className={styles.empty}>
+        <motion.p layout={!reduced ? 'position' : false} className={`card ${styles.empty}`}>
           {taken.length === 0
             ? cause === 'blackout'
               ? RESULTS.noBlockBlackout
@@ -146,7 +146,7 @@ export function ListTab({
           <motion.article
             key={`${restKey}:${pick.start}`}
             layout={!reduced ? 'position' : false}
-            className={styles.card}
+            className={`card ${styles.card}`}
             initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
             animate={{ opacity: 1, y: 0 }}
             transition={reduced ? { duration: 0.15 } : { ...SPRINGS.card, delay: k * 0.04 }}

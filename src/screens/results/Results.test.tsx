@@ -3,6 +3,7 @@ import '../testing/noMotion';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { computePlan, defaultSettings, type Settings } from '../../personal';
+import { regionName, TodayContext } from '../shared';
 import { Results, type ResultsTab } from './Results';
 
 afterEach(cleanup);
@@ -14,23 +15,25 @@ function show(start: Partial<Settings>, tab: ResultsTab) {
   const plan = computePlan(settings, settings.year, TODAY);
   const noop = () => {};
   render(
-    <Results
-      settings={settings}
-      plan={plan}
-      tab={tab}
-      onTab={noop}
-      fromIso={TODAY}
-      restKey={0}
-      colleagueMap={null}
-      onBack={noop}
-      onShare={noop}
-      onToggleSave={noop}
-      onOpen={noop}
-      onOpenTaken={noop}
-      onTake={noop}
-      onUntake={noop}
-      onRest={noop}
-    />,
+    <TodayContext.Provider value={TODAY}>
+      <Results
+        settings={settings}
+        plan={plan}
+        tab={tab}
+        onTab={noop}
+        region={regionName(settings.country, settings.region)}
+        restKey={0}
+        colleagueMap={null}
+        onBack={noop}
+        onShare={noop}
+        onToggleSave={noop}
+        onOpen={noop}
+        onOpenTaken={noop}
+        onTake={noop}
+        onUntake={noop}
+        onRest={noop}
+      />
+    </TodayContext.Provider>,
   );
   return plan;
 }

@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
-import { REGIONS, type IsoDate } from '../../calendar';
+import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
 import {
@@ -12,6 +12,8 @@ import {
   INSTANT,
   SPRINGS,
   TopBar,
+  planStart,
+  regionName,
   useToday,
   workdaysLabel,
 } from '../shared';
@@ -30,7 +32,8 @@ export interface ResultsProps {
   plan: YearPlan;
   tab: ResultsTab;
   onTab: (tab: ResultsTab) => void;
-  fromIso: IsoDate;
+  /** The chosen region's name. */
+  region: string;
   restKey: number;
   /** Date to the colleagues away that day; null without a team context. */
   colleagueMap: ReadonlyMap<IsoDate, readonly string[]> | null;
@@ -45,9 +48,6 @@ export interface ResultsProps {
   onRest: () => void;
 }
 
-const regionNameOf = (country: string, code: string) =>
-  REGIONS[country]?.find((r) => r.code === code)?.name;
-
 const isFullTime = (days: readonly number[]) =>
   days.length === 5 && days.every((d, i) => d === i + 1);
 
@@ -57,7 +57,7 @@ export function Results({
   plan,
   tab,
   onTab,
-  fromIso,
+  region,
   restKey,
   colleagueMap,
   onBack,
@@ -70,14 +70,14 @@ export function Results({
   onRest,
 }: ResultsProps) {
   const reduced = useReducedMotion();
+  const today = useToday();
+  const fromIso = planStart(settings.year, today);
   const figures = useMemo(() => resultFigures(settings, plan, fromIso), [settings, plan, fromIso]);
   const { takenDays, suggestedDays, over, taken, budget, left, plannable } = figures;
-  const today = useToday();
   const thisYear = Number(today.slice(0, 4));
-  const region = regionNameOf(settings.country, settings.region) ?? settings.region;
   const strategy = STRATEGIES.find((s) => s.key === settings.strategy)?.title ?? '';
   const partnerRegion = settings.partner
-    ? regionNameOf(settings.partner.country, settings.partner.region)
+    ? regionName(settings.partner.country, settings.partner.region)
     : undefined;
   const warnings = planWarnings(
     plan,
@@ -117,8 +117,8 @@ export function Results({
         }
       />
 
-      <section className={styles.summary}>
-        <h1 className={styles.caption}>
+      <section className={`card card-glow ${styles.summary}`}>
+        <h1 className={`mono-caption ${styles.caption}`}>
           {region} · {plan.year}
           {plan.year === thisYear ? RESULTS.rest : ''}
         </h1>
@@ -157,7 +157,7 @@ export function Results({
         </div>
       </section>
 
-      <section className={styles.budget}>
+      <section className={`card ${styles.budget}`}>
         <div className={styles.budgetHead}>
           <h2 className={styles.budgetTitle}>{RESULTS.budgetTitle(plan.year)}</h2>
           <span className={`${styles.budgetFixed} num`}>

@@ -50,7 +50,7 @@ export function YearHeat({ settings, plan, fromIso, colleagueMap }: YearHeatProp
   }
 
   return (
-    <div className={styles.heat}>
+    <div className={`card ${styles.heat}`}>
       <div className={styles.rows}>
         {months.map((month, i) => (
           <MonthRow

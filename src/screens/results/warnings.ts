@@ -1,4 +1,4 @@
-import { wdm, type IsoDate } from '../../calendar';
+import { compareText, wdm, type IsoDate } from '../../calendar';
 import {
   rangeDates,
   type ColleagueConflict,
@@ -21,7 +21,7 @@ export function stretchText(warnings: readonly StretchWarning[], weeks: number):
 /** Per colleague, the forced days they are away too; colleagues by first appearance. */
 export function colleagueConflictText(conflicts: readonly ColleagueConflict[]): string {
   const byName = new Map<string, IsoDate[]>();
-  const ordered = [...conflicts].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  const ordered = [...conflicts].sort((a, b) => compareText(a.date, b.date));
   for (const { date, names } of ordered) {
     for (const name of names) {
       const dates = byName.get(name) ?? [];

@@ -47,7 +47,7 @@ export function AccountForm({
       <label className={styles.field}>
         <span className={styles.caption}>{ACCOUNT.username}</span>
         <input
-          className={styles.input}
+          className={`text-field ${styles.input}`}
           value={username}
           autoComplete="username"
           {...plain}
@@ -58,7 +58,7 @@ export function AccountForm({
         <label className={styles.field}>
           <span className={styles.caption}>{ACCOUNT.email}</span>
           <input
-            className={styles.input}
+            className={`text-field ${styles.input}`}
             type="email"
             inputMode="email"
             value={email}
@@ -71,7 +71,7 @@ export function AccountForm({
       <label className={styles.field}>
         <span className={styles.caption}>{ACCOUNT.password}</span>
         <input
-          className={styles.input}
+          className={`text-field ${styles.input}`}
           type="password"
           value={password}
           autoComplete={registering ? 'new-password' : 'current-password'}

@@ -11,7 +11,7 @@ import { haptic } from '../../share/device';
 import { Button, CloseIcon, PartnerIcon } from '../shared';
 import { Badge } from './Badge';
 import styles from './ColleaguesCard.module.css';
-import { NameField } from './NameField';
+import { PairRequestField } from './PairRequestField';
 import { pairedSince } from './pairedSince';
 import { PendingLine } from './PendingLine';
 import { IncomingRequest } from './IncomingRequest';
@@ -142,7 +142,7 @@ export function ColleaguesCard({ status, refresh, say, onOpenMatch }: Colleagues
       ))}
 
       {colleagues.length < MAX_COLLEAGUES && (
-        <NameField
+        <PairRequestField
           value={name}
           onChange={setName}
           label={COLLEAGUES.field}

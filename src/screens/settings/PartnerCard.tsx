@@ -9,7 +9,7 @@ import {
 import { haptic } from '../../share/device';
 import { Button, PartnerIcon } from '../shared';
 import { Badge } from './Badge';
-import { NameField } from './NameField';
+import { PairRequestField } from './PairRequestField';
 import styles from './PartnerCard.module.css';
 import { pairedSince } from './pairedSince';
 import { PendingLine } from './PendingLine';
@@ -140,7 +140,7 @@ export function PartnerCard({
         ) : (
           <>
             <p className={styles.intro}>{PARTNER.intro}</p>
-            <NameField
+            <PairRequestField
               value={name}
               onChange={setName}
               label={PARTNER.placeholder}

@@ -12,9 +12,9 @@ export interface SettingsCardProps {
 /** One card of the settings screen under its caption. */
 export function SettingsCard({ caption, aside, children, testId }: SettingsCardProps) {
   return (
-    <section className={styles.card} aria-label={caption} data-testid={testId}>
+    <section className={`card ${styles.card}`} aria-label={caption} data-testid={testId}>
       <div className={styles.head}>
-        <h2 className={styles.caption}>{caption}</h2>
+        <h2 className={`mono-caption ${styles.caption}`}>{caption}</h2>
         {aside && <span className={`${styles.aside} num`}>{aside}</span>}
       </div>
       <div className={styles.body}>{children}</div>

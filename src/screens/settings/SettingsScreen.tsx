@@ -1,9 +1,8 @@
 import type { PairStatusHolder, Session } from '../../account';
 import type { Settings } from '../../personal';
-import { ChevronDownIcon } from '../shared';
+import { ChevronDownIcon, regionName } from '../shared';
 import { ColleaguesCard } from './ColleaguesCard';
 import { PartnerCard } from './PartnerCard';
-import { regionName } from '../shell/regionName';
 import styles from './SettingsScreen.module.css';
 import { SETTINGS } from './texts';
 import { VelmoAccountCard } from './VelmoAccountCard';
@@ -56,7 +55,7 @@ export function SettingsScreen({
         <h2 className={styles.caption} id="settings-planning">
           {SETTINGS.planning}
         </h2>
-        <button type="button" className={styles.row} onClick={onEditPlan}>
+        <button type="button" className={`card ${styles.row}`} onClick={onEditPlan}>
           <span className={styles.rowText}>
             <span className={styles.rowTitle}>{SETTINGS.planningRow}</span>
             <span className={styles.rowLine}>

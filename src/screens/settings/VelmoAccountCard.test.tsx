@@ -3,16 +3,16 @@ import '../testing/noMotion';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestService, type TestService } from '../../account/testing/testService';
+import { startClientService, type ClientService } from '../../account/testing/testService';
 import { SESSION_EVENT, getSession, register, type Session } from '../../account';
 import { installStore, memoryStore } from '../../personal';
 import { onAppEvent } from '../../platform';
 import { VelmoAccountCard } from './VelmoAccountCard';
 
-let service: TestService;
+let service: ClientService;
 
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startClientService();
   // The page comes from the service's origin, as the built app does, so requests are same-origin.
   (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(
     `${service.url}/`,

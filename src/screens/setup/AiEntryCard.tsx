@@ -15,7 +15,7 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
   return (
     <motion.button
       type="button"
-      className={styles.card}
+      className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 6 }}
       animate={{ opacity: 1, y: 0 }}
       transition={{ duration: 0.3, ease: 'easeOut' }}

@@ -9,7 +9,7 @@ import { SETUP } from './texts';
 function BudgetSectionBody({ settings, set }: SetupSectionProps) {
   return (
     <Section title={SETUP.budget}>
-      <div className={parts.card}>
+      <div className={`card ${parts.card}`}>
         <Stepper
           value={settings.days}
           min={1}

@@ -22,7 +22,7 @@ export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
   const reduced = useReducedMotion();
   return (
     <motion.div
-      className={styles.card}
+      className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: -8 }}
       animate={{ opacity: 1, y: 0 }}
       transition={reduced ? { duration: 0.15 } : SPRINGS.lift}
@@ -30,7 +30,7 @@ export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
       <button type="button" className={styles.open} onClick={onOpen}>
         <span className={`${styles.square} num`}>{summary.totalDaysOff}</span>
         <span className={styles.lines}>
-          <span className={styles.caption}>{SETUP.lastCaption}</span>
+          <span className={`mono-caption ${styles.caption}`}>{SETUP.lastCaption}</span>
           <span className={`${styles.days} num`}>
             {SETUP.lastDays(summary.totalDaysOff, summary.usedDays)}
           </span>

@@ -27,7 +27,7 @@ function LimitsSectionBody({ settings, set }: SetupSectionProps) {
 
   return (
     <Section title={SETUP.limits}>
-      <div className={`${parts.card} ${parts.lists}`}>
+      <div className={`card ${parts.card} ${parts.lists}`}>
         <RangeList
           title={SETUP.blackouts}
           emptyHint={SETUP.blackoutsEmpty}

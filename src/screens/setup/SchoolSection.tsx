@@ -1,4 +1,4 @@
-import { REGIONS, schoolHolidaysKnown } from '../../calendar';
+import { schoolHolidaysKnown } from '../../calendar';
 import { SCHOOL_PREFERENCES } from '../../personal';
 import { haptic } from '../../share/device';
 import styles from './SchoolSection.module.css';
@@ -11,10 +11,13 @@ import { SETUP } from './texts';
  * How the plan treats the region's school holidays. Offered only where the data covers the
  * chosen year: elsewhere the planner ignores the field, so a choice would do nothing.
  */
-export function SchoolSection({ settings, set }: SetupSectionProps) {
+export function SchoolSection({
+  settings,
+  set,
+  regionName,
+}: SetupSectionProps & { regionName: string }) {
   const { country, region, year } = settings;
   const known = schoolHolidaysKnown(country, region, year);
-  const regionName = REGIONS[country]?.find((r) => r.code === region)?.name ?? region;
   return (
     <Section title={SETUP.school}>
       {known ? (

@@ -7,6 +7,7 @@ import { defaultSettings, type Settings } from '../../personal';
 import { restoreBridge } from '../../platform';
 import { recordImpacts } from '../testing/recordImpacts';
 import { PlenzButton, BURST_MS } from './PlenzButton';
+import { regionName } from '../shared';
 import { Setup } from './Setup';
 
 let impacts: string[];
@@ -33,6 +34,7 @@ function Harness({ start, colleagues = [] }: { start: Partial<Settings>; colleag
         set={(patch) => setSettings((s) => ({ ...s, ...patch }))}
         lastPlan={null}
         partnerName={null}
+        regionName={regionName(settings.country, settings.region)}
         colleagueNames={colleagues}
         onGo={() => {}}
         onOpenLast={() => {}}

@@ -23,6 +23,8 @@ export interface SetupProps {
   /** Only while the plan is remembered. */
   lastPlan: LastPlanSummary | null;
   partnerName: string | null;
+  /** The chosen region's name, for the notes that name it. */
+  regionName: string;
   /** Names of the colleagues in the team context; empty without one. */
   colleagueNames: readonly string[];
   onGo: () => void;
@@ -44,6 +46,7 @@ export function Setup({
   set,
   lastPlan,
   partnerName,
+  regionName,
   colleagueNames,
   onGo,
   onOpenLast,
@@ -75,7 +78,7 @@ export function Setup({
       <StretchSection {...section} />
       <YearPills {...section} />
       <StrategySection {...section} />
-      <SchoolSection {...section} />
+      <SchoolSection {...section} regionName={regionName} />
       {colleagueNames.length > 0 && <ColleagueSection {...section} names={colleagueNames} />}
 
       <div className={styles.actions}>

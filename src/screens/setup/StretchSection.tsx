@@ -11,7 +11,7 @@ function StretchSectionBody({ settings, set }: SetupSectionProps) {
   const { maxStretchWeeks } = settings;
   return (
     <Section title={SETUP.stretch}>
-      <div className={parts.card}>
+      <div className={`card ${parts.card}`}>
         {maxStretchWeeks !== null && (
           <Stepper
             value={maxStretchWeeks}

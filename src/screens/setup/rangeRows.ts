@@ -1,4 +1,4 @@
-import { dm, dmy, type IsoDate } from '../../calendar';
+import { compareText, dm, dmy, type IsoDate } from '../../calendar';
 import type { DateRange } from '../../planner';
 
 /** The range's ends in order: a range may be stored with its ends reversed. */
@@ -22,5 +22,5 @@ export function reachesYear(range: DateRange, year: number): boolean {
 /** The list with the range appended, ordered by `from`; equal starts keep their order. */
 export function withRange(list: readonly DateRange[], range: DateRange): DateRange[] {
   // Array.prototype.sort is stable.
-  return [...list, range].sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0));
+  return [...list, range].sort((a, b) => compareText(a.from, b.from));
 }

@@ -17,7 +17,7 @@ export function BoastCard({ plan }: BoastCardProps) {
   const best = bestPicks(plan.picks);
   return (
     <motion.section
-      className={styles.card}
+      className={`card ${styles.card}`}
       aria-label={SHARE.brand}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10, scale: 0.98 }}
       animate={{ opacity: 1, y: 0, scale: 1 }}

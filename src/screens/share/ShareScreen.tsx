@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { ExportedYear, Settings } from '../../personal';
 import type { RegionRef } from '../../planner';
-import { ChevronDownIcon, PartnerIcon, ShareIcon, TopBar } from '../shared';
+import { ChevronDownIcon, PartnerIcon, regionName, ShareIcon, TopBar } from '../shared';
 import { BoastCard } from './BoastCard';
 import { PartnerSheet } from './PartnerSheet';
-import { regionName } from '../shell/regionName';
 import styles from './ShareScreen.module.css';
 import { SHARE } from './texts';
 
@@ -65,11 +64,11 @@ export function ShareScreen({
 
       <h2 className={styles.caption}>{SHARE.exportCaption}</h2>
       <div className={styles.tiles}>
-        <button type="button" className={styles.tile} onClick={onExportIcs}>
+        <button type="button" className={`card ${styles.tile}`} onClick={onExportIcs}>
           <span className={styles.tileTitle}>{SHARE.calendar}</span>
           <span className={`${styles.tileLine} num`}>{SHARE.calendarLine(plan.picks.length)}</span>
         </button>
-        <button type="button" className={styles.tile} onClick={onCopyAntrag}>
+        <button type="button" className={`card ${styles.tile}`} onClick={onCopyAntrag}>
           <span className={styles.tileTitle}>{SHARE.antrag}</span>
           <span className={styles.tileLine}>{SHARE.antragLine}</span>
         </button>

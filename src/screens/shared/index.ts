@@ -1,6 +1,8 @@
 export { WD } from '../../calendar';
 export { workdaysLabel } from './workdaysLabel';
 export { regionLabel } from './regionLabel';
+export { regionName } from './regionName';
+export { planStart } from './planStart';
 export { STRATEGIES, type StrategyOption } from './strategies';
 export { OffDayHint, offDayHintText, type OffDayHintProps } from './OffDayHint';
 export { overlapOf, type Overlap } from './overlapOf';
@@ -38,6 +40,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { BUTTON_MARKER } from './buttonMarker';
 export { installButtonHaptics } from './buttonHaptics';
 export { TopBar, type TopBarProps } from './TopBar';
+export { YearSwitch, type YearSwitchProps } from './YearSwitch';
 export { dayCellName, dayFace, dayTitle } from './dayName';
 export { DaySheet, type DayLine, type DaySheetProps, type DayTone } from './DaySheet';
 export { MonthRow, type MonthRowProps } from './MonthRow';
@@ -47,15 +50,6 @@ export { useTimeout } from './useTimeout';
 export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export { useSameValue } from './useSameValue';
 export { sameData } from './sameData';
-export type {
-  AssistantProps,
-  DetailProps,
-  MatchProps,
-  MyPlanProps,
-  Say,
-  SetSettings,
-  SettingsProps,
-  ShareProps,
-} from './screenProps';
+export type { AssistantProps, MatchProps, Say, SetSettings } from './screenProps';
 export { counted } from './plural';
 export { useStableCallback } from './useStableCallback';

@@ -1,4 +1,4 @@
-import type { IsoDate } from '../../calendar';
+import { compareText, type IsoDate } from '../../calendar';
 
 export interface Overlap {
   name: string;
@@ -17,5 +17,5 @@ export function overlapOf(
   }
   return [...counts]
     .map(([name, n]) => ({ name, days: n }))
-    .sort((a, b) => b.days - a.days || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    .sort((a, b) => b.days - a.days || compareText(a.name, b.name));
 }

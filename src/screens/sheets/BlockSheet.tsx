@@ -6,7 +6,8 @@ import { haptic } from '../../share/device';
 import { Button, Sheet, TrashIcon } from '../shared';
 import { otherBlockDays, sheetDay } from './blockSheetDays';
 import { MonthNav, WeekdayHeads } from './MonthNav';
-import { NameField } from './NameField';
+import { BlockNameField } from './BlockNameField';
+import parts from './sheetBody.module.css';
 import styles from './BlockSheet.module.css';
 import { BLOCK_SHEET } from './BlockSheetTexts';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
@@ -82,9 +83,9 @@ function BlockBody({
   const count = selection.size;
 
   return (
-    <div className={styles.body}>
-      <p className={styles.explanation}>{BLOCK_SHEET.explanation}</p>
-      <NameField
+    <div className={parts.body}>
+      <p className={parts.explanation}>{BLOCK_SHEET.explanation}</p>
+      <BlockNameField
         label={BLOCK_SHEET.nameLabel}
         placeholder={BLOCK_SHEET.placeholder}
         value={name}

@@ -7,7 +7,8 @@ import { Button, Sheet, sameData, useSameValue, useToday } from '../shared';
 import { monthCells, shiftMonth, type MonthView } from './monthGrid';
 import { holidayTable, rangeFacts } from './rangeFacts';
 import { MonthNav, WeekdayHeads } from './MonthNav';
-import { NameField } from './NameField';
+import { BlockNameField } from './BlockNameField';
+import parts from './sheetBody.module.css';
 import styles from './RangeSheet.module.css';
 import { KIND_TEXTS, RANGE, confirmLabel, type RangeKind } from './texts';
 
@@ -73,9 +74,9 @@ function RangeBody({ kind, settings, onAdd }: Omit<RangeSheetProps, 'onClose' | 
   };
 
   return (
-    <div className={styles.body}>
-      <p className={styles.explanation}>{texts.explanation}</p>
-      <NameField
+    <div className={parts.body}>
+      <p className={parts.explanation}>{texts.explanation}</p>
+      <BlockNameField
         label={RANGE.nameLabel}
         placeholder={texts.placeholder}
         value={name}

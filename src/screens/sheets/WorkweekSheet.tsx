@@ -6,6 +6,7 @@ import { CheckToggle } from './CheckToggle';
 import { Stepper } from './Stepper';
 import { WORKWEEK } from './texts';
 import { workweekRanker } from './workweekRanker';
+import parts from './sheetBody.module.css';
 import styles from './WorkweekSheet.module.css';
 
 export interface WorkweekSheetProps {
@@ -122,8 +123,8 @@ function WorkweekBody({ settings, onPick }: Pick<WorkweekSheetProps, 'settings' 
   const pressed = useRef<string | null>(null);
 
   return (
-    <div className={styles.body}>
-      <p className={styles.explanation}>{WORKWEEK.explanation(year)}</p>
+    <div className={parts.body}>
+      <p className={parts.explanation}>{WORKWEEK.explanation(year)}</p>
       <div className={styles.stepper}>
         <Stepper
           value={perWeek}

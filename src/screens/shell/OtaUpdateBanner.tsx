@@ -41,7 +41,7 @@ export function OtaUpdateBanner({ updater = APP_UPDATER }: { updater?: BannerUpd
     <AnimatePresence>
       {shown && (
         <motion.div
-          className={styles.banner}
+          className={`card ${styles.banner}`}
           role="alert"
           data-testid="ota-banner"
           initial={{ opacity: 0, y: reduced ? 0 : -80 }}

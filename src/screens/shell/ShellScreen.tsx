@@ -17,7 +17,6 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import type { Navigation } from './navigation';
-import { planStart } from './planStart';
 import type { ShellActions } from './useShellActions';
 import type { Navigator } from './useNavigation';
 import type { PlanState } from './usePlan';
@@ -33,7 +32,6 @@ export interface ShellScreenProps {
   pair: PairStatusHolder;
   team: TeamContext | null;
   colleagueDays: Map<IsoDate, string[]> | null;
-  today: IsoDate;
   say: (text: string) => void;
   detail: DetailBlock | null;
   regionName: string;
@@ -53,7 +51,7 @@ export function ShellScreen(props: ShellScreenProps) {
 }
 
 function CurrentScreen(props: ShellScreenProps) {
-  const { navigation, nav, record, planState, actions, session, pair, team, today, say } = props;
+  const { navigation, nav, record, planState, actions, session, pair, team, say } = props;
   const { settings, set } = record;
   const { plan } = planState;
   const status = pair.status;
@@ -66,6 +64,7 @@ function CurrentScreen(props: ShellScreenProps) {
           set={set}
           lastPlan={lastPlanSummary(settings, plan, props.regionName)}
           partnerName={status?.partner?.username ?? null}
+          regionName={props.regionName}
           colleagueNames={team ? team.colleagues.map((c) => c.name) : []}
           onGo={actions.openPlan}
           onOpenLast={() => nav.openResults('list')}
@@ -80,7 +79,7 @@ function CurrentScreen(props: ShellScreenProps) {
           plan={plan}
           tab={navigation.resultsTab}
           onTab={nav.setTab}
-          fromIso={planStart(settings.year, today)}
+          region={props.regionName}
           restKey={planState.restKey}
           colleagueMap={props.colleagueDays}
           onBack={() => nav.go('setup')}
@@ -101,7 +100,6 @@ function CurrentScreen(props: ShellScreenProps) {
           say={say}
           onGoResults={() => nav.go('results')}
           picks={plan.picks}
-          fromIso={planStart(settings.year, today)}
           onRest={() => {
             actions.rest();
             nav.openResults('list');
@@ -117,7 +115,6 @@ function CurrentScreen(props: ShellScreenProps) {
           set={set}
           session={session}
           pair={pair}
-          today={today}
           say={say}
           onOpenSettings={() => nav.go('settings')}
           onOpenMyPlan={() => nav.go('myplan')}
@@ -145,7 +142,6 @@ function CurrentScreen(props: ShellScreenProps) {
           session={session}
           pair={pair}
           team={team}
-          today={today}
           initialMode={navigation.aiMode}
           onBack={() => nav.go(navigation.aiFrom)}
           onOpenSettings={() => nav.go('settings')}

@@ -8,10 +8,8 @@ export { lastPlanSummary } from './lastPlanSummary';
 export { msToMidnight } from './msToMidnight';
 export { navigate, START, type Navigation, type NavigationAction } from './navigation';
 export { nextStamp } from './nextStamp';
-export { planStart } from './planStart';
 export { planningInputs, samePlanningInputs } from './planningInputs';
 export { onPulledSettings } from './pulledSettings';
-export { regionName } from './regionName';
 export {
   POLLING_SCREENS,
   type AiMode,

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installBridge, restoreBridge } from '../../platform';
 import { installFakeShell } from './testing/fakeBridge';
-import { haptic, type HapticStrength } from './haptic';
+import type { ImpactStrength } from '../../platform';
+import { haptic } from './haptic';
 
 afterEach(restoreBridge);
 
 describe('haptic', () => {
-  it.each([
+  it.each<[ImpactStrength | undefined, string]>([
     [undefined, 'impact: light'],
     ['medium', 'impact: medium'],
     ['heavy', 'impact: heavy'],
-    ['loud', 'impact: light'],
   ])('plays %s as %s in the native shell', async (strength, call) => {
     const log = installFakeShell({ native: true });
-    await haptic(strength as HapticStrength | undefined);
+    await haptic(strength);
     expect(log).toEqual([call]);
   });
 

@@ -1,7 +1,7 @@
 import { Button } from '../shared';
-import styles from './NameField.module.css';
+import styles from './PairRequestField.module.css';
 
-export interface NameFieldProps {
+export interface PairRequestFieldProps {
   value: string;
   onChange: (value: string) => void;
   /** Placeholder and accessible name. */
@@ -15,7 +15,7 @@ export interface NameFieldProps {
 }
 
 /** A user name to send a pairing request to, and its send button. */
-export function NameField({
+export function PairRequestField({
   value,
   onChange,
   label,
@@ -23,12 +23,12 @@ export function NameField({
   disabled,
   onSend,
   onEnter,
-}: NameFieldProps) {
+}: PairRequestFieldProps) {
   const ready = value.trim().length >= 2;
   return (
     <div className={styles.field}>
       <input
-        className={styles.input}
+        className={`text-field ${styles.input}`}
         value={value}
         placeholder={label}
         aria-label={label}

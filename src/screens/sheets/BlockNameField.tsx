@@ -1,7 +1,7 @@
 import { limitTyped } from '../../calendar';
-import styles from './NameField.module.css';
+import styles from './BlockNameField.module.css';
 
-export interface NameFieldProps {
+export interface BlockNameFieldProps {
   label: string;
   placeholder: string;
   value: string;
@@ -9,10 +9,10 @@ export interface NameFieldProps {
 }
 
 /** The optional name of a block or period, held to the limit while typing. */
-export function NameField({ label, placeholder, value, onChange }: NameFieldProps) {
+export function BlockNameField({ label, placeholder, value, onChange }: BlockNameFieldProps) {
   return (
     <input
-      className={styles.name}
+      className={`text-field ${styles.name}`}
       type="text"
       aria-label={label}
       placeholder={placeholder}
