@@ -1,6 +1,7 @@
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { workerSizeLines } from './vite.config';
+import { contentSecurityPolicy, inlineScriptHashes, workerSizeLines } from './vite.config';
 
 describe('workerSizeLines', () => {
   const worker = `self.onmessage = () => postMessage("Brückentag ${'x'.repeat(3000)}");`;
@@ -26,5 +27,22 @@ describe('workerSizeLines', () => {
     { type: 'asset', fileName: 'assets/inter.woff2', source: new Uint8Array(4) },
   ] as const)('leaves $fileName to the build’s own list', (output) => {
     expect(workerSizeLines('dist', [output])).toEqual([]);
+  });
+});
+
+describe('inlineScriptHashes', () => {
+  const body = '\n  document.title = "x";\n';
+  const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+
+  it('admits exactly the inline scripts, by the hash of their text', () => {
+    const html = `<script>${body}</script><script type="module" src="/src/main.tsx"></script>`;
+    expect(inlineScriptHashes(html)).toEqual([hash]);
+    expect(contentSecurityPolicy(null, inlineScriptHashes(html))).toContain(
+      `script-src 'self' ${hash};`,
+    );
+  });
+
+  it('gives a changed script another hash', () => {
+    expect(inlineScriptHashes(`<script>${body} </script>`)).not.toEqual([hash]);
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -15,15 +16,25 @@ export function apiOrigin(apiUrl: string | undefined): string | null {
   }
 }
 
+/** The policy's hashes of the page's inline scripts, which then run and no others. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const match of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)) {
+    if (/\ssrc=/.test(match[1] ?? '')) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(match[2]).digest('base64')}'`);
+  }
+  return hashes;
+}
+
 /**
  * The page's policy: code, styles, fonts and requests from the app's own origin, requests also
- * to the account service. Motion animates through inline styles, hence 'unsafe-inline' for
- * styles (never for scripts).
+ * to the account service, and the page's own inline scripts by their hashes. Motion animates
+ * through inline styles, hence 'unsafe-inline' for styles (never for scripts).
  */
-export function contentSecurityPolicy(api: string | null): string {
+export function contentSecurityPolicy(api: string | null, scriptHashes: string[] = []): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "img-src 'self' data: blob:",
@@ -43,7 +54,7 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
       handler(html, context) {
         const policy = context.server
           ? ''
-          : `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiOrigin(apiUrl))}" />`;
+          : `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiOrigin(apiUrl), inlineScriptHashes(html))}" />`;
         return html.replace(CSP_MARK, policy);
       },
     },
