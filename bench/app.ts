@@ -3,14 +3,12 @@
 // and prints the median time from a tap to the next frame for the budget stepper and for the
 // workweek sheet's controls. `--root DIR` measures another checkout of the repository instead,
 // `--port N` (or FVO_BENCH_PORT) fixes the service's port.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
-import { freePort } from '../server/testing/freePort';
 import { appBenchOptions } from './appOptions';
+import { startBuiltService } from './service';
 
 const options = appBenchOptions(
   process.argv.slice(2),
@@ -20,30 +18,6 @@ const options = appBenchOptions(
 const { root } = options;
 const TAPS = 15;
 const THROTTLE = 4;
-
-async function waitForService(url: string, service: ChildProcess): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    // With a fixed port, another program may hold it and answer in the service's place.
-    if (service.exitCode !== null)
-      throw new Error(`the service stopped before answering at ${url}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the service did not answer at ${url}`);
-}
-
-/** A fixed port must be free: another program on it would answer in the service's place. */
-function ensureFree(port: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', () => reject(new Error(`port ${port} is in use`)));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
-  });
-}
 
 interface Tap {
   /** From the input to the end of its task: the handlers, React's render and commit. */
@@ -94,25 +68,12 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  if (options.port !== undefined) await ensureFree(options.port);
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const port = options.port ?? (await freePort());
-  const service = spawn('npx', ['tsx', 'e2e/serve.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    if (service.pid) process.kill(-service.pid, 'SIGTERM');
-  };
-  const base = `http://127.0.0.1:${port}`;
+  const { base, stop } = await startBuiltService(root, options.port);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    await waitForService(`${base}/`, service);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
