@@ -20,29 +20,34 @@ const TAPS = 15;
 const THROTTLE = 4;
 
 interface Tap {
-  /** From the input to the end of its task: the handlers, React's render and commit. */
+  /** From the input to the end of its task: the handlers, React's urgent render and commit. */
   work: number;
   /** From the input to the frame after it: also style, layout and paint. */
   frame: number;
+  /** From the input until the work queued behind that frame has run too (a transition's render). */
+  settled: number;
 }
 
 /**
  * Times every pointer press on the page; the stepper acts on the press, the rest on its click.
+ * The frame is over when a user-blocking task posted in its animation frame runs: such a task
+ * goes ahead of the work React queued (a transition's render), which `settled` waits for.
  * Given as text: the runner's transpiler would wrap named functions in a helper the page lacks.
  */
 const TAP_CLOCK = `
   window.__taps = [];
   window.addEventListener('pointerdown', (event) => {
     const start = event.timeStamp;
-    const tap = { work: 0, frame: 0 };
+    const tap = { work: 0, frame: 0, settled: 0 };
     window.__taps.push(tap);
     // A task queued now runs once the press and its click have been handled.
     const channel = new MessageChannel();
     channel.port1.onmessage = () => { tap.work = performance.now() - start; };
     channel.port2.postMessage(null);
     requestAnimationFrame(() => {
+      scheduler.postTask(() => { tap.frame = performance.now() - start; }, { priority: 'user-blocking' });
       const after = new MessageChannel();
-      after.port1.onmessage = () => { tap.frame = performance.now() - start; };
+      after.port1.onmessage = () => { tap.settled = performance.now() - start; };
       after.port2.postMessage(null);
     });
   }, { capture: true });
@@ -108,9 +113,9 @@ async function main() {
 
     const ms = (n: number) => `${n.toFixed(1).padStart(6)} ms`;
     const row = (name: string, times: Tap[]) =>
-      `${name.padEnd(26)} ${ms(median(times.map((t) => t.work)))}   ${ms(median(times.map((t) => t.frame)))}   (${times.length} taps)`;
+      `${name.padEnd(26)} ${(['work', 'frame', 'settled'] as const).map((k) => ms(median(times.map((t) => t[k])))).join('   ')}   (${times.length} taps)`;
     console.log(`Chromium, CPU slowed ${THROTTLE}×, 390 × 844, ${root}`);
-    console.log(`${'median of'.padEnd(26)} tap+render   to frame`);
+    console.log(`${'median of'.padEnd(26)} tap+render   to frame    settled`);
     console.log(row('nothing (a tap on text)', idleTaps));
     console.log(row('budget "+" / "−"', budgetTaps));
     console.log(row('workweek weekend toggle', weekendTaps));
