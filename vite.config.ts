@@ -61,6 +61,29 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
+/**
+ * Moves the build's stylesheets from the head to the end of the body: the page's first frame
+ * (the splash, styled inline) then paints without waiting for them, and the app's script,
+ * which waits for every stylesheet the parser met, still runs styled.
+ */
+export function stylesheetsAfterBody(html: string): string {
+  const sheets: string[] = [];
+  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+    sheets.push(link.trim());
+    return '';
+  });
+  if (sheets.length === 0) return html;
+  return head.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+}
+
+function stylesheetsAfterBodyPlugin(): Plugin {
+  return {
+    name: 'ferivo-stylesheets-after-body',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: stylesheetsAfterBody },
+  };
+}
+
 type Output = { type: 'asset' | 'chunk'; fileName: string; source?: string | Uint8Array };
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
@@ -112,7 +135,12 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     base: '/',
-    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_API_URL), workerSizesPlugin()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env.VITE_API_URL),
+      stylesheetsAfterBodyPlugin(),
+      workerSizesPlugin(),
+    ],
     // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.
     server: { proxy: serviceProxy(process.env.FERIVO_SERVICE_URL) },
     build: {

@@ -27,3 +27,20 @@ test('the stepper’s number is in the frame after the press', async ({ page }) 
     await expect.poll(() => page.evaluate('window.__numberInFrame')).toBe(shown);
   }
 });
+
+test('before any script runs, the page shows the splash’s word mark', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  const mark = splash.getByText('Ferivo', { exact: true });
+  await expect(mark).toBeVisible();
+  // Drawn in its own large type by the page's inline styles, over the whole screen.
+  const box = await mark.boundingBox();
+  expect(box?.height).toBeGreaterThan(40);
+  const cover = await splash.boundingBox();
+  expect(cover).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
+  await expect(splash.locator('.fvo-grid > i')).toHaveCount(35);
+  await page.screenshot({ path: 'e2e/screenshots/splash-without-script.png' });
+  await context.close();
+});
