@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { haptic } from '../../share/device';
 import { ArrowLeftIcon, PRESS, SparkIcon, pressMotion } from '../shared';
 import styles from './AiEntryCard.module.css';
@@ -13,7 +13,7 @@ export interface AiEntryCardProps {
 export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
   const reduced = useReducedMotion();
   return (
-    <motion.button
+    <m.button
       type="button"
       className={styles.card}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 6 }}
@@ -25,20 +25,11 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
         onOpen();
       }}
     >
-      <motion.span
-        className={styles.glow}
-        aria-hidden="true"
-        animate={reduced ? undefined : { opacity: [0.45, 1, 0.45], scale: [0.9, 1.08, 0.9] }}
-        transition={{ duration: 3, repeat: Infinity, ease: 'easeInOut' }}
-      />
+      <span className={styles.glow} aria-hidden="true" />
       <span className={styles.tile} aria-hidden="true">
-        <motion.span
-          className={styles.spark}
-          animate={reduced ? undefined : { rotate: [0, 16, -6, 0], scale: [1, 1.12, 1.04, 1] }}
-          transition={{ duration: 2.6, repeat: Infinity, ease: 'easeInOut' }}
-        >
+        <span className={styles.spark}>
           <SparkIcon size={22} />
-        </motion.span>
+        </span>
       </span>
       <span className={styles.text}>
         <span className={styles.title}>
@@ -49,6 +40,6 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
         </span>
       </span>
       <ArrowLeftIcon className={styles.arrow} size={18} />
-    </motion.button>
+    </m.button>
   );
 }

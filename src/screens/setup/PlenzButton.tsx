@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { haptic } from '../../share/device';
 import { PRESS, pressMotion, useTimeout } from '../shared';
@@ -23,13 +23,7 @@ function Label({ text, pulse }: { text: string; pulse: boolean }) {
   return (
     <>
       {text.slice(0, cut)}
-      <motion.span
-        className={styles.pulse}
-        animate={pulse ? { scale: [1, 1.14, 1] } : undefined}
-        transition={{ duration: 2.8, repeat: Infinity, ease: 'easeInOut' }}
-      >
-        {text.slice(cut, cut + 2)}
-      </motion.span>
+      <span className={pulse ? styles.pulse : undefined}>{text.slice(cut, cut + 2)}</span>
       {text.slice(cut + 2)}
     </>
   );
@@ -60,13 +54,8 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
 
   return (
     <div className={styles.wrap}>
-      <motion.span
-        className={styles.glow}
-        aria-hidden="true"
-        animate={reduced ? undefined : { opacity: [0.55, 0.95, 0.55], scale: [0.96, 1.04, 0.96] }}
-        transition={{ duration: 2.8, repeat: Infinity, ease: 'easeInOut' }}
-      />
-      <motion.button
+      <span className={styles.glow} aria-hidden="true" />
+      <m.button
         type="button"
         className={styles.button}
         // The pulsing letters are separate boxes; the name must read as one word.
@@ -80,11 +69,11 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
         <span className={styles.label}>
           <Label text={label} pulse={!reduced} />
         </span>
-      </motion.button>
+      </m.button>
       {burst > 0 && (
         <span className={styles.burst} aria-hidden="true" key={burst}>
           {TILE_PATHS.map((tile, i) => (
-            <motion.span
+            <m.span
               key={i}
               className={styles.tile}
               data-holiday={tile.holiday || undefined}
