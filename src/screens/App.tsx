@@ -1,4 +1,4 @@
-import { AnimatePresence, LazyMotion, MotionConfig, m, useReducedMotion } from 'motion/react';
+import { AnimatePresence, MotionConfig, motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { usePairStatus } from '../account';
 import styles from './App.module.css';
@@ -22,8 +22,6 @@ import {
   useTeam,
   useToast,
 } from './shell';
-
-const motionFeatures = () => import('./motionFeatures').then((module) => module.default);
 
 /**
  * The app shell: owns the settings record and everything several screens share, computes the
@@ -63,45 +61,43 @@ export function App() {
 
   return (
     <TodayContext.Provider value={today}>
-      <LazyMotion features={motionFeatures} strict>
-        <MotionConfig reducedMotion="user">
-          <div className={styles.app}>
-            <AnimatePresence mode="wait">
-              <m.main
-                key={screen}
-                className={`${styles.screen} ${withTabBar ? styles.withTabBar : ''}`}
-                data-screen={screen}
-                // The first screen appears under the splash without sliding in; the pieces inside
-                // it still run their own entry animations.
-                initial={navigation.navigated ? { opacity: 0, x: shift } : false}
-                animate={{ opacity: 1, x: 0 }}
-                exit={{ opacity: 0, x: -shift }}
-                transition={{ duration: 0.2, ease: 'easeOut' }}
-              >
-                <ShellScreen
-                  navigation={navigation}
-                  nav={nav}
-                  record={record}
-                  planState={planState}
-                  actions={actions}
-                  session={session}
-                  pair={pair}
-                  team={team}
-                  colleagueDays={colleagueDays}
-                  today={today}
-                  say={say}
-                  detail={detail}
-                  regionName={regionName}
-                />
-              </m.main>
-            </AnimatePresence>
-            {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={nav.go} />}
-            <Toast text={toast} />
-            <OtaUpdateBanner />
-            <Splash />
-          </div>
-        </MotionConfig>
-      </LazyMotion>
+      <MotionConfig reducedMotion="user">
+        <div className={styles.app}>
+          <AnimatePresence mode="wait">
+            <motion.main
+              key={screen}
+              className={`${styles.screen} ${withTabBar ? styles.withTabBar : ''}`}
+              data-screen={screen}
+              // The first screen appears under the splash without sliding in; the pieces inside
+              // it still run their own entry animations.
+              initial={navigation.navigated ? { opacity: 0, x: shift } : false}
+              animate={{ opacity: 1, x: 0 }}
+              exit={{ opacity: 0, x: -shift }}
+              transition={{ duration: 0.2, ease: 'easeOut' }}
+            >
+              <ShellScreen
+                navigation={navigation}
+                nav={nav}
+                record={record}
+                planState={planState}
+                actions={actions}
+                session={session}
+                pair={pair}
+                team={team}
+                colleagueDays={colleagueDays}
+                today={today}
+                say={say}
+                detail={detail}
+                regionName={regionName}
+              />
+            </motion.main>
+          </AnimatePresence>
+          {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={nav.go} />}
+          <Toast text={toast} />
+          <OtaUpdateBanner />
+          <Splash />
+        </div>
+      </MotionConfig>
     </TodayContext.Provider>
   );
 }

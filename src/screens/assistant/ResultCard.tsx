@@ -1,4 +1,4 @@
-import { m, useReducedMotion } from 'motion/react';
+import { motion, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import type { Session } from '../../account';
 import {
@@ -85,7 +85,7 @@ export function ResultCard(props: ResultCardProps) {
   const empty = result ? isEmpty(result) : true;
 
   return (
-    <m.article
+    <motion.article
       className={styles.card}
       aria-label={result ? CARD.head(result.year) : CARD.rules}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 12, scale: 0.98 }}
@@ -166,6 +166,6 @@ export function ResultCard(props: ResultCardProps) {
           )}
         </>
       )}
-    </m.article>
+    </motion.article>
   );
 }

@@ -1,4 +1,4 @@
-import { m, useReducedMotion } from 'motion/react';
+import { motion, useReducedMotion } from 'motion/react';
 import { useMemo, useState } from 'react';
 import { dm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
@@ -103,7 +103,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
               ? `${row.overlaps.size} gleich`
               : `${row.days.length} T`;
           return (
-            <m.div
+            <motion.div
               key={`${figures.mode}-${row.name}`}
               className={styles.row}
               data-testid="team-row"
@@ -135,7 +135,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
                   />
                 ))}
               </span>
-            </m.div>
+            </motion.div>
           );
         })}
       </div>

@@ -1,4 +1,4 @@
-import { m, useReducedMotion } from 'motion/react';
+import { motion, useReducedMotion } from 'motion/react';
 import { haptic } from '../../share/device';
 import { INSTANT, SPRINGS } from '../shared';
 import { MYPLAN } from './texts';
@@ -28,7 +28,7 @@ export function YearSwitch({ years, year, onYear }: YearSwitchProps) {
           }}
         >
           {y === year && (
-            <m.span
+            <motion.span
               layoutId="myplan-year"
               className={styles.highlight}
               transition={reduced ? INSTANT : SPRINGS.snap}

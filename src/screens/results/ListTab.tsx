@@ -1,4 +1,4 @@
-import { AnimatePresence, m, useReducedMotion } from 'motion/react';
+import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { wdm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
@@ -62,7 +62,7 @@ export function ListTab({
         {taken.map(({ block, stats, otherYears }) => {
           const extra = [block.label, ...stats.holidays.map((h) => h.name)].filter(Boolean);
           return (
-            <m.article
+            <motion.article
               key={block.id}
               layout={!reduced}
               className={`${styles.card} ${styles.taken}`}
@@ -116,19 +116,19 @@ export function ListTab({
               >
                 {RESULTS.takenButton}
               </Button>
-            </m.article>
+            </motion.article>
           );
         })}
       </AnimatePresence>
 
       {(taken.length > 0 || open.length > 0) && (
-        <m.h2 layout={!reduced ? 'position' : false} className={styles.title}>
+        <motion.h2 layout={!reduced ? 'position' : false} className={styles.title}>
           {taken.length > 0 ? RESULTS.suggestionsRest : RESULTS.suggestions}
-        </m.h2>
+        </motion.h2>
       )}
 
       {open.length === 0 ? (
-        <m.p layout={!reduced ? 'position' : false} className={styles.empty}>
+        <motion.p layout={!reduced ? 'position' : false} className={styles.empty}>
           {taken.length === 0
             ? cause === 'blackout'
               ? RESULTS.noBlockBlackout
@@ -140,10 +140,10 @@ export function ListTab({
             : left > 0
               ? RESULTS.noneOpen
               : RESULTS.allPlanned}
-        </m.p>
+        </motion.p>
       ) : (
         open.map(({ pick, index, untaken, otherYears }, k) => (
-          <m.article
+          <motion.article
             key={`${restKey}:${pick.start}`}
             layout={!reduced ? 'position' : false}
             className={styles.card}
@@ -200,7 +200,7 @@ export function ListTab({
             >
               {RESULTS.takeButton}
             </Button>
-          </m.article>
+          </motion.article>
         ))
       )}
     </div>
