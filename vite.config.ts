@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -15,15 +16,25 @@ export function apiOrigin(apiUrl: string | undefined): string | null {
   }
 }
 
+/** The policy's hashes of the page's inline scripts, which then run and no others. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const match of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)) {
+    if (/\ssrc=/.test(match[1] ?? '')) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(match[2]).digest('base64')}'`);
+  }
+  return hashes;
+}
+
 /**
  * The page's policy: code, styles, fonts and requests from the app's own origin, requests also
- * to the account service. Motion animates through inline styles, hence 'unsafe-inline' for
- * styles (never for scripts).
+ * to the account service, and the page's own inline scripts by their hashes. Motion animates
+ * through inline styles, hence 'unsafe-inline' for styles (never for scripts).
  */
-export function contentSecurityPolicy(api: string | null): string {
+export function contentSecurityPolicy(api: string | null, scriptHashes: string[] = []): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "img-src 'self' data: blob:",
@@ -43,10 +54,33 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
       handler(html, context) {
         const policy = context.server
           ? ''
-          : `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiOrigin(apiUrl))}" />`;
+          : `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiOrigin(apiUrl), inlineScriptHashes(html))}" />`;
         return html.replace(CSP_MARK, policy);
       },
     },
+  };
+}
+
+/**
+ * Moves the build's stylesheets from the head to the end of the body: the page's first frame
+ * (the splash, styled inline) then paints without waiting for them, and the app's script,
+ * which waits for every stylesheet the parser met, still runs styled.
+ */
+export function stylesheetsAfterBody(html: string): string {
+  const sheets: string[] = [];
+  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+    sheets.push(link.trim());
+    return '';
+  });
+  if (sheets.length === 0) return html;
+  return head.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+}
+
+function stylesheetsAfterBodyPlugin(): Plugin {
+  return {
+    name: 'ferivo-stylesheets-after-body',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: stylesheetsAfterBody },
   };
 }
 
@@ -101,7 +135,12 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     base: '/',
-    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_API_URL), workerSizesPlugin()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env.VITE_API_URL),
+      stylesheetsAfterBodyPlugin(),
+      workerSizesPlugin(),
+    ],
     // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.
     server: { proxy: serviceProxy(process.env.FERIVO_SERVICE_URL) },
     build: {

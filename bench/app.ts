@@ -3,14 +3,12 @@
 // and prints the median time from a tap to the next frame for the budget stepper and for the
 // workweek sheet's controls. `--root DIR` measures another checkout of the repository instead,
 // `--port N` (or FVO_BENCH_PORT) fixes the service's port.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
-import { freePort } from '../server/testing/freePort';
 import { appBenchOptions } from './appOptions';
+import { startBuiltService } from './service';
 
 const options = appBenchOptions(
   process.argv.slice(2),
@@ -21,54 +19,35 @@ const { root } = options;
 const TAPS = 15;
 const THROTTLE = 4;
 
-async function waitForService(url: string, service: ChildProcess): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    // With a fixed port, another program may hold it and answer in the service's place.
-    if (service.exitCode !== null)
-      throw new Error(`the service stopped before answering at ${url}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the service did not answer at ${url}`);
-}
-
-/** A fixed port must be free: another program on it would answer in the service's place. */
-function ensureFree(port: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', () => reject(new Error(`port ${port} is in use`)));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
-  });
-}
-
 interface Tap {
-  /** From the input to the end of its task: the handlers, React's render and commit. */
+  /** From the input to the end of its task: the handlers, React's urgent render and commit. */
   work: number;
   /** From the input to the frame after it: also style, layout and paint. */
   frame: number;
+  /** From the input until the work queued behind that frame has run too (a transition's render). */
+  settled: number;
 }
 
 /**
  * Times every pointer press on the page; the stepper acts on the press, the rest on its click.
+ * The frame is over when a user-blocking task posted in its animation frame runs: such a task
+ * goes ahead of the work React queued (a transition's render), which `settled` waits for.
  * Given as text: the runner's transpiler would wrap named functions in a helper the page lacks.
  */
 const TAP_CLOCK = `
   window.__taps = [];
   window.addEventListener('pointerdown', (event) => {
     const start = event.timeStamp;
-    const tap = { work: 0, frame: 0 };
+    const tap = { work: 0, frame: 0, settled: 0 };
     window.__taps.push(tap);
     // A task queued now runs once the press and its click have been handled.
     const channel = new MessageChannel();
     channel.port1.onmessage = () => { tap.work = performance.now() - start; };
     channel.port2.postMessage(null);
     requestAnimationFrame(() => {
+      scheduler.postTask(() => { tap.frame = performance.now() - start; }, { priority: 'user-blocking' });
       const after = new MessageChannel();
-      after.port1.onmessage = () => { tap.frame = performance.now() - start; };
+      after.port1.onmessage = () => { tap.settled = performance.now() - start; };
       after.port2.postMessage(null);
     });
   }, { capture: true });
@@ -94,25 +73,12 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  if (options.port !== undefined) await ensureFree(options.port);
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const port = options.port ?? (await freePort());
-  const service = spawn('npx', ['tsx', 'e2e/serve.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    if (service.pid) process.kill(-service.pid, 'SIGTERM');
-  };
-  const base = `http://127.0.0.1:${port}`;
+  const { base, stop } = await startBuiltService(root, options.port);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    await waitForService(`${base}/`, service);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -147,9 +113,9 @@ async function main() {
 
     const ms = (n: number) => `${n.toFixed(1).padStart(6)} ms`;
     const row = (name: string, times: Tap[]) =>
-      `${name.padEnd(26)} ${ms(median(times.map((t) => t.work)))}   ${ms(median(times.map((t) => t.frame)))}   (${times.length} taps)`;
+      `${name.padEnd(26)} ${(['work', 'frame', 'settled'] as const).map((k) => ms(median(times.map((t) => t[k])))).join('   ')}   (${times.length} taps)`;
     console.log(`Chromium, CPU slowed ${THROTTLE}×, 390 × 844, ${root}`);
-    console.log(`${'median of'.padEnd(26)} tap+render   to frame`);
+    console.log(`${'median of'.padEnd(26)} tap+render   to frame    settled`);
     console.log(row('nothing (a tap on text)', idleTaps));
     console.log(row('budget "+" / "−"', budgetTaps));
     console.log(row('workweek weekend toggle', weekendTaps));

@@ -27,6 +27,29 @@ test.describe('start-up', () => {
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0b0e0d');
   });
 
+  test('a fresh load logs no error; the page describes itself; stray paths are no page', async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    // The browser asks for the page's icon on its own, by the time the splash has gone.
+    expect(errors).toEqual([]);
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icon.svg');
+    expect((await request.get('/icon.svg')).status()).toBe(200);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      /Urlaubstagen/,
+    );
+    for (const path of ['/robots.txt', '/einstellungen']) {
+      expect((await request.get(path)).status(), path).toBe(404);
+    }
+  });
+
   test('with reduced motion the splash leaves after 500 ms', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');

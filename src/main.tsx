@@ -8,7 +8,7 @@ import { installStore } from './personal';
 import { App, installButtonHaptics } from './screens';
 import { installOtaUpdater } from './updates';
 
-// Start-up order. The page's narrow-screen rule has already run (narrow-viewport.js).
+// Start-up order. The page's narrow-screen rule has already run (inline in index.html).
 installStore(localStore);
 installButtonHaptics(document);
 void installOtaUpdater();

@@ -35,13 +35,22 @@ describe('web app on the service origin', () => {
   it.each([
     ['/', 'text/html', 'Ferivo'],
     ['/assets/app.js', 'javascript', 'console.log'],
-    ['/einstellungen', 'text/html', 'Ferivo'],
+    ['/?from=home', 'text/html', 'Ferivo'],
   ])('serves %s', async (urlPath, type, content) => {
     const answer = await get(urlPath);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain(type);
     expect(await answer.text()).toContain(content);
   });
+
+  it.each(['/robots.txt', '/einstellungen', '/assets/missing.js', '/account/nothing-here'])(
+    'answers %s, neither a file nor a route of the app, with 404',
+    async (urlPath) => {
+      const answer = await get(urlPath);
+      expect(answer.status).toBe(404);
+      expect(await answer.json()).toMatchObject({ error: 'not_found' });
+    },
+  );
 
   it('keeps unknown service paths and files outside the folder out of the app', async () => {
     const unknown = await get('/account/nothing-here');
@@ -52,7 +61,7 @@ describe('web app on the service origin', () => {
   });
 
   it('serves the page with its own policy, unframeable, and checked again on every load', async () => {
-    for (const urlPath of ['/', '/index.html', '/einstellungen']) {
+    for (const urlPath of ['/', '/index.html', '/?from=home']) {
       const { headers } = await get(urlPath);
       expect(headers.get('content-security-policy'), urlPath).toBe(
         `${PAGE_POLICY}; frame-ancestors 'none'`,

@@ -3,8 +3,13 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-/** Paths of the service itself; everything else belongs to the web app. */
+/** Paths of the service itself. */
 export const SERVICE_PATHS = ['/account/', '/app-updates/'];
+/**
+ * The app's own addresses: it keeps its screens in the page's history, never in the address,
+ * so any other path is no page of it and answers 404 (a crawler's `/robots.txt` too).
+ */
+export const APP_ROUTES = ['/', '/index.html'];
 // Built assets carry a content hash in their names: a new build never reuses one.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
@@ -23,8 +28,8 @@ export function pagePolicy(webDir: string): string {
 }
 
 /**
- * Serves the built web app at "/" so that app and service share one origin. Paths that are
- * neither a file nor a service path get index.html, for the app's own navigation. Hashed
+ * Serves the built web app at "/" so that app and service share one origin; a path that is
+ * neither a file of the build nor one of the app's routes answers 404. Hashed
  * assets are cached for a year; everything else is checked again on every load.
  */
 export function webRoutes(webDir: string) {
@@ -41,11 +46,14 @@ export function webRoutes(webDir: string) {
       },
     });
     app.setNotFoundHandler((request, reply) => {
-      const servicePath = SERVICE_PATHS.some((p) => request.url.startsWith(p));
-      if (request.method !== 'GET' || servicePath) {
-        return reply.code(404).send({ error: 'not_found', message: 'Nicht gefunden.' });
+      const pathname = request.url.split('?')[0];
+      if (
+        (request.method === 'GET' || request.method === 'HEAD') &&
+        APP_ROUTES.includes(pathname)
+      ) {
+        return reply.header('cache-control', 'no-cache').sendFile('index.html');
       }
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.code(404).send({ error: 'not_found', message: 'Nicht gefunden.' });
     });
   };
 }

@@ -21,8 +21,23 @@ export function entriesFor(country: string, region: string): readonly Entry[] {
   return own(CH_REGION, region) ? CH_REGION[region] : CH_FALLBACK;
 }
 
+// Every plan asks for the same few regions and years again; the lists are kept, bounded.
+const computed = new Map<string, readonly Holiday[]>();
+const COMPUTED_LIMIT = 256;
+
 /** The holidays of a region in a year, at most one per date, ascending. */
 export function holidaysFor(country: string, region: string, year: number): Holiday[] {
+  const key = `${country}|${region}|${year}`;
+  let list = computed.get(key);
+  if (list === undefined) {
+    list = computeHolidays(country, region, year);
+    if (computed.size >= COMPUTED_LIMIT) computed.clear();
+    computed.set(key, list);
+  }
+  return list.slice();
+}
+
+function computeHolidays(country: string, region: string, year: number): Holiday[] {
   const byDate = new Map<IsoDate, Holiday>();
   for (const entry of entriesFor(country, region)) {
     const key = typeof entry === 'string' ? entry : entry.key;

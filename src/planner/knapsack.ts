@@ -1,4 +1,3 @@
-import { addDays } from '../calendar';
 import { blockValue, type MonthPrefs } from './blockValue';
 import type { Opportunity } from './opportunity';
 
@@ -25,13 +24,13 @@ export function knapsack(
   const cap = Math.max(0, Math.floor(budget));
   if (n === 0 || cap === 0) return [];
 
-  // Dates as whole numbers YYYYMMDD keep their order and compare faster than texts.
+  // Dates as day numbers keep their order, compare faster than texts and step by one a day.
+  const before = options.apart ? 1 : 0;
   const starts = new Float64Array(n);
   const ends = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    const start = candidates[i].start;
-    starts[i] = dateKey(options.apart ? addDays(start, -1) : start);
-    ends[i] = dateKey(candidates[i].end);
+    starts[i] = dayNumber(candidates[i].start) - before;
+    ends[i] = dayNumber(candidates[i].end);
   }
   const order: number[] = [];
   for (let i = 0; i < n; i++) order.push(i);
@@ -92,14 +91,17 @@ export function knapsack(
   return taken.reverse();
 }
 
-// YYYYMMDD as a number, from the fixed digit positions of an IsoDate (48 is the code of "0").
-function dateKey(s: string): number {
-  const year =
-    (s.charCodeAt(0) - 48) * 1000 +
-    (s.charCodeAt(1) - 48) * 100 +
-    (s.charCodeAt(2) - 48) * 10 +
-    (s.charCodeAt(3) - 48);
-  const month = (s.charCodeAt(5) - 48) * 10 + (s.charCodeAt(6) - 48);
-  const day = (s.charCodeAt(8) - 48) * 10 + (s.charCodeAt(9) - 48);
-  return year * 10000 + month * 100 + day;
+// Days since 1970-01-01 from the fixed digit positions of an IsoDate (48 is the code of "0"),
+// by the proleptic Gregorian calendar in eras of 400 years.
+function dayNumber(s: string): number {
+  const digit = (i: number) => s.charCodeAt(i) - 48;
+  const month = digit(5) * 10 + digit(6);
+  const day = digit(8) * 10 + digit(9);
+  const year = digit(0) * 1000 + digit(1) * 100 + digit(2) * 10 + digit(3) - (month <= 2 ? 1 : 0);
+  const era = Math.floor(year / 400);
+  const yearOfEra = year - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }

@@ -47,11 +47,12 @@ export function findOpportunities(input: PlanInput, options: FindOptions = {}): 
   return opportunitiesIn(buildDays(input, options.wishTo), input, options.requireHoliday ?? true);
 }
 
-/** The finder over a day table already built for the input. */
+/** The finder over a day table already built for the input; `startPrefix` keeps blocks whose start begins with it. */
 export function opportunitiesIn(
   table: DayTable,
   input: PlanInput,
   requireHoliday: boolean,
+  startPrefix?: string,
 ): Opportunity[] {
   const days = table.days;
   const runs = runsOf(days);
@@ -89,6 +90,7 @@ export function opportunitiesIn(
     if (!runA.free) continue;
     const start = days[runA.from];
     if (start.iso < firstDay || start.ms > lastStart) continue;
+    if (startPrefix !== undefined && !start.iso.startsWith(startPrefix)) continue;
     let cost = 0;
     const vacationDates: IsoDate[] = [];
     const holidays: Holiday[] = [...holidaysOf[a]];

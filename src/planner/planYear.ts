@@ -74,9 +74,7 @@ export function planYear(input: PlannerInput): YearPlan {
     ),
   };
   const table = buildDays(base, wishEnd);
-  const candidates = opportunitiesIn(table, base, false).filter((block) =>
-    block.start.startsWith(prefix),
-  );
+  const candidates = opportunitiesIn(table, base, false, prefix);
 
   const colleagues = input.colleagues ?? [];
   const colleagueMap = colleagues.length > 0 ? colleagueDayMap(colleagues) : null;

@@ -1,5 +1,5 @@
 import { motion, useReducedMotion } from 'motion/react';
-import { ArrowLeftIcon, Button, SparkIcon, TrashIcon } from '../shared';
+import { ArrowLeftIcon, Button, LOOP_REPEATS, SparkIcon, TrashIcon } from '../shared';
 import styles from './AiHeader.module.css';
 import { AI } from './texts';
 
@@ -20,7 +20,7 @@ export function AiHeader({ onBack, onClear }: AiHeaderProps) {
             className={styles.spark}
             aria-hidden="true"
             animate={reduced ? undefined : { rotate: [0, 12, -6, 0], scale: [1, 1.08, 1.02, 1] }}
-            transition={{ duration: 2.6, repeat: Infinity, ease: 'easeInOut' }}
+            transition={{ duration: 2.6, repeat: LOOP_REPEATS, ease: 'easeInOut' }}
           >
             <SparkIcon size={18} />
           </motion.span>

@@ -25,20 +25,11 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
         onOpen();
       }}
     >
-      <motion.span
-        className={styles.glow}
-        aria-hidden="true"
-        animate={reduced ? undefined : { opacity: [0.45, 1, 0.45], scale: [0.9, 1.08, 0.9] }}
-        transition={{ duration: 3, repeat: Infinity, ease: 'easeInOut' }}
-      />
+      <span className={styles.glow} aria-hidden="true" />
       <span className={styles.tile} aria-hidden="true">
-        <motion.span
-          className={styles.spark}
-          animate={reduced ? undefined : { rotate: [0, 16, -6, 0], scale: [1, 1.12, 1.04, 1] }}
-          transition={{ duration: 2.6, repeat: Infinity, ease: 'easeInOut' }}
-        >
+        <span className={styles.spark}>
           <SparkIcon size={22} />
-        </motion.span>
+        </span>
       </span>
       <span className={styles.text}>
         <span className={styles.title}>

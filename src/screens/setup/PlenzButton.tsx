@@ -23,13 +23,7 @@ function Label({ text, pulse }: { text: string; pulse: boolean }) {
   return (
     <>
       {text.slice(0, cut)}
-      <motion.span
-        className={styles.pulse}
-        animate={pulse ? { scale: [1, 1.14, 1] } : undefined}
-        transition={{ duration: 2.8, repeat: Infinity, ease: 'easeInOut' }}
-      >
-        {text.slice(cut, cut + 2)}
-      </motion.span>
+      <span className={pulse ? styles.pulse : undefined}>{text.slice(cut, cut + 2)}</span>
       {text.slice(cut + 2)}
     </>
   );
@@ -60,12 +54,7 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
 
   return (
     <div className={styles.wrap}>
-      <motion.span
-        className={styles.glow}
-        aria-hidden="true"
-        animate={reduced ? undefined : { opacity: [0.55, 0.95, 0.55], scale: [0.96, 1.04, 0.96] }}
-        transition={{ duration: 2.8, repeat: Infinity, ease: 'easeInOut' }}
-      />
+      <span className={styles.glow} aria-hidden="true" />
       <motion.button
         type="button"
         className={styles.button}

@@ -44,7 +44,7 @@ export { YearSwitch, type YearSwitchProps } from './YearSwitch';
 export { dayCellName, dayFace, dayTitle } from './dayName';
 export { DaySheet, type DayLine, type DaySheetProps, type DayTone } from './DaySheet';
 export { MonthRow, type MonthRowProps } from './MonthRow';
-export { INSTANT, PRESS, SPRINGS, pressMotion } from './motion';
+export { INSTANT, LOOP_REPEATS, PRESS, SPRINGS, pressMotion } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { useTimeout } from './useTimeout';
 export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useOptimistic,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
 import { nowMs } from '../../platform';
 import { haptic } from '../../share/device';
 import { useTimeout } from '../shared';
@@ -19,7 +27,11 @@ export interface StepperProps {
 type Direction = -1 | 1;
 
 /** A whole number with minus and plus buttons that repeat and speed up while held, and typing. */
-export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: StepperProps) {
+export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }: StepperProps) {
+  // A step paints its number at once, as an optimistic value; the owner's update, which
+  // re-plans and redraws what depends on it, follows as a transition that the next step may
+  // overtake. Once it has landed, the given value stands again.
+  const [value, showValue] = useOptimistic(given);
   // Repeats build on the latest step, not on the last redraw.
   const latest = useRef(value);
   const timer = useTimeout();
@@ -47,7 +59,10 @@ export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: Steppe
     const next = stepValue(latest.current, direction, amount, min, max);
     if (next === latest.current) return false;
     latest.current = next;
-    onChangeRef.current(next);
+    startTransition(() => {
+      showValue(next);
+      onChangeRef.current(next);
+    });
     void haptic('light');
     return true;
   };

@@ -1,11 +1,11 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useState } from 'react';
-import { SPRINGS, useTimeout } from '../shared';
-import styles from './Splash.module.css';
+import { useTimeout } from '../shared';
 import { SHELL } from './texts';
 
 export const SPLASH_MS = 2300;
 export const SPLASH_REDUCED_MS = 500;
+const LEAVE_MS = 450;
+const LEAVE_REDUCED_MS = 150;
 
 const COLUMNS = 7;
 const ROWS = 5;
@@ -13,9 +13,9 @@ const HOLIDAY_TILES = new Set([10, 24]);
 const WORK_TILES = new Set([2, 3, 15, 16, 29, 30]);
 
 function tileClass(i: number): string {
-  if (HOLIDAY_TILES.has(i)) return styles.holiday;
-  if (WORK_TILES.has(i)) return styles.work;
-  return styles.off;
+  if (HOLIDAY_TILES.has(i)) return 't h';
+  if (WORK_TILES.has(i)) return 't w';
+  return 't o';
 }
 
 function prefersReducedMotion(): boolean {
@@ -24,74 +24,65 @@ function prefersReducedMotion(): boolean {
     : false;
 }
 
-/** The start-up picture: a month whose days turn free in a diagonal wave, then the word mark. */
+/** The splash index.html draws before any script runs, with its styles and motion in CSS. */
+function pageSplash(): HTMLElement | null {
+  return document.getElementById('splash');
+}
+
+type Phase = 'shown' | 'leaving' | 'gone';
+
+/**
+ * The start-up picture: a month whose days turn free in a diagonal wave, then the word mark.
+ * The page draws it from its first frame; the shell takes it over and lets it leave, on the
+ * clock its motion started with. Without the page's (a test's bare document) it draws the same.
+ */
 export function Splash() {
   // Read once: the splash's timing is fixed when the shell is created.
   const [reduced] = useState(prefersReducedMotion);
-  const [shown, setShown] = useState(true);
+  const [own] = useState(() => pageSplash() === null);
+  const [phase, setPhase] = useState<Phase>('shown');
   const { start } = useTimeout();
 
   useEffect(() => {
-    start(reduced ? SPLASH_REDUCED_MS : SPLASH_MS, () => setShown(false));
-  }, [reduced, start]);
+    const elapsed = own ? 0 : performance.now();
+    const shownMs = reduced ? SPLASH_REDUCED_MS : SPLASH_MS;
+    start(Math.max(0, shownMs - elapsed), () => setPhase('leaving'));
+  }, [own, reduced, start]);
 
+  useEffect(() => {
+    if (phase === 'leaving') start(reduced ? LEAVE_REDUCED_MS : LEAVE_MS, () => setPhase('gone'));
+    const node = own ? null : pageSplash();
+    if (phase === 'leaving') node?.classList.add('fvo-leaving');
+    if (phase === 'gone') node?.remove();
+  }, [own, phase, reduced, start]);
+
+  if (!own || phase === 'gone') return null;
   return (
-    <AnimatePresence>
-      {shown && (
-        <motion.div
-          key="splash"
-          className={styles.splash}
-          data-testid="splash"
-          aria-hidden="true"
-          exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 1.04 }}
-          transition={{ duration: reduced ? 0.15 : 0.45, ease: 'easeOut' }}
-        >
-          <motion.div
-            className={styles.glow}
-            initial={reduced ? false : { scale: 0.3, opacity: 0 }}
-            animate={{ scale: 1, opacity: 1 }}
-            transition={{ duration: 1.6, ease: [0.16, 1, 0.3, 1] }}
+    <div
+      className={`fvo-splash${phase === 'leaving' ? ' fvo-leaving' : ''}`}
+      data-testid="splash"
+      aria-hidden="true"
+    >
+      <div className="fvo-glow" />
+      <div className="fvo-grid">
+        {Array.from({ length: COLUMNS * ROWS }, (_, i) => (
+          <i
+            key={i}
+            className={tileClass(i)}
+            style={{ '--w': (i % COLUMNS) + Math.floor(i / COLUMNS) } as React.CSSProperties}
           />
-          <div className={styles.grid}>
-            {Array.from({ length: COLUMNS * ROWS }, (_, i) => {
-              const column = i % COLUMNS;
-              const row = Math.floor(i / COLUMNS);
-              return (
-                <motion.span
-                  key={i}
-                  className={`${styles.tile} ${tileClass(i)}`}
-                  initial={reduced ? false : { scale: 0.6, opacity: 0 }}
-                  animate={{ scale: 1, opacity: 1 }}
-                  transition={{
-                    delay: 0.15 + (column + row) * 0.055,
-                    duration: 0.35,
-                    ease: [0.22, 1, 0.36, 1],
-                  }}
-                />
-              );
-            })}
-          </div>
-          <motion.div
-            className={styles.mark}
-            initial={reduced ? false : { opacity: 0, y: 18, scale: 0.92 }}
-            animate={{ opacity: 1, y: 0, scale: 1 }}
-            transition={{ ...SPRINGS.mark, delay: 0.95 }}
-          >
-            <span className={styles.word}>
-              Fer
-              <span className={`${styles.lit} ${reduced ? '' : styles.glowing}`}>iv</span>o
-            </span>
-          </motion.div>
-          <motion.div
-            className={styles.tagline}
-            initial={reduced ? false : { opacity: 0 }}
-            animate={{ opacity: 1 }}
-            transition={{ delay: 1.4, duration: 0.4 }}
-          >
-            {SHELL.splashTagline}
-          </motion.div>
-        </motion.div>
-      )}
-    </AnimatePresence>
+        ))}
+      </div>
+      <div className="fvo-mark">
+        <span className="fvo-word">
+          Fer
+          <span className="fvo-lit" data-glow="iv">
+            iv
+          </span>
+          o
+        </span>
+      </div>
+      <div className="fvo-tagline">{SHELL.splashTagline}</div>
+    </div>
   );
 }

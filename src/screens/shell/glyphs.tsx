@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { LOOP_REPEATS } from '../shared';
 
 export interface GlyphProps {
   /** Active glyphs play their animation; inactive or reduced ones stay still. */
@@ -26,7 +27,7 @@ function Cross({ x, y, delay, animate }: { x: number; y: number; delay: number }
       d={`M${x} ${y - 1.8}v3.6M${x - 1.8} ${y}h3.6`}
       strokeWidth={1.5}
       animate={animate ? { opacity: [1, 0.15, 1] } : { opacity: 1 }}
-      transition={animate ? { duration: 1.6, repeat: Infinity, delay, ease: 'easeInOut' } : {}}
+      transition={animate ? { duration: 1.6, repeat: LOOP_REPEATS, delay, ease: 'easeInOut' } : {}}
     />
   );
 }
@@ -39,7 +40,7 @@ export function SparkGlyph({ animate }: GlyphProps) {
         d="M10.5 5.5 Q11.4 12.6 18 13.5 Q11.4 14.4 10.5 21.5 Q9.6 14.4 3 13.5 Q9.6 12.6 10.5 5.5 Z"
         style={ORIGIN}
         animate={animate ? { scale: [1, 1.12, 1], rotate: [0, 12, 0] } : { scale: 1, rotate: 0 }}
-        transition={animate ? { duration: 2.4, repeat: Infinity, ease: 'easeInOut' } : {}}
+        transition={animate ? { duration: 2.4, repeat: LOOP_REPEATS, ease: 'easeInOut' } : {}}
       />
       <Cross x={18.5} y={4.5} delay={0} animate={animate} />
       <Cross x={20} y={20} delay={0.8} animate={animate} />
@@ -71,7 +72,7 @@ export function CalendarGlyph({ animate }: GlyphProps) {
 
 /** Two overlapping circles with their shared lens. */
 export function PairGlyph({ animate }: GlyphProps) {
-  const loop = { duration: 2.2, repeat: Infinity, ease: 'easeInOut' } as const;
+  const loop = { duration: 2.2, repeat: LOOP_REPEATS, ease: 'easeInOut' } as const;
   return (
     <svg {...SVG}>
       <motion.path
@@ -114,7 +115,9 @@ export function GearGlyph({ animate }: GlyphProps) {
       <motion.g
         style={ORIGIN}
         animate={animate ? { rotate: 360 } : { rotate: 0 }}
-        transition={animate ? { duration: 8, repeat: Infinity, ease: 'linear' } : { duration: 0 }}
+        transition={
+          animate ? { duration: 8, repeat: LOOP_REPEATS, ease: 'linear' } : { duration: 0 }
+        }
       >
         <path d={TEETH} strokeWidth={2.6} />
         <circle cx="12" cy="12" r="6" />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { IsoDate } from '../../calendar';
 import { planDays, type PlanBlock, type Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
@@ -26,12 +26,15 @@ export function usePlan(settings: Settings, today: IsoDate, team: TeamContext | 
   const [restKey, setRestKey] = useState(0);
   // Taking blocks, bookmarking and other fields leave the plan be.
   const planned = useSameValue(settings, samePlanningInputs);
+  // The changed field paints first (a stepper's number in the frame after the press); the plan
+  // and what shows it follow in a render of their own, which a further change may overtake.
+  const deferredPlanned = useDeferredValue(planned);
 
   useEffect(() => onPulledSettings((record) => setFixedDays(planDays(record.myPlan))), []);
 
   const plan = useMemo(
-    () => computeMyPlan(planned, planned.year, today, fixedDays, team),
-    [planned, today, fixedDays, team],
+    () => computeMyPlan(deferredPlanned, deferredPlanned.year, today, fixedDays, team),
+    [deferredPlanned, today, fixedDays, team],
   );
 
   const snapshot = useCallback((blocks: readonly PlanBlock[]) => {

@@ -1,0 +1,60 @@
+// The built app served by the real account service, for the browser benchmarks.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import net from 'node:net';
+import { freePort } from '../server/testing/freePort';
+
+async function waitForService(url: string, service: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    // With a fixed port, another program may hold it and answer in the service's place.
+    if (service.exitCode !== null)
+      throw new Error(`the service stopped before answering at ${url}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the service did not answer at ${url}`);
+}
+
+/** A fixed port must be free: another program on it would answer in the service's place. */
+export function ensureFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is in use`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+export interface BuiltService {
+  base: string;
+  stop: () => void;
+}
+
+/**
+ * Builds the checkout at `root` and serves it with the service the browser tests use, on
+ * `port` (which must be free) or a free one.
+ */
+export async function startBuiltService(root: string, port?: number): Promise<BuiltService> {
+  if (port !== undefined) await ensureFree(port);
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const chosen = port ?? (await freePort());
+  const service = spawn('npx', ['tsx', 'e2e/serve.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(chosen) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    if (service.pid && service.exitCode === null) process.kill(-service.pid, 'SIGTERM');
+  };
+  const base = `http://127.0.0.1:${chosen}`;
+  try {
+    await waitForService(`${base}/`, service);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { base, stop };
+}

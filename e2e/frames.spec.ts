@@ -1,0 +1,46 @@
+import { budgetButton, openApp } from './app';
+import { expect, test } from './clock';
+
+// What the first frames show: the number a stepper press changed is drawn in the frame right
+// after the press, whatever follows it.
+
+/** Records, in the first frame after the next press, the budget stepper's number. */
+const NUMBER_IN_NEXT_FRAME = `
+  window.__numberInFrame = null;
+  window.addEventListener('pointerdown', () => {
+    requestAnimationFrame(() => {
+      const number = document.querySelector('[aria-label$="zum Eingeben tippen"]');
+      window.__numberInFrame = number ? number.textContent : '';
+    });
+  }, { capture: true, once: true });
+`;
+
+test('the stepper’s number is in the frame after the press', async ({ page }) => {
+  await openApp(page);
+  await expect(budgetButton(page, 30)).toBeVisible();
+  for (const [label, shown] of [
+    ['Mehr', '31'],
+    ['Weniger', '30'],
+  ] as const) {
+    await page.evaluate(NUMBER_IN_NEXT_FRAME);
+    await page.getByRole('button', { name: label }).first().tap();
+    await expect.poll(() => page.evaluate('window.__numberInFrame')).toBe(shown);
+  }
+});
+
+test('before any script runs, the page shows the splash’s word mark', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  const mark = splash.getByText('Ferivo', { exact: true });
+  await expect(mark).toBeVisible();
+  // Drawn in its own large type by the page's inline styles, over the whole screen.
+  const box = await mark.boundingBox();
+  expect(box?.height).toBeGreaterThan(40);
+  const cover = await splash.boundingBox();
+  expect(cover).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
+  await expect(splash.locator('.fvo-grid > i')).toHaveCount(35);
+  await page.screenshot({ path: 'e2e/screenshots/splash-without-script.png' });
+  await context.close();
+});
