@@ -1,9 +1,21 @@
+import { PHRASE_FORMS, REGIONAL_FORMS } from './lexicon';
+import { correctToken } from './typos';
+
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** One token in its standard spelling: a regional form rewritten, else a typo corrected. */
+function standardWord(token: string): string {
+  if (own(REGIONAL_FORMS, token)) return REGIONAL_FORMS[token];
+  return correctToken(token);
+}
+
 /**
  * Lower case with umlauts and ß spelled out, so that every pattern is written once in plain
- * letters and "Mär", "Maerz" and "MÄRZ" read alike.
+ * letters and "Mär", "Maerz" and "MÄRZ" read alike; then regional forms ("Jänner", "nöd") and
+ * misspellings of the engine's words ("Novmber") are rewritten to the lexicon's spelling.
  */
 export function normalizeText(text: string): string {
-  return text
+  let out = text
     .normalize('NFC')
     .toLowerCase()
     .replace(/ä/g, 'ae')
@@ -11,7 +23,10 @@ export function normalizeText(text: string): string {
     .replace(/ü/g, 'ue')
     .replace(/ß/g, 'ss')
     .replace(/[–—‑]/g, '-')
+    .replace(/[’‘`´]/g, "'")
     .replace(/\s+/g, ' ');
+  for (const [pattern, replacement] of PHRASE_FORMS) out = out.replace(pattern, replacement);
+  return out.replace(/[a-z]+/g, standardWord);
 }
 
 /**
