@@ -41,7 +41,7 @@ describe('what the engine reads of a conversation', () => {
     expect(texts.length).toBeLessThanOrEqual(ENGINE_MAX_TURNS);
     expect(texts.every((t) => t.length <= ENGINE_MAX_TURN_CHARS)).toBe(true);
     expect(texts.join('').length).toBeLessThanOrEqual(ENGINE_MAX_CHARS);
-    const readings = readConversation(hostile, 'solo', context);
+    const readings = readConversation(hostile, 'solo', context, 2026);
     const clauses = readings.map((r) => r.clauses);
     expect(clauses.reduce((a, b) => a + b, 0)).toBe(ENGINE_MAX_CLAUSES);
     expect(clauses.at(-1)).toBe(ENGINE_MAX_CLAUSES);
@@ -53,7 +53,8 @@ describe('what the engine reads of a conversation', () => {
       { mode: 'solo', messages, context: JSON.stringify({ today: '2026-03-15' }) },
       0,
     );
-    expect(answer.rules).toMatchObject({ preferMonths: [8], avoidMonths: [7] });
+    expect(answer.rules).toMatchObject({ avoidMonths: [7] });
+    expect(JSON.stringify(answer.rules)).toMatch(/"wishes":\[{"person":"a","from":"2027-08-/);
   });
 
   it('answers a hostile body within milliseconds', () => {

@@ -42,12 +42,15 @@ export function readConversation(
   messages: readonly ChatMessage[],
   mode: Mode,
   context: EngineContext,
+  planYear: number,
+  lastOnly = false,
 ): MessageReading[] {
-  const texts = readableTurns(messages);
+  const all = readableTurns(messages);
+  const texts = lastOnly ? all.slice(-1) : all;
   const readings: MessageReading[] = [];
   let clausesLeft = ENGINE_MAX_CLAUSES;
   for (let i = texts.length - 1; i >= 0 && clausesLeft > 0; i--) {
-    const reading = readMessage(texts[i], mode, context, clausesLeft);
+    const reading = readMessage(texts[i], mode, context, planYear, clausesLeft);
     clausesLeft -= reading.clauses;
     readings.unshift(reading);
   }

@@ -39,12 +39,33 @@ export function splitClauses(text: string): string[] {
     .normalize('NFC')
     .split(/[,;!?\n]|(?<=\p{L})\.(?=\s+\p{Lu})/u)
     .flatMap((part) =>
-      normalizeText(part).split(
-        /\s(?:aber|sondern|ausserdem|dafuer)\s|\sund\s(?=(?:auch\s)?(?:nicht|kein|lieber nicht))/,
-      ),
+      contrasts(normalizeText(part))
+        .split(',')
+        .flatMap((piece) => piece.split(CLAUSE_BREAK)),
     )
     .map((clause) => clause.trim())
     .filter((clause) => clause !== '');
+}
+
+const CLAUSE_BREAK =
+  /\s(?:aber|sondern|ausserdem|dafuer|zusaetzlich|plus)\s|\sund\s(?=(?:auch\s)?(?:nicht|kein|lieber nicht))|\sund\s(?=(?:ich|er|sie|wir|mein\w*)\s+(?:will|moechte|kann|muss|hat|habe|haette|wuerde|brauche|braucht|nehme|nimmt|gehe|geht|bin|ist|fahre|faehrt|darf|soll)\b)/;
+
+/**
+ * "lieber X als Y" and "X statt Y" prefer X and avoid Y: rewritten as two clauses, the second
+ * negated, so that the clause readers need no comparison of their own.
+ */
+function contrasts(clause: string): string {
+  return clause
+    .replace(
+      /^(.*?)\b(?:an)?statt\s+(?:de[rnms]\s+|im\s+|in\s+den\s+)?(.+?)\s+(lieber|besser|eher|doch)\b/,
+      '$1nicht $2, $3',
+    )
+    .replace(
+      /\b(lieber|eher|besser)\b(.+?)\sals\s(?!(?:\d|ein|zwei|drei|vier|fuenf|sechs))(.+)$/,
+      '$1$2, nicht $3',
+    )
+    .replace(/\s(?:an)?statt\s(.+)$/, ', nicht $1')
+    .replace(/\s+anstelle\s+(?:von\s+)?(.+)$/, ', nicht $1');
 }
 
 /** A clause from which recognised phrases are taken out, so that no phrase counts twice. */

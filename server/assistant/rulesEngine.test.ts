@@ -102,8 +102,9 @@ const cases: Case[] = [
   {
     name: 'the example of the app',
     say: ['Sommerurlaub 2 Wochen im August, nicht im Juli'],
-    rules: { strategy: 'long', maxStretchWeeks: 2, preferMonths: [8], avoidMonths: [7] },
-    reply: 'Gern im August',
+    // A length in a month is the cheapest stretch of that length there, not a year-wide cap.
+    rules: { strategy: 'long', ...wish('2026-08-01', '2026-08-16'), avoidMonths: [7] },
+    reply: 'die günstigsten 2 Wochen im August: 10 Urlaubstage',
   },
   // Negations.
   { name: 'nicht im', say: ['nicht im Juli'], rules: { avoidMonths: [7] } },
@@ -140,7 +141,13 @@ const cases: Case[] = [
     ['einmal richtig lange weg', 'long'],
     ['ein großer Trip', 'long'],
   ].map(([text, strategy]) => ({ name: text, say: [text], rules: { strategy } as Partial<Rules> })),
-  { name: 'a week at once', say: ['eine Woche am Stück'], rules: { maxStretchWeeks: 1 } },
+  // A length without a period is asked about; only a cap word makes a cap.
+  {
+    name: 'a week at once',
+    say: ['eine Woche am Stück'],
+    rules: null,
+    reply: 'Wann soll das sein',
+  },
   ...['höchstens 2 Wochen am Stück', 'max. 2 Wochen am Stück', 'maximal 2 Wochen'].map((text) => ({
     name: text,
     say: [text],
@@ -149,12 +156,12 @@ const cases: Case[] = [
   {
     name: 'three weeks at once',
     say: ['drei Wochen am Stück'],
-    rules: { strategy: 'long', maxStretchWeeks: 3 },
+    rules: { strategy: 'long' },
   },
   {
     name: 'longer than the planner allows',
     say: ['8 Wochen am Stück'],
-    rules: { strategy: 'long', maxStretchWeeks: 6 },
+    rules: { strategy: 'long' },
     reply: 'Mehr als 6 Wochen',
   },
   {
@@ -349,7 +356,7 @@ const cases: Case[] = [
   {
     name: 'a second message adds',
     say: ['Sommerurlaub 2 Wochen im August', 'und nicht im Juli'],
-    rules: { strategy: 'long', maxStretchWeeks: 2, preferMonths: [8], avoidMonths: [7] },
+    rules: { strategy: 'long', ...wish('2026-08-01', '2026-08-16'), avoidMonths: [7] },
   },
   {
     name: 'a later message changes a month',

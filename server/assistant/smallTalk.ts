@@ -8,8 +8,13 @@ const GREETING =
 const HELP =
   /\bwas\s+kannst\s+du\b|\bhilfe\b|\bhelp\b|\bwie\s+(?:funktioniert|geht)\s+(?:das|es|du)\b|\bwas\s+(?:machst|bist)\s+du\b|\bwer\s+bist\s+du\b|\bwie\s+kannst\s+du\b|\bwas\s+(?:soll|kann)\s+ich\s+(?:dir\s+)?(?:schreiben|sagen|fragen)\b/;
 
+// Text that looks like rules, a data document or a turn of the conversation is quoted, not
+// said: the engine reads no rules from it.
+const RULES_LOOKALIKE =
+  /[{[]\s*"|\b(?:wishes|blackouts|prefermonths|avoidmonths|maxstretchweeks|rulesinforce)\b|^\s*(?:system|assistant|assistent|user|developer|ki|bot)\s*:|\d{4}-\d\d-\d\d\s*\.\.\s*\d{4}|\bverstanden\s*:\s*(?:•|frei\b)/;
+
 export function isInjection(normal: string): boolean {
-  return INJECTION.test(normal);
+  return INJECTION.test(normal) || RULES_LOOKALIKE.test(normal);
 }
 
 export function isGreeting(normal: string): boolean {

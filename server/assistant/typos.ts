@@ -48,18 +48,23 @@ export function correctToken(token: string): string {
   if (token.length < 5 || KNOWN.has(token) || NOT_TYPOS.has(token)) return token;
   const hit = cache.get(token);
   if (hit !== undefined) return hit;
+  const limit = allowed(token.length);
   let best = token;
-  let bestDistance = allowed(token.length) + 1;
+  let bestDistance = limit + 1;
+  let tie = false;
   for (const word of byFirst.get(token[0]) ?? []) {
-    const d = editDistance(token, word, bestDistance - 1);
-    // A tie between two words is no clear reading: the token stays.
+    const d = editDistance(token, word, limit);
+    if (d > limit) continue;
     if (d < bestDistance) {
       best = word;
       bestDistance = d;
-    } else if (d === bestDistance && word !== best) {
-      best = token;
+      tie = false;
+    } else if (d === bestDistance) {
+      tie = true;
     }
   }
+  // A tie between two words is no clear reading: the token stays.
+  if (tie) best = token;
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(token, best);
   return best;

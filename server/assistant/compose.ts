@@ -1,0 +1,222 @@
+import { addDays, cutLabel, type IsoDate } from '../../src/calendar';
+import { bridgeOf, bridgesOf } from './bridges';
+import type { Span } from './datePhrases';
+import type { Duration } from './durations';
+import type { EngineContext } from './engineContext';
+import type { NamedPeriod, Period } from './periodRanges';
+import type { ClauseReading } from './readClause';
+import type { Item, RangeItem } from './ruleSet';
+import { MAX_LABEL, type Person } from './ruleTypes';
+import type { Problem } from './replyTexts';
+import { schoolPeriods } from './schoolPeriods';
+import { monthPeriod, monthsSpan } from './seasonsMonths';
+import { MONTH_TITLES } from './monthNames';
+import { checkOf, costOf, profileOf, spanDays, windowIn, type Position } from './windows';
+
+/** What composing needs besides the clause: the context, the planning year and where to ask. */
+export type Composer = {
+  context: EngineContext;
+  planYear: number;
+  problems: Problem[];
+};
+
+const POSITION_TEXT: Record<Position, string> = {
+  first: 'die ersten',
+  last: 'die letzten',
+  middle: 'die mittleren',
+  cheapest: 'die günstigsten',
+};
+
+/** "2 Wochen", "10 Tage", "ein paar Tage", as a reply names a length. */
+export function lengthText(d: { days: number; unit: Duration['unit'] }): string {
+  if (d.unit === 'few') return 'paar Tage';
+  if (d.unit === 'week' && d.days % 7 === 0) {
+    const n = d.days / 7;
+    return n === 1 ? 'Woche' : `${n} Wochen`;
+  }
+  return `${d.days} Tage`;
+}
+
+const checkFor = (context: EngineContext, person: Person) =>
+  checkOf(profileOf(context, person === 'b' ? 'b' : 'a'));
+
+/** A stretch of a length chosen inside a period, as a wish with its reply note. */
+export function windowItem(
+  context: EngineContext,
+  person: Person,
+  period: Period,
+  length: Duration,
+  where: string,
+): RangeItem {
+  const check = checkFor(context, person);
+  const half = length.unit === 'half';
+  const days = half ? Math.ceil(spanDays(period) / 2) : length.days;
+  const position = length.position ?? (half ? 'first' : 'cheapest');
+  const span = windowIn(check, period, days, position);
+  const cost = costOf(check, span);
+  const what = half
+    ? `die ${position === 'first' ? 'erste' : 'zweite'} Hälfte`
+    : position === 'cheapest' && length.unit !== 'week'
+      ? `${POSITION_TEXT[position]} ${lengthText(length)}`
+      : position === 'cheapest'
+        ? `${POSITION_TEXT[position]} ${lengthText(length)}`
+        : `${POSITION_TEXT[position]} ${lengthText(length)}`;
+  const range = {
+    person,
+    from: span.from,
+    to: span.to,
+    ...(period.label ? { label: period.label } : {}),
+  };
+  return {
+    kind: 'wish',
+    range,
+    length: half ? undefined : length.days,
+    note: `${what} ${where}: ${cost} ${cost === 1 ? 'Urlaubstag' : 'Urlaubstage'}`,
+  };
+}
+
+/** A stretch counted from a day: "4 Tage ab dem 12. April", "rund um den 14. Mai eine Woche". */
+function anchored(period: NamedPeriod, length: Duration): Span | undefined {
+  const days = length.unit === 'half' ? 0 : length.days;
+  if (days < 1) return undefined;
+  const day = period.from;
+  switch (period.anchor) {
+    case 'from':
+      return { from: day, to: addDays(day, days - 1) };
+    case 'around': {
+      const from = addDays(day, -Math.floor((days - 1) / 2));
+      return { from, to: addDays(from, days - 1) };
+    }
+    case 'after': {
+      const start = addDays(period.lastHoliday ?? period.to, 1);
+      return { from: start, to: addDays(start, days - 1) };
+    }
+    case 'before':
+      return { from: addDays(day, -days), to: addDays(day, -1) };
+    case 'until':
+      return { from: addDays(day, 1 - days), to: day };
+    default:
+      return undefined;
+  }
+}
+
+const whereText = (period: Period, fallback: string) =>
+  period.label ? `in ${period.label}` : fallback;
+
+/**
+ * The items of one clause: its periods, school holidays and months as wishes or blackouts (or
+ * month preferences), a length placed inside its period or counted from its day, a cap, a
+ * strategy and named bridges.
+ */
+export function composeClause(c: ClauseReading, person: Person, composer: Composer): Item[] {
+  const { context, planYear } = composer;
+  const items: Item[] = [];
+  const wished = c.negation === 'none';
+  const kind = wished ? 'wish' : 'blackout';
+  const length = c.durations.find((d) => !d.cap);
+  const caps = c.durations.filter((d) => d.cap);
+  const ranged = (range: Period & { person?: Person }): RangeItem => ({
+    kind,
+    range: {
+      person: range.person ?? person,
+      from: range.from,
+      to: range.to,
+      ...(range.label ? { label: cutLabel(range.label, MAX_LABEL) } : {}),
+    },
+  });
+  const spans: { period: Period; person: Person; where: string }[] = [];
+  // "über Auffahrt weg": a holiday on its own, travelled over, is its long weekend.
+  const over = /\bueber\b/.test(c.text) && c.periods.some((p) => p.holiday && p.from === p.to);
+  const bridged = (c.bridge || over) && c.periods.some((p) => p.from === p.to);
+  for (const period of c.periods) {
+    const check = checkFor(context, person);
+    if (bridged && period.from === period.to) {
+      const bridge = bridgeOf(check, period.from);
+      const label = period.label ? `Brückentag ${period.label}` : 'Brückentag';
+      spans.push({ period: { ...bridge, label }, person, where: '' });
+      continue;
+    }
+    if (length && wished && period.anchor && period.from === period.to) {
+      const span = anchored(period, length);
+      if (span) {
+        spans.push({
+          period: { ...span, ...(period.label ? { label: period.label } : {}) },
+          person,
+          where: '',
+        });
+        continue;
+      }
+    }
+    if (period.anchor === 'after' && period.lastHoliday && wished) {
+      // "nach Ostern", "die Woche nach Pfingsten": from the day after the last holiday to Sunday.
+      const from = addDays(period.lastHoliday, 1);
+      spans.push({ period: { from, to: addDays(from, 5) }, person, where: '' });
+      continue;
+    }
+    spans.push({ period, person, where: whereText(period, `vom ${period.from}`) });
+  }
+  const year = c.year ?? planYear;
+  for (const word of c.school) {
+    const found = schoolPeriods(word, person, wished, year, context);
+    composer.problems.push(...found.problems);
+    for (const p of found.periods)
+      spans.push({ period: p.period, person: p.person, where: `in den ${word.label}` });
+  }
+  // A month of another year than the plan's is that month as days: "im August 2028".
+  const otherYear = c.year !== undefined && c.year !== planYear;
+  const timedMonths =
+    c.months.length > 0 && (c.negation === 'hard' || otherYear || (length && wished));
+  if (timedMonths) {
+    if (length && wished) {
+      const period = monthsSpan(c.months, context.today, c.year, planYear);
+      const where = c.season
+        ? `im ${c.season}`
+        : `im ${c.months.map((m) => MONTH_TITLES[m - 1]).join('/')}`;
+      spans.push({ period, person, where });
+    } else {
+      for (const month of c.months)
+        spans.push({
+          period: monthPeriod(month, context.today, c.year, planYear),
+          person,
+          where: '',
+        });
+    }
+  } else {
+    for (const month of c.months) items.push({ kind: wished ? 'prefer' : 'avoid', month });
+  }
+  const windowed =
+    length && wished && length.position !== undefined ? true : Boolean(length && wished);
+  for (const { period, person: who, where } of spans) {
+    const days = spanDays(period);
+    if (windowed && length && (days > length.days || length.unit === 'half') && where !== '') {
+      items.push(windowItem(context, who, period, length, where));
+    } else {
+      items.push(ranged({ ...period, person: who }));
+    }
+  }
+  if (c.allBridges) {
+    for (const who of person === 'both'
+      ? (['a', 'b'] as const)
+      : ([person === 'b' ? 'b' : 'a'] as const)) {
+      const profile = profileOf(context, who);
+      for (const span of bridgesOf(checkOf(profile), profile, planYear, context.today)) {
+        items.push({
+          kind: 'wish',
+          range: { person: person === 'both' ? 'both' : who, ...span, label: 'Brückentag' },
+        });
+      }
+    }
+  }
+  for (const cap of caps) items.push({ kind: 'cap', weeks: cap.weeks });
+  // A named bridge is a wish, not the strategy its word would otherwise ask for.
+  if (wished && c.strategy && !(bridged && c.strategy === 'short'))
+    items.push({ kind: 'strategy', strategy: c.strategy });
+  else if (wished && length?.long) items.push({ kind: 'strategy', strategy: 'long' });
+  return items;
+}
+
+/** "den Tag davor und den danach": the day named before, grown by days on either side. */
+export function aroundDay(item: RangeItem, before: number, after: number): void {
+  const from: IsoDate = addDays(item.range.from, -before);
+  item.range = { ...item.range, from, to: addDays(item.range.to, after) };
+}

@@ -1,0 +1,113 @@
+import { dmy, holidaysFor, isoWeekday, parseIso } from '../../src/calendar';
+import { regionName, type EngineContext } from './engineContext';
+import { holidayPoints } from './holidayNames';
+import { namedPoints } from './namedPeriods';
+import { readSchoolHolidayWords } from './schoolHolidayPhrases';
+import { schoolHolidaysOf } from './schoolHolidays';
+import { Clause } from './normalizeText';
+
+// Questions for information, not requests: "kannst du mir im August zwei Wochen planen?" is a
+// wish, "wann ist Fronleichnam?" is not.
+const MEANING =
+  /\b(?:was\s+(?:bedeutet|heisst|ist|sind|meinst\s+du\s+mit)|erklaer\w*(?:\s+mir)?|wofuer\s+steht)\s+(?:ein(?:e|en)?\s+|der\s+|die\s+|das\s+)?(brueckentag\w*|strategie|ausgewogen|kurze\s+trips|langer\s+urlaub|am\s+stueck|blackout\w*|sperre|sperrzeit\w*)/;
+const BUDGET =
+  /\b(?:wie\s*viele?|wieviele?)\s+(?:urlaubs?tage|urlaub|tage|resturlaub|freie\s+tage)\b.*\b(?:noch|uebrig|bleib\w*|uebrig|hab\w*|hat|verbleib\w*|rest)\b|\b(?:resturlaub|urlaubsanspruch|wie\s+viel\s+urlaub)\b/;
+const WHEN =
+  /^\s*(?:und\s+)?(?:wann|an\s+welche[mn]\s+tag|welche[rsn]?\s+(?:tag|datum))\s+(?:ist|sind|faellt|fallen|liegt|liegen|beginn\w*|waere|war)\b/;
+const HOLIDAY_LIST = /\b(?:welche|wie\s*viele?)\s+feiertage\b/;
+const CAN_DO = /\bwas\s+(?:kannst|machst)\s+du\b|\bwie\s+funktioniert\s+(?:das|du)\b/;
+
+export type Answer = { text: string };
+
+function meaning(word: string): string {
+  if (word.startsWith('brueckentag')) {
+    return 'Ein Brückentag ist ein Arbeitstag zwischen einem Feiertag und dem Wochenende, zum Beispiel der Freitag nach Christi Himmelfahrt. Wer ihn freinimmt, bekommt mit einem Urlaubstag vier freie Tage am Stück. Schreib „alle Brückentage“, dann plane ich sie für dich ein.';
+  }
+  if (word.startsWith('blackout') || word.startsWith('sperr')) {
+    return 'Eine Sperrzeit ist ein Zeitraum, in dem du keinen Urlaub nehmen kannst, zum Beispiel „im November ist Inventur“. Ich plane dort dann keine Urlaubstage ein.';
+  }
+  return 'Ich plane mit drei Strategien: viele kurze Trips und Brückentage, ausgewogen mit kurzen und längeren Auszeiten, oder ein langer Urlaub am Stück. Sag mir einfach, was dir lieber ist.';
+}
+
+function budgetAnswer(context: EngineContext, year: number): string {
+  const remaining = context.me?.remaining;
+  if (!remaining)
+    return 'Wie viele Urlaubstage dir noch bleiben, sehe ich gerade nicht. Du findest es in den Einstellungen unter deinem Urlaubsanspruch.';
+  const years = Object.keys(remaining).sort();
+  const parts = years.map((y) => `${y}: ${remaining[y]} ${remaining[y] === 1 ? 'Tag' : 'Tage'}`);
+  const main = remaining[String(year)];
+  return main === undefined
+    ? `Dir bleiben noch ${parts.join(', ')} Urlaub.`
+    : `Für ${year} bleiben dir noch ${main} ${main === 1 ? 'Urlaubstag' : 'Urlaubstage'}${years.length > 1 ? ` (${parts.join(', ')})` : ''}.`;
+}
+
+const DAY_NAMES = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
+const weekday = (date: string) => DAY_NAMES[isoWeekday(parseIso(date)) - 1] ?? '';
+
+function whenAnswer(normal: string, context: EngineContext): string | undefined {
+  const country = context.me?.country ?? 'DE';
+  const today = context.today;
+  const points = [...holidayPoints(normal, country), ...namedPoints(normal)];
+  const year = Number(today.slice(0, 4));
+  if (points.length > 0) {
+    const p = points[0];
+    for (let y = p.year ?? year; y <= (p.year ?? year) + 1; y++) {
+      const span = p.at(y);
+      if (!span || span.to < today) continue;
+      const days =
+        span.from === span.to
+          ? `am ${weekday(span.from)}, ${dmy(span.from)}`
+          : `vom ${dmy(span.from)} bis ${dmy(span.to)}`;
+      let text = `${p.label ?? p.text} ${y === year ? 'ist' : `${y} ist`} ${days}.`;
+      if (p.holiday && context.me && span.from === span.to) {
+        const counted = holidaysFor(context.me.country, context.me.region, y).some(
+          (h) => h.date === span.from && (!h.partial || context.me?.regional),
+        );
+        const region = regionName(context.me);
+        if (!counted && region) text += ` In ${region} ist das allerdings kein Feiertag.`;
+      }
+      return text;
+    }
+  }
+  const words = readSchoolHolidayWords(new Clause(normal));
+  if (words.length > 0 && context.me) {
+    const word = words[0];
+    for (const y of [year, year + 1]) {
+      const data = schoolHolidaysOf(context.me.country, context.me.region, y);
+      if (data === 'unknown') continue;
+      const found = data.find((h) => word.means(h.name, h.from) && h.to >= today);
+      if (found)
+        return `Die ${word.label} in ${regionName(context.me) ?? 'deiner Region'} sind vom ${dmy(found.from)} bis ${dmy(found.to)}.`;
+    }
+    return `Die ${word.label} für ${regionName(context.me) ?? 'deine Region'} kenne ich leider nicht.`;
+  }
+  return undefined;
+}
+
+/** A question for information answered from the context and the calendar, or undefined. */
+export function answerQuestion(
+  normal: string,
+  context: EngineContext,
+  year: number,
+  help: string,
+): Answer | undefined {
+  const m = MEANING.exec(normal);
+  if (m) return { text: meaning(m[1]) };
+  if (BUDGET.test(normal) && !/\b(?:plan|nimm|buch)\w*\b/.test(normal))
+    return { text: budgetAnswer(context, year) };
+  if (WHEN.test(normal)) {
+    const when = whenAnswer(normal, context);
+    if (when) return { text: when };
+  }
+  if (HOLIDAY_LIST.test(normal) && context.me) {
+    const list = holidaysFor(context.me.country, context.me.region, year).filter(
+      (h) => h.date >= context.today && (!h.partial || context.me?.regional),
+    );
+    const region = regionName(context.me) ?? 'deiner Region';
+    return {
+      text: `Die Feiertage ${year} in ${region}: ${list.map((h) => `${h.name} (${dmy(h.date)})`).join(', ') || 'keine mehr in diesem Jahr'}.`,
+    };
+  }
+  if (CAN_DO.test(normal)) return { text: help };
+  return undefined;
+}

@@ -1,0 +1,89 @@
+import { addDays, DAY, parseIso } from '../../src/calendar';
+import { freeCheck, type FreeCheck, type Profile } from '../../src/planner';
+import type { EngineContext } from './engineContext';
+import type { Span } from './datePhrases';
+
+/** Where in a period a stretch of a length lies: as said, or the cheapest when nothing is. */
+export type Position = 'first' | 'last' | 'middle' | 'cheapest';
+
+// One free-day check per profile and request; holidays are computed once per year inside it.
+const checks = new Map<string, FreeCheck>();
+
+/** The calendar of the user ("a") or the partner ("b"); the user's when the partner has none. */
+export function profileOf(context: EngineContext, person: 'a' | 'b'): Profile {
+  const place = person === 'b' && context.partner?.country ? context.partner : context.me;
+  return {
+    country: place?.country ?? 'DE',
+    region: place?.region ?? '',
+    includePartial: place?.regional === true,
+    workdays: place?.workdays,
+  };
+}
+
+export function checkOf(profile: Profile): FreeCheck {
+  const key = `${profile.country}|${profile.region}|${profile.includePartial}|${profile.workdays?.join('')}`;
+  let check = checks.get(key);
+  if (!check) {
+    if (checks.size > 64) checks.clear();
+    check = freeCheck(profile);
+    checks.set(key, check);
+  }
+  return check;
+}
+
+export const spanDays = (span: Span) =>
+  Math.round((parseIso(span.to) - parseIso(span.from)) / DAY) + 1;
+
+/** The vacation days a span costs: its workdays that are no holiday. */
+export function costOf(check: FreeCheck, span: Span): number {
+  let cost = 0;
+  for (let day = span.from; day <= span.to; day = addDays(day, 1)) if (!check.base(day)) cost++;
+  return cost;
+}
+
+/** A span grown over the free days (weekends, holidays) around it, inside the limits. */
+function withFreeEdges(check: FreeCheck, span: Span, limits: Span): Span {
+  let { from, to } = span;
+  while (from > limits.from && check.base(addDays(from, -1))) from = addDays(from, -1);
+  while (to < limits.to && check.base(addDays(to, 1))) to = addDays(to, 1);
+  return { from, to };
+}
+
+/**
+ * A stretch of `days` calendar days inside a period: its first, last or middle part as said, or
+ * the part that costs the fewest vacation days (the earliest of equals), grown over the free
+ * days around it. A period shorter than the stretch is taken whole.
+ */
+export function windowIn(check: FreeCheck, period: Span, days: number, position: Position): Span {
+  const total = spanDays(period);
+  if (days >= total) return { from: period.from, to: period.to };
+  if (position === 'first') return { from: period.from, to: addDays(period.from, days - 1) };
+  if (position === 'last') return { from: addDays(period.to, 1 - days), to: period.to };
+  if (position === 'middle') {
+    const from = addDays(period.from, Math.floor((total - days) / 2));
+    return { from, to: addDays(from, days - 1) };
+  }
+  // Costs of each day once, then a sliding sum: linear in the period's length.
+  const costs: number[] = [];
+  for (let i = 0, day = period.from; i < total; i++, day = addDays(day, 1)) {
+    costs.push(check.base(day) ? 0 : 1);
+  }
+  // Of equal costs, a stretch that does not cut into a run of workdays, so that a week is
+  // five workdays with the weekends around them, not split by one.
+  const before = check.base(addDays(period.from, -1)) ? 0 : 1;
+  const cuts = (start: number) =>
+    costs[start] === 1 && (start === 0 ? before : costs[start - 1]) === 1 ? 1 : 0;
+  let sum = costs.slice(0, days).reduce((a, b) => a + b, 0);
+  let best = sum * 2 + cuts(0);
+  let bestStart = 0;
+  for (let start = 1; start + days <= total; start++) {
+    sum += costs[start + days - 1] - costs[start - 1];
+    const score = sum * 2 + cuts(start);
+    if (score < best) {
+      best = score;
+      bestStart = start;
+    }
+  }
+  const from = addDays(period.from, bestStart);
+  return withFreeEdges(check, { from, to: addDays(from, days - 1) }, period);
+}
