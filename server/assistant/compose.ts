@@ -52,7 +52,13 @@ export function windowItem(
   const half = length.unit === 'half';
   const days = half ? Math.ceil(spanDays(period) / 2) : length.days;
   const position = length.position ?? (half ? 'first' : 'cheapest');
-  const span = windowIn(check, period, days, position);
+  const workdays =
+    length.unit === 'week'
+      ? Math.round((length.days / 7) * 5)
+      : length.unit === 'few'
+        ? 3
+        : undefined;
+  const span = windowIn(check, period, days, position, workdays);
   const cost = costOf(check, span);
   const what = half
     ? `die ${position === 'first' ? 'erste' : 'zweite'} Hälfte`
@@ -71,6 +77,8 @@ export function windowItem(
     kind: 'wish',
     range,
     length: half ? undefined : length.days,
+    within: { ...period },
+    where,
     note: `${what} ${where}: ${cost} ${cost === 1 ? 'Urlaubstag' : 'Urlaubstage'}`,
   };
 }
@@ -115,7 +123,8 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
   const kind = wished ? 'wish' : 'blackout';
   const length = c.durations.find((d) => !d.cap);
   const caps = c.durations.filter((d) => d.cap);
-  const ranged = (range: Period & { person?: Person }): RangeItem => ({
+  const ranged = (range: Period & { person?: Person; until?: boolean }): RangeItem => ({
+    ...(range.until ? { until: true } : {}),
     kind,
     range: {
       person: range.person ?? person,
@@ -124,7 +133,7 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       ...(range.label ? { label: cutLabel(range.label, MAX_LABEL) } : {}),
     },
   });
-  const spans: { period: Period; person: Person; where: string }[] = [];
+  const spans: { period: Period & { until?: boolean }; person: Person; where: string }[] = [];
   // "über Auffahrt weg": a holiday on its own, travelled over, is its long weekend.
   const over = /\bueber\b/.test(c.text) && c.periods.some((p) => p.holiday && p.from === p.to);
   const bridged = (c.bridge || over) && c.periods.some((p) => p.from === p.to);
@@ -147,13 +156,34 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
         continue;
       }
     }
+    if (
+      (period.anchor === 'after' || period.anchor === 'before') &&
+      period.holiday &&
+      wished &&
+      !length &&
+      period.from === period.to
+    ) {
+      // "nach Fronleichnam", "vor Allerheiligen": the bridge on that side of the holiday.
+      const bridge = bridgeOf(check, period.from);
+      spans.push({
+        period: { ...bridge, label: `Brückentag ${period.label ?? ''}`.trim() },
+        person,
+        where: '',
+      });
+      continue;
+    }
     if (period.anchor === 'after' && period.lastHoliday && wished) {
       // "nach Ostern", "die Woche nach Pfingsten": from the day after the last holiday to Sunday.
       const from = addDays(period.lastHoliday, 1);
       spans.push({ period: { from, to: addDays(from, 5) }, person, where: '' });
       continue;
     }
-    spans.push({ period, person, where: whereText(period, `vom ${period.from}`) });
+    const until = period.anchor === 'until' && period.from === period.to;
+    spans.push({
+      period: until ? { ...period, until } : period,
+      person,
+      where: whereText(period, `vom ${period.from}`),
+    });
   }
   const year = c.year ?? planYear;
   for (const word of c.school) {

@@ -5,7 +5,7 @@ import { daysInMonth } from './monthNames';
 import type { MessageReading } from './readMessage';
 import { RuleSet, type Item, type RangeItem } from './ruleSet';
 import { MAX_STRETCH_WEEKS } from './ruleTypes';
-import { monthsSpan } from './seasonsMonths';
+import { monthPeriod, monthsSpan } from './seasonsMonths';
 import { spanDays } from './windows';
 
 /** What applying a message did, for the reply. */
@@ -23,6 +23,29 @@ function dayNear(date: IsoDate, day: number, after: boolean): IsoDate | undefine
   if (after || candidate >= date) return candidate;
   const next = m === 12 ? { y: y + 1, m: 1 } : { y, m: m + 1 };
   return day <= daysInMonth(next.y, next.m) ? `${next.y}-${pad(next.m)}-${pad(day)}` : undefined;
+}
+
+/** "vom 1. bis 10. Juni", then "ich meinte Juli": the same days of the month named instead. */
+function moveToMonth(old: RangeItem, items: Item[]): RangeItem | undefined {
+  if (items.length !== 1 || items[0].kind !== 'prefer') return undefined;
+  const month = items[0].month;
+  const from = old.range.from;
+  const to = old.range.to;
+  if (from.slice(0, 7) !== to.slice(0, 7)) return undefined;
+  let year = Number(from.slice(0, 4));
+  if (month < Number(from.slice(5, 7)) - 6) year++;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const last = daysInMonth(year, month);
+  const a = Math.min(Number(from.slice(8, 10)), last);
+  const b = Math.min(Number(to.slice(8, 10)), last);
+  return {
+    kind: old.kind,
+    range: {
+      person: old.range.person,
+      from: `${year}-${pad(month)}-${pad(a)}`,
+      to: `${year}-${pad(month)}-${pad(b)}`,
+    },
+  };
 }
 
 /** Months-only items of a correction, placed as windows of the length said before. */
@@ -56,6 +79,40 @@ function withLength(
   return [...items.filter((i) => i.kind !== 'prefer'), window];
 }
 
+function narrowing(
+  items: Item[],
+  last: RangeItem | undefined,
+  context: EngineContext,
+  planYear: number,
+): RangeItem | undefined {
+  if (!last?.within || last.length === undefined || items.length !== 1) return undefined;
+  const item = items[0];
+  const period =
+    item.kind === 'wish' && !item.length
+      ? item.range
+      : item.kind === 'prefer'
+        ? monthPeriod(item.month, context.today, undefined, planYear)
+        : undefined;
+  if (!period || period.from > last.within.to || period.to < last.within.from) return undefined;
+  if (spanDays(period) <= last.length) return undefined;
+  const unit = last.length % 7 === 0 ? ('week' as const) : ('day' as const);
+  const length = {
+    days: last.length,
+    unit,
+    cap: false,
+    weeks: Math.ceil(last.length / 7),
+    cut: false,
+    long: last.length >= 14,
+  };
+  return windowItem(
+    context,
+    last.range.person,
+    { from: period.from, to: period.to },
+    length,
+    last.where ?? '',
+  );
+}
+
 /**
  * Applies one message to the conversation's rules: a reset starts over, a removal takes out
  * what it names, a shift, a trim or a new number changes the last range or figure, a
@@ -86,13 +143,54 @@ export function applyMessage(
     return { set, changed: set.remove(months, spans) };
   }
   const last = set.lastRange();
+  if (ops.shift !== undefined && !items.some(isRange)) {
+    return { set, changed: set.shift(ops.shift) };
+  }
+  if (ops.position && last?.within && !items.some(isRange)) {
+    // "am Anfang", "lieber am Ende": the same length at that end of the period.
+    const length = {
+      days: last.length ?? spanDays(last.range),
+      unit: (last.length ?? 1) % 7 === 0 ? ('week' as const) : ('day' as const),
+      cap: false,
+      weeks: 1,
+      cut: false,
+      long: false,
+      position: ops.position,
+    };
+    const window = windowItem(context, last.range.person, last.within, length, last.where ?? '');
+    set.unapply(last);
+    set.begin();
+    set.apply(window);
+    set.end();
+    return { set, changed: true };
+  }
+  if (ops.undo && items.length === 0 && !reading.personOut) {
+    for (const item of set.last) set.unapply(item);
+    set.last = [];
+    return { set, changed: true };
+  }
+  if (reading.lengthFollowUp && !items.some(isRange) && last) {
+    // A new length for what was said last: inside the period it was chosen in, or from its start.
+    const length = reading.lengthFollowUp;
+    const frame = last.within ?? last.range;
+    const window = windowItem(
+      context,
+      last.range.person,
+      frame,
+      length,
+      last.where ?? 'im gewünschten Zeitraum',
+    );
+    set.unapply(last);
+    set.begin();
+    set.apply(window);
+    for (const item of items) if (item.kind === 'strategy' || item.kind === 'cap') set.apply(item);
+    set.end();
+    return { set, changed: true };
+  }
   if (reading.personOut && items.length === 0 && last && last.range.person === 'both') {
     // "wir beide …" then "Paul doch nicht": the wish stays the other person's alone.
     last.range = { ...last.range, person: reading.personOut === 'a' ? 'b' : 'a' };
     return { set, changed: true };
-  }
-  if (ops.shift !== undefined && !items.some(isRange)) {
-    return { set, changed: set.shift(ops.shift) };
   }
   if ((ops.trimTo !== undefined || ops.trimFrom !== undefined) && last && !items.some(isRange)) {
     const to =
@@ -112,6 +210,28 @@ export function applyMessage(
           ? 7
           : 1;
       const days = Math.min(ops.number * unit, MAX_STRETCH_WEEKS * 7);
+      if (last.within) {
+        const length = {
+          days,
+          unit: unit === 7 ? ('week' as const) : ('day' as const),
+          cap: false,
+          weeks: Math.ceil(days / 7),
+          cut: false,
+          long: days >= 14,
+        };
+        const window = windowItem(
+          context,
+          last.range.person,
+          last.within,
+          length,
+          last.where ?? '',
+        );
+        set.unapply(last);
+        set.begin();
+        set.apply(window);
+        set.end();
+        return { set, changed: true };
+      }
       const from = last.range.from;
       set.reshape(last, from, addDays(from, days - 1));
       last.length = days;
@@ -123,6 +243,37 @@ export function applyMessage(
     }
   }
   if (items.length === 0) return { set, changed: false };
+  const ranges = items.filter(isRange);
+  if (ranges.length === 1 && ranges[0].until && last && ranges[0].range.to > last.range.to) {
+    // "bis Neujahr" after a wish: the wish runs on to that day.
+    if (spanDays({ from: last.range.from, to: ranges[0].range.to }) <= 126) {
+      set.reshape(last, last.range.from, ranges[0].range.to);
+      return { set, changed: true };
+    }
+  }
+  if (ops.also && set.last.some((i) => i.kind === 'blackout')) {
+    // "im August auch nicht" after "im Juli kann ich nicht": as hard as the message before.
+    items = items.map((i) =>
+      i.kind === 'avoid'
+        ? {
+            kind: 'blackout',
+            range: {
+              person: set.last.filter(isRange)[0].range.person,
+              ...monthPeriod(i.month, context.today, undefined, planYear),
+            },
+          }
+        : i,
+    );
+  }
+  // A period inside the one a window was chosen in narrows it: "zwei Wochen im Sommer", "im August".
+  const narrowed = narrowing(items, last, context, planYear);
+  if (narrowed) {
+    set.unapply(last!);
+    set.begin();
+    set.apply(narrowed);
+    set.end();
+    return { set, changed: true };
+  }
   const replaces =
     ops.correction &&
     set.last.length > 0 &&
@@ -135,7 +286,10 @@ export function applyMessage(
       for (const item of old)
         if (item.kind !== 'strategy' && item.kind !== 'cap') set.unapply(item);
     }
-    if (oldRange && oldRange.kind === 'wish') {
+    const moved = oldRange && !oldRange.within ? moveToMonth(oldRange, items) : undefined;
+    if (moved) {
+      items = [moved];
+    } else if (oldRange && oldRange.kind === 'wish') {
       const length =
         oldRange.length ?? (spanDays(oldRange.range) <= 42 ? spanDays(oldRange.range) : undefined);
       if (length !== undefined)

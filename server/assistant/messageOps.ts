@@ -13,6 +13,12 @@ export type Ops = {
   /** "doch nur bis zum 20.", "erst ab dem 5.": new ends for the last range, as days of month. */
   trimTo?: number;
   trimFrom?: number;
+  /** "am Anfang", "lieber am Ende": the same length at that end of its period. */
+  position?: 'first' | 'last' | 'middle';
+  /** "ach nee, doch nicht": takes back what was said last. */
+  undo: boolean;
+  /** "im August auch nicht": the same polarity as the message before. */
+  also: boolean;
   /** "doch lieber 4": a new figure for the last number spoken of. */
   number?: number;
 };
@@ -23,6 +29,10 @@ const REMOVE =
   /\b(?:vergiss|streich\w*|loesch\w*|entfern\w*|weg\s+mit|raus\s+mit|nimm\b.{0,30}\braus|faellt\s+weg|brauch\w*\s+ich\s+nicht\s+mehr|nicht\s+mehr\s+noetig|hat\s+sich\s+erledigt|ist\s+hinfaellig)\b/;
 const RESET =
   /\b(?:vergiss\s+alles|alles\s+(?:loeschen|vergessen|zuruecksetzen|auf\s+anfang)|nochmal\s+von\s+vorn\w*|von\s+vorn\w*\s+anfangen|neu\s+anfangen|reset|neustart)\b/;
+const POSITION =
+  /^\s*(?:\w+[\s,]+){0,3}(?:am|zu|gleich\s+am|in\s+der|ganz\s+am)\s+(anfang|beginn|start|ende|schluss|mitte)\s*(?:der\s+ferien|davon)?\s*[.!]*\s*$/;
+const UNDO =
+  /^\s*(?:\w+[\s,]+){0,3}(?:doch\s+nicht|lieber\s+doch\s+nicht|doch\s+kein\w*|vergiss\s+es|war\s+nix|nicht\s+mehr)\s*[.!]*\s*$|\brueckgaengig\b|\bnimm\s+das\s+zurueck\b/;
 const SHIFT = new RegExp(
   `\\b(${NUMBER})\\s*(tage?n?|wochen?)\\s+(frueher|eher|vorher|nach\\s+vorne?|spaeter|nach\\s+hinten|danach)\\b|\\b(einen|ein)\\s+tag\\s+(frueher|spaeter)\\b`,
 );
@@ -38,7 +48,18 @@ export function readOps(normal: string): Ops {
     correction: CORRECTION.test(normal),
     remove: REMOVE.test(normal) && !RESET.test(normal),
     reset: RESET.test(normal),
+    undo: UNDO.test(normal),
+    also: /\bauch\s+(?:nicht|nichts|kein\w*)\b|\bebenfalls\s+nicht\b|\bgenauso\s+wenig\b/.test(
+      normal,
+    ),
   };
+  const position = POSITION.exec(normal);
+  if (position)
+    ops.position = /anfang|beginn|start/.test(position[1])
+      ? 'first'
+      : /mitte/.test(position[1])
+        ? 'middle'
+        : 'last';
   const shift = SHIFT.exec(normal);
   if (shift) {
     const count = shift[1] ? numberOf(shift[1]) : 1;

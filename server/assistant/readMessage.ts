@@ -2,6 +2,7 @@ import { aroundDay, composeClause } from './compose';
 import type { EngineContext } from './engineContext';
 import { Clause, normalizeText, splitClauses } from './normalizeText';
 import { readOps, type Ops } from './messageOps';
+import type { Duration } from './durations';
 import type { NamedPeriod } from './periodRanges';
 import { partnerNamePattern } from './persons';
 import { namesTime, readClause, type ClauseReading, type Mode } from './readClause';
@@ -32,6 +33,8 @@ export type MessageReading = {
   /** What the message does to the conversation's rules so far. */
   ops: Ops;
   normal: string;
+  /** A length said on its own after a period: "lieber nur eine Woche", "nur die erste Hälfte". */
+  lengthFollowUp?: Duration;
   /** "Paul doch nicht", "er nicht": a person taken out of what was said before. */
   personOut?: 'a' | 'b';
 };
@@ -181,8 +184,9 @@ export function readMessage(
       );
       if (ranges.length > 0) lastRange = ranges[ranges.length - 1];
     }
-    if (length && !namesTime(clause) && clause.negation === 'none' && !length.long) {
-      reading.lengthOnly = clause.text;
+    if (length && !namesTime(clause) && clause.negation === 'none') {
+      reading.lengthFollowUp = length;
+      if (!length.long) reading.lengthOnly = clause.text;
     }
   }
   return reading;

@@ -9,6 +9,11 @@ export type RangeItem = {
   length?: number;
   /** How the reply names a chosen window ("die günstigsten 2 Wochen im Sommer"). */
   note?: string;
+  /** The period a window was chosen in, and how the reply names it, for a new length. */
+  within?: { from: IsoDate; to: IsoDate; label?: string };
+  where?: string;
+  /** Named as an end ("bis Neujahr"), which a follow-up makes the end of the last wish. */
+  until?: boolean;
 };
 
 /** One thing a message asks for. */
@@ -40,16 +45,24 @@ export class RuleSet {
   /** Ranges left out because the app takes no more than 20 of a kind. */
   dropped = 0;
 
-  static from(rules: Rules): RuleSet {
+  /** The state of given rules; ranges the conversation read keep what it knew of them. */
+  static from(rules: Rules, read?: RuleSet): RuleSet {
     const set = new RuleSet();
-    for (const range of rules.wishes) set.apply({ kind: 'wish', range });
+    const known = (range: RuleRange) => read?.wishes.find((r) => sameDays(r.range, range));
+    for (const range of rules.wishes) {
+      const seen = known(range);
+      set.apply(seen ? { ...seen, range: { ...range } } : { kind: 'wish', range });
+    }
     for (const range of rules.blackouts) set.apply({ kind: 'blackout', range });
     for (const month of rules.preferMonths) set.apply({ kind: 'prefer', month });
     for (const month of rules.avoidMonths) set.apply({ kind: 'avoid', month });
     if (rules.strategy) set.apply({ kind: 'strategy', strategy: rules.strategy });
     if (rules.maxStretchWeeks !== undefined)
       set.apply({ kind: 'cap', weeks: rules.maxStretchWeeks });
-    set.last = [...set.wishes.slice(-1)];
+    const lastRead =
+      read?.last.filter((i): i is RangeItem => i.kind === 'wish' || i.kind === 'blackout') ?? [];
+    const again = set.wishes.filter((w) => lastRead.some((r) => sameDays(r.range, w.range)));
+    set.last = again.length > 0 ? again : [...set.wishes.slice(-1)];
     return set;
   }
 

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import type { ChatMessage, ChatMode, ChatReply } from '../chat/chatProvider';
 import { fitBudget, type OverBudget } from './budget';
 import { applyMessage } from './conversation';
@@ -43,19 +44,16 @@ type Run = { set: RuleSet; before: RuleSet; last: MessageReading; changed: boole
  * been cut) and the last message, or from every message read in order.
  */
 function run(request: EngineRequest, mode: Mode, context: EngineContext, planYear: number): Run {
-  const inForce = context.rulesInForce;
-  const readings = readConversation(
-    request.messages,
-    mode,
-    context,
-    planYear,
-    inForce !== undefined,
-  );
-  let set = inForce ? RuleSet.from(inForce) : new RuleSet();
+  const readings = readConversation(request.messages, mode, context, planYear);
+  let set = new RuleSet();
   const last = readings.at(-1) ?? readMessage('', mode, context, planYear);
   for (const earlier of readings.slice(0, -1)) {
     if (!earlier.injection) set = applyMessage(set, earlier, context, planYear).set;
   }
+  // The rules in force stand for what the app no longer sends: where the messages still here
+  // do not give them, they are the conversation's state, with what the messages tell of them.
+  const inForce = context.rulesInForce;
+  if (inForce && !isDeepStrictEqual(set.rules(), inForce)) set = RuleSet.from(inForce, set);
   const before = set.copy();
   if (last.injection) return { set, before, last, changed: false };
   const applied = applyMessage(set, last, context, planYear);

@@ -1,4 +1,4 @@
-import { addDays, DAY, parseIso } from '../../src/calendar';
+import { addDays, DAY, parseIso, type IsoDate } from '../../src/calendar';
 import { freeCheck, type FreeCheck, type Profile } from '../../src/planner';
 import type { EngineContext } from './engineContext';
 import type { Span } from './datePhrases';
@@ -54,8 +54,18 @@ function withFreeEdges(check: FreeCheck, span: Span, limits: Span): Span {
  * the part that costs the fewest vacation days (the earliest of equals), grown over the free
  * days around it. A period shorter than the stretch is taken whole.
  */
-export function windowIn(check: FreeCheck, period: Span, days: number, position: Position): Span {
+export function windowIn(
+  check: FreeCheck,
+  period: Span,
+  days: number,
+  position: Position,
+  workdays?: number,
+): Span {
   const total = spanDays(period);
+  if (workdays !== undefined && position === 'cheapest') {
+    const found = workweeksIn(check, period, workdays);
+    if (found) return found;
+  }
   if (days >= total) return { from: period.from, to: period.to };
   if (position === 'first') return { from: period.from, to: addDays(period.from, days - 1) };
   if (position === 'last') return { from: addDays(period.to, 1 - days), to: period.to };
@@ -86,4 +96,39 @@ export function windowIn(check: FreeCheck, period: Span, days: number, position:
   }
   const from = addDays(period.from, bestStart);
   return withFreeEdges(check, { from, to: addDays(from, days - 1) }, period);
+}
+
+/**
+ * Weeks as workweeks: the stretch of exactly `workdays` vacation days that begins after a free
+ * day, with the free days after it, and of those the one with the most days off (a holiday
+ * inside makes it longer for the same cost); the earliest of equals.
+ */
+function workweeksIn(check: FreeCheck, period: Span, workdays: number): Span | undefined {
+  const days: IsoDate[] = [];
+  for (let d = period.from; d <= period.to; d = addDays(d, 1)) days.push(d);
+  const free = days.map((d) => check.base(d));
+  let best: Span | undefined;
+  let bestLength = 0;
+  for (let start = 0; start < days.length; start++) {
+    if (free[start]) continue;
+    const before = start === 0 ? check.base(addDays(period.from, -1)) : free[start - 1];
+    if (!before) continue;
+    let count = 0;
+    let end = start;
+    while (end < days.length && count < workdays) {
+      if (!free[end]) count++;
+      end++;
+    }
+    if (count < workdays) break;
+    while (end < days.length && free[end]) end++;
+    // Starts on the free days before the first workday, so the weekend before is part of it.
+    let from = start;
+    while (from > 0 && free[from - 1]) from--;
+    const length = end - from;
+    if (length > bestLength) {
+      bestLength = length;
+      best = { from: days[from], to: days[end - 1] };
+    }
+  }
+  return best;
 }

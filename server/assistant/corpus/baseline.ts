@@ -10,13 +10,13 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'lengths-in-period': 84,
   'from-a-date': 87,
   'holidays-and-bridges': 68,
-  'relative-dates': 87,
-  conversations: 59,
+  'relative-dates': 92,
+  conversations: 83,
   'persons-joint': 97,
-  'typos-regional': 80,
+  'typos-regional': 84,
   questions: 83,
   'budget-and-no-rules': 86,
-  years: 67,
+  years: 74,
 };
 
 /**
