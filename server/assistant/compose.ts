@@ -1,9 +1,9 @@
 import { addDays, cutLabel, type IsoDate } from '../../src/calendar';
+import { anchored, DAY_NEXT, dayNextTo, holidayHere } from './anchors';
 import { bridgeOf, bridgesOf } from './bridges';
-import type { Span } from './datePhrases';
 import type { Duration } from './durations';
 import type { EngineContext } from './engineContext';
-import type { NamedPeriod, Period } from './periodRanges';
+import type { Period } from './periodRanges';
 import type { ClauseReading } from './readClause';
 import type { Item, RangeItem } from './ruleSet';
 import { MAX_LABEL, type Person } from './ruleTypes';
@@ -83,31 +83,6 @@ export function windowItem(
   };
 }
 
-/** A stretch counted from a day: "4 Tage ab dem 12. April", "rund um den 14. Mai eine Woche". */
-function anchored(period: NamedPeriod, length: Duration): Span | undefined {
-  const days = length.unit === 'half' ? 0 : length.days;
-  if (days < 1) return undefined;
-  const day = period.from;
-  switch (period.anchor) {
-    case 'from':
-      return { from: day, to: addDays(day, days - 1) };
-    case 'around': {
-      const from = addDays(day, -Math.floor((days - 1) / 2));
-      return { from, to: addDays(from, days - 1) };
-    }
-    case 'after': {
-      const start = addDays(period.lastHoliday ?? period.to, 1);
-      return { from: start, to: addDays(start, days - 1) };
-    }
-    case 'before':
-      return { from: addDays(day, -days), to: addDays(day, -1) };
-    case 'until':
-      return { from: addDays(day, 1 - days), to: day };
-    default:
-      return undefined;
-  }
-}
-
 const whereText = (period: Period, fallback: string) =>
   period.label ? `in ${period.label}` : fallback;
 
@@ -137,8 +112,24 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
   // "über Auffahrt weg": a holiday on its own, travelled over, is its long weekend.
   const over = /\bueber\b/.test(c.text) && c.periods.some((p) => p.holiday && p.from === p.to);
   const bridged = (c.bridge || over) && c.periods.some((p) => p.from === p.to);
+  // "Brückentage im Mai und Juni", "den Fenstertag im Mai": the bridges of those months.
+  const monthBridges = c.bridge && !bridged && c.months.length > 0 && wished;
   for (const period of c.periods) {
     const check = checkFor(context, person);
+    if (period.holiday && !holidayHere(period, person, composer)) continue;
+    const next = DAY_NEXT.exec(c.text);
+    if (next && period.holiday && period.from === period.to && wished) {
+      // "den Tag nach Fronleichnam", "den Freitag nach Himmelfahrt": that one day.
+      spans.push({
+        period: {
+          ...dayNextTo(period.from, next[1], next[2] === 'nach'),
+          label: `Brückentag ${period.label ?? ''}`.trim(),
+        },
+        person,
+        where: '',
+      });
+      continue;
+    }
     if (bridged && period.from === period.to) {
       const bridge = bridgeOf(check, period.from);
       const label = period.label ? `Brückentag ${period.label}` : 'Brückentag';
@@ -195,7 +186,9 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
   // A month of another year than the plan's is that month as days: "im August 2028".
   const otherYear = c.year !== undefined && c.year !== planYear;
   const timedMonths =
-    c.months.length > 0 && (c.negation === 'hard' || otherYear || (length && wished));
+    !monthBridges &&
+    c.months.length > 0 &&
+    (c.negation === 'hard' || otherYear || (length && wished));
   if (timedMonths) {
     if (length && wished) {
       const period = monthsSpan(c.months, context.today, c.year, planYear);
@@ -211,7 +204,7 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
           where: '',
         });
     }
-  } else {
+  } else if (!monthBridges) {
     for (const month of c.months) items.push({ kind: wished ? 'prefer' : 'avoid', month });
   }
   const windowed =
@@ -224,12 +217,13 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       items.push(ranged({ ...period, person: who }));
     }
   }
-  if (c.allBridges) {
+  if (c.allBridges || monthBridges) {
     for (const who of person === 'both'
       ? (['a', 'b'] as const)
       : ([person === 'b' ? 'b' : 'a'] as const)) {
       const profile = profileOf(context, who);
       for (const span of bridgesOf(checkOf(profile), profile, planYear, context.today)) {
+        if (monthBridges && !c.months.includes(Number(span.from.slice(5, 7)))) continue;
         items.push({
           kind: 'wish',
           range: { person: person === 'both' ? 'both' : who, ...span, label: 'Brückentag' },

@@ -39,7 +39,8 @@ export const namesTime = (c: ClauseReading) =>
   c.school.length + c.periods.length + c.months.length > 0;
 
 const BRIDGE = /\bbrueckentag\w*|\bbruecke\b|\bverlaenger\w*|\bmitnehmen\b|\bueberbruecken\b/;
-const ALL_BRIDGES = /\b(?:alle|saemtliche|jeden|jede|moeglichst\s+viele)\s+brueckentag\w*/;
+const ALL_BRIDGES =
+  /\b(?:alle|saemtliche|jeden|jede|moeglichst\s+viele)\s+brueckentag\w*|\bbrueckentage\s+(?:alle\s+)?mitnehmen\b/;
 const BEFORE_DAY = /\b(?:den\s+|einen\s+)?tag\s+(?:davor|vorher|zuvor)\b/;
 const AFTER_DAY = /\b(?:den\s+|einen\s+)?(?:tag\s+)?(?:danach|nachher|darauf)\b/;
 
