@@ -1,7 +1,7 @@
 import { readDurations, type Duration } from './durations';
 import type { EngineContext } from './engineContext';
 import { readNegation, type Negation } from './negation';
-import type { Clause } from './normalizeText';
+import { Clause } from './normalizeText';
 import { readPeriods, type NamedPeriod } from './periodRanges';
 import { readPerson, type ClausePerson } from './persons';
 import type { Strategy } from './ruleTypes';
@@ -61,7 +61,15 @@ export function readClause(
       ? { before: BEFORE_DAY.test(text) ? 1 : 0, after: AFTER_DAY.test(text) ? 1 : 0 }
       : undefined;
   const school = readSchoolHolidayWords(clause);
-  const periods = readPeriods(clause, context.today, context.me?.country, planYear);
+  // Named days a person wishes are their next ones, and decide the year the app plans; what
+  // is blocked follows the year of the plan.
+  const blocked = readNegation(new Clause(text)) !== 'none';
+  const periods = readPeriods(
+    clause,
+    context.today,
+    context.me?.country,
+    blocked ? planYear : undefined,
+  );
   problems.push(...periods.problems);
   laterYears.push(...periods.laterYears);
   const durations = readDurations(clause);

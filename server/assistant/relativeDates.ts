@@ -60,6 +60,8 @@ const MONTH_WEEKS = new RegExp(
   `\\b(?:die|der|den)?\\s*(erste[nr]?|letzte[nr]?)\\s+(?:(${NUMBER})\\s+)?(${MONTH_NAME})wochen?\\b`,
   'g',
 );
+const REST_OF_YEAR =
+  /\b(?:den\s+|der\s+)?rest\s+(?:vom|des)\s+jahr(?:es)?\b|\bbis\s+(?:zum\s+)?jahresende\b/g;
 const TOMORROW = /(?<!guten\s)\b(uebermorgen|morgen)\b/g;
 
 /**
@@ -138,6 +140,9 @@ export function relativePoints(text: string, today: IsoDate): Point[] {
           : { from: addDays(whole.to, 1 - weeks * 7), to: whole.to };
       },
     });
+  }
+  for (const m of text.matchAll(REST_OF_YEAR)) {
+    points.push(fixedPoint(m, { from: addDays(today, 1), to: `${year}-12-31` }));
   }
   for (const m of text.matchAll(TOMORROW)) {
     const day = addDays(today, m[1] === 'morgen' ? 1 : 2);

@@ -10,13 +10,13 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'lengths-in-period': 84,
   'from-a-date': 87,
   'holidays-and-bridges': 95,
-  'relative-dates': 92,
+  'relative-dates': 95,
   conversations: 83,
   'persons-joint': 97,
   'typos-regional': 84,
   questions: 85,
   'budget-and-no-rules': 86,
-  years: 74,
+  years: 87,
 };
 
 /**
