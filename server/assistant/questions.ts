@@ -1,4 +1,5 @@
-import { dmy, holidaysFor, isoWeekday, parseIso } from '../../src/calendar';
+import { DAY, dmy, easter, holidaysFor, iso, isoWeekday, parseIso } from '../../src/calendar';
+import { datePoints } from './datePhrases';
 import { regionName, type EngineContext } from './engineContext';
 import { holidayPoints } from './holidayNames';
 import { namedPoints } from './namedPeriods';
@@ -13,7 +14,7 @@ const MEANING =
 const BUDGET =
   /\b(?:wie\s*viele?|wieviele?)\s+(?:urlaubs?tage|urlaub|tage|resturlaub|freie\s+tage)\b.*\b(?:noch|uebrig|bleib\w*|uebrig|hab\w*|hat|verbleib\w*|rest)\b|\b(?:resturlaub|urlaubsanspruch|wie\s+viel\s+urlaub)\b/;
 const WHEN =
-  /^\s*(?:und\s+)?(?:wann|an\s+welche[mn]\s+tag|welche[rsn]?\s+(?:tag|datum))\s+(?:ist|sind|faellt|fallen|liegt|liegen|beginn\w*|waere|war)\b/;
+  /^\s*(?:und\s+)?(?:(?:kannst|koenntest)\s+du\s+mir\s+sagen[,\s]+|sag\s+mal[,\s]+|weisst\s+du[,\s]+)?(?:wann|an\s+welche[mn]\s+tag|auf\s+welche[nm]\s+tag|welche[rsn]?\s+(?:tag|datum|wochentag))\s+(?:ist|is|sind|san|faellt|fallen|liegt|liegen|beginn\w*|waere|war|die|der|das)\b|^\s*(?:ist|is)\s+(?:der|die|das)?\s*.{1,40}\s+(?:ein|kein)\s+feiertag\b|\bwann\s+(?:genau\s+)?(?:ist|is|sind|faellt|fallen|beginn\w*)\b.*\?\s*$/;
 const HOLIDAY_LIST = /\b(?:welche|wie\s*viele?)\s+feiertage\b/;
 const CAN_DO = /\bwas\s+(?:kannst|machst)\s+du\b|\bwie\s+funktioniert\s+(?:das|du)\b/;
 
@@ -41,24 +42,45 @@ function budgetAnswer(context: EngineContext, year: number): string {
     : `Für ${year} bleiben dir noch ${main} ${main === 1 ? 'Urlaubstag' : 'Urlaubstage'}${years.length > 1 ? ` (${parts.join(', ')})` : ''}.`;
 }
 
+const FEAST_DAYS: Record<string, [number, string, string]> = {
+  Ostern: [0, 'Ostersonntag', 'Ostermontag'],
+  Pfingsten: [49, 'Pfingstsonntag', 'Pfingstmontag'],
+};
+
+/** The name of the holiday on a date where the person lives, for "ist der 1. Mai ein Feiertag?". */
+function holidayName(context: EngineContext, date: string): string | undefined {
+  if (!context.me) return undefined;
+  const found = holidaysFor(context.me.country, context.me.region, Number(date.slice(0, 4))).find(
+    (h) => h.date === date,
+  );
+  return found?.name;
+}
+
 const DAY_NAMES = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const weekday = (date: string) => DAY_NAMES[isoWeekday(parseIso(date)) - 1] ?? '';
 
 function whenAnswer(normal: string, context: EngineContext): string | undefined {
   const country = context.me?.country ?? 'DE';
   const today = context.today;
-  const points = [...holidayPoints(normal, country), ...namedPoints(normal)];
+  const points = [...holidayPoints(normal, country), ...namedPoints(normal), ...datePoints(normal)];
   const year = Number(today.slice(0, 4));
   if (points.length > 0) {
     const p = points[0];
     for (let y = p.year ?? year; y <= (p.year ?? year) + 1; y++) {
       const span = p.at(y);
       if (!span || span.to < today) continue;
+      const feast = FEAST_DAYS[p.label ?? ''];
+      if (feast) {
+        const sunday = iso(easter(y) + feast[0] * DAY);
+        const monday = iso(easter(y) + (feast[0] + 1) * DAY);
+        return `${feast[1]} ${y} ist am ${dmy(sunday)}, ${feast[2]} am ${dmy(monday)}.`;
+      }
       const days =
         span.from === span.to
           ? `am ${weekday(span.from)}, ${dmy(span.from)}`
           : `vom ${dmy(span.from)} bis ${dmy(span.to)}`;
-      let text = `${p.label ?? p.text} ${y === year ? 'ist' : `${y} ist`} ${days}.`;
+      const name = p.label ?? holidayName(context, span.from) ?? p.text;
+      let text = `${name} ${y === year ? 'ist' : `${y} ist`} ${days}.`;
       if (p.holiday && context.me && span.from === span.to) {
         const counted = holidaysFor(context.me.country, context.me.region, y).some(
           (h) => h.date === span.from && (!h.partial || context.me?.regional),

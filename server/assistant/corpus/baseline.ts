@@ -14,7 +14,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   conversations: 83,
   'persons-joint': 97,
   'typos-regional': 84,
-  questions: 85,
+  questions: 100,
   'budget-and-no-rules': 86,
   years: 87,
 };
