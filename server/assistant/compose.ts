@@ -148,7 +148,7 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       }
     }
     if (
-      (period.anchor === 'after' || period.anchor === 'before') &&
+      (period.anchor === 'after' || period.anchor === 'before' || period.anchor === 'around') &&
       period.holiday &&
       wished &&
       !length &&

@@ -7,6 +7,18 @@
 /** Whole tokens rewritten to their standard form: Austrian, Swiss and colloquial spellings. */
 export const REGIONAL_FORMS: Readonly<Record<string, string>> = {
   jaenner: 'januar',
+  gehts: 'geht',
+  gahts: 'geht',
+  gaht: 'geht',
+  gohts: 'geht',
+  gehd: 'geht',
+  isch: 'ist',
+  wirds: 'wird',
+  alli: 'alle',
+  brueggetaeg: 'brueckentage',
+  brueggetag: 'brueckentag',
+  brueggetage: 'brueckentage',
+  bruecketaeg: 'brueckentage',
   marz: 'maerz',
   uber: 'ueber',
   fur: 'fuer',
@@ -51,7 +63,7 @@ export const REGIONAL_FORMS: Readonly<Record<string, string>> = {
   fasnachtsdienstag: 'faschingsdienstag',
   kw: 'kalenderwoche',
   kalenderwochen: 'kalenderwoche',
-  wochn: 'wochen',
+  wochn: 'woche',
   woch: 'woche',
   jo: 'ja',
   nee: 'nein',
@@ -78,6 +90,12 @@ export const PHRASE_FORMS: [RegExp, string][] = [
   [/(?<![\p{L}])(\d+)\s*(?:wo|wochn)(?![\p{L}])/gu, '$1 wochen'],
   [/(?<![\p{L}])(\d+)\s*(?:d|tg)(?![\p{L}])/gu, '$1 tage'],
   [/(?<![\p{L}])(\w+)ferie(?![\p{L}])/gu, '$1ferien'],
+  [/(?<![\p{L}])a\s+(?=(?:woche|wochn|paar|tag|monat)(?![\p{L}]))/gu, 'eine '],
+  // Short month names stand for the month after a word that introduces one ("im Okt.").
+  [
+    /(?<![\p{L}])(im|anfang|mitte|ende|ab|bis|vom|zum|und|oder|ganzen?)\s+(jan|feb|mrz|apr|jun|jul|aug|sept?|okt|nov|dez)(?:\.|(?![\p{L}]))/gu,
+    '$1 $2_month',
+  ],
 ];
 
 /**

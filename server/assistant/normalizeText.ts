@@ -1,6 +1,21 @@
 import { PHRASE_FORMS, REGIONAL_FORMS } from './lexicon';
 import { correctToken } from './typos';
 
+const SHORT_MONTHS: Record<string, string> = {
+  jan: 'januar',
+  feb: 'februar',
+  mrz: 'maerz',
+  apr: 'april',
+  jun: 'juni',
+  jul: 'juli',
+  aug: 'august',
+  sep: 'september',
+  sept: 'september',
+  okt: 'oktober',
+  nov: 'november',
+  dez: 'dezember',
+};
+
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** One token in its standard spelling: a regional form rewritten, else a typo corrected. */
@@ -26,7 +41,9 @@ export function normalizeText(text: string): string {
     .replace(/[’‘`´]/g, "'")
     .replace(/\s+/g, ' ');
   for (const [pattern, replacement] of PHRASE_FORMS) out = out.replace(pattern, replacement);
-  return out.replace(/[a-z]+/g, standardWord);
+  return out
+    .replace(/\b([a-z]+)_month\b/g, (_, short: string) => SHORT_MONTHS[short] ?? short)
+    .replace(/[a-z]+/g, standardWord);
 }
 
 /**

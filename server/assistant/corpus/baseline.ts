@@ -6,14 +6,14 @@ import type { Kind } from './caseTypes';
  * change in.
  */
 export const CORPUS_FLOORS: Record<Kind, number> = {
-  negation: 96,
+  negation: 98,
   'lengths-in-period': 84,
   'from-a-date': 87,
-  'holidays-and-bridges': 95,
+  'holidays-and-bridges': 97,
   'relative-dates': 95,
   conversations: 83,
   'persons-joint': 97,
-  'typos-regional': 84,
+  'typos-regional': 100,
   questions: 100,
   'budget-and-no-rules': 86,
   years: 87,
