@@ -57,7 +57,11 @@ export function windowItem(
       ? Math.round((length.days / 7) * 5)
       : length.unit === 'few'
         ? 3
-        : undefined;
+        : length.unit === 'weekend'
+          ? 1
+          : length.unit === 'day' && length.days <= 15
+            ? length.days
+            : undefined;
   const span = windowIn(check, period, days, position, workdays);
   const cost = costOf(check, span);
   const what = half
@@ -136,7 +140,12 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       spans.push({ period: { ...bridge, label }, person, where: '' });
       continue;
     }
-    if (length && wished && period.anchor && period.from === period.to) {
+    if (
+      length &&
+      wished &&
+      period.anchor &&
+      (period.from === period.to || period.anchor === 'from')
+    ) {
       const span = anchored(period, length);
       if (span) {
         spans.push({

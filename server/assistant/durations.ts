@@ -42,7 +42,10 @@ const DURATION = new RegExp(
     `(\\s*${AT_ONCE})?`,
   'g',
 );
-const HALF = /\b(?:die|der)?\s*(erste|zweite|letzte)\s+haelfte\b/g;
+const HALF = /\b(?:die|der|zur)?\s*(?:(erste|zweite|letzte)\s+)?haelfte\b/g;
+/** "die Woche nach dem 5. Mai": a week counted from a day, without a number. */
+const THE_WEEK = /\b(?:die|der|eine)\s+woche\s+(?=(?:nach|vor|ab|um|rund)\b)/g;
+const MIDDLE = /\bmitte\s+(?:der|des|von)\b/;
 const PART_WEEK = new RegExp(`\\b${PART}\\s+(woche|tage)\\b`, 'g');
 
 /** What a clause says about how long a stretch of leave is to be. */
@@ -50,7 +53,7 @@ export type Duration = {
   /** Calendar days of the stretch; a week is seven, stretched over its weekends later. */
   days: number;
   /** Weeks count as workweeks with the weekends around them, days as days. */
-  unit: 'week' | 'day' | 'few' | 'half';
+  unit: 'week' | 'day' | 'few' | 'half' | 'weekend';
   /** True for a limit ("höchstens 2 Wochen am Stück") rather than a wish. */
   cap: boolean;
   /** Whole weeks of a cap or stretch, 1 … 6. */
@@ -88,7 +91,8 @@ export function readDurations(clause: Clause): Duration[] {
     const word = m[4];
     const weekend = word.startsWith('wochenende');
     const weekly = !weekend && word.startsWith('woche');
-    const unit: Duration['unit'] = given ?? (weekly ? 'week' : 'day');
+    const unit: Duration['unit'] = weekend ? 'weekend' : (given ?? (weekly ? 'week' : 'day'));
+
     const days = weekend ? (given ? 4 : 3 * count) : Math.round(weekly ? count * 7 : count);
     const cap = m[1] !== undefined;
     if (days < 1 || days > 400) continue;
@@ -103,6 +107,10 @@ export function readDurations(clause: Clause): Duration[] {
       position: positionOf(m[2]),
     });
   }
+  for (const m of clause.take(THE_WEEK)) {
+    void m;
+    out.push({ days: 7, unit: 'week', cap: false, weeks: 1, cut: false, long: false });
+  }
   for (const m of clause.take(HALF)) {
     out.push({
       days: 0,
@@ -111,7 +119,7 @@ export function readDurations(clause: Clause): Duration[] {
       weeks: 1,
       cut: false,
       long: false,
-      position: m[1] === 'erste' ? 'first' : 'last',
+      position: m[1] === undefined ? 'cheapest' : m[1] === 'erste' ? 'first' : 'last',
     });
   }
   for (const m of clause.take(PART_WEEK)) {
@@ -119,5 +127,6 @@ export function readDurations(clause: Clause): Duration[] {
     if (!position) continue;
     out.push({ days: 7, unit: 'week', cap: false, weeks: 1, cut: false, long: false, position });
   }
+  if (MIDDLE.test(clause.original)) for (const d of out) d.position ??= 'middle';
   return out;
 }

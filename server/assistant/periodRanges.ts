@@ -175,7 +175,11 @@ function labelOf({ first, last }: Group): string | undefined {
  */
 const ANCHOR_BEFORE: [RegExp, Anchor][] = [
   [/\b(?:rund\s+um|rund\s+ums|um)\b(?:\s+\S+){0,4}\s*$/, 'around'],
-  [/\b(?:ab|vom|von|beginnend|startend|los)\s*(?:am|dem|den|der)?\s*$/, 'from'],
+  [
+    /\b(?:ab|vom|von|beginnend|startend|los)\s*(?:(?:am|dem|den|der)\s+)?(?:(?:mon|diens|donners|frei|sams|sonn)tag|mittwoch)?,?\s*(?:am|dem|den|der)?\s*$/,
+    'from',
+  ],
+
   [/\bnach\s*(?:dem|den|der)?\s*$/, 'after'],
   [/\bvor\s*(?:dem|den|der)?\s*$/, 'before'],
   [/\bbis\s*(?:zum|zur|dem|den|einschliesslich|inklusive)?\s*$/, 'until'],

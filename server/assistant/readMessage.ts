@@ -170,7 +170,8 @@ export function readMessage(
     const length = clause.durations.find((d) => !d.cap);
     if (length && !namesTime(clause) && frame) {
       // "ich vom 3. bis 14. August, Sam nur die erste Woche": the period of the clause before.
-      clause.periods = [{ ...frame, anchor: undefined }];
+      const around = /\b(?:drumherum|drum\s+herum|rundherum|rund\s+herum)\b/.test(clause.text);
+      clause.periods = [{ ...frame, anchor: around ? 'around' : undefined }];
     }
     if (clause.periods.length > 0) frame = clause.periods[clause.periods.length - 1];
     const who: Person | 'each' = clause.person === 'each' ? 'each' : (clause.person ?? person);

@@ -62,7 +62,15 @@ export function windowIn(
   workdays?: number,
 ): Span {
   const total = spanDays(period);
-  if (workdays !== undefined && position === 'cheapest') {
+  if (workdays !== undefined && (position === 'cheapest' || position === 'middle')) {
+    if (position === 'middle') {
+      // The middle part of the period, then the workweeks found there.
+      const quarter = Math.floor(total / 4);
+      const inner = { from: addDays(period.from, quarter), to: addDays(period.to, -quarter) };
+      const found = workweeksIn(check, inner, workdays);
+      if (found) return found;
+    }
+
     const found = workweeksIn(check, period, workdays);
     if (found) return found;
   }

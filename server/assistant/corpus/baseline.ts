@@ -7,11 +7,11 @@ import type { Kind } from './caseTypes';
  */
 export const CORPUS_FLOORS: Record<Kind, number> = {
   negation: 98,
-  'lengths-in-period': 84,
-  'from-a-date': 87,
+  'lengths-in-period': 100,
+  'from-a-date': 100,
   'holidays-and-bridges': 97,
   'relative-dates': 95,
-  conversations: 83,
+  conversations: 86,
   'persons-joint': 97,
   'typos-regional': 100,
   questions: 100,
