@@ -50,8 +50,18 @@ export function bridgesOf(
     const after = gap(check, block.to, 1);
     const before = gap(check, block.from, -1);
     if (after !== 1 && before !== 1) continue;
-    const span = bridgeOf(check, holiday.date);
+    const span = bridgeDays(check, holiday.date);
+
     if (!out.some((s) => s.from === span.from)) out.push(span);
   }
   return out;
+}
+
+/** Only the vacation days of a holiday's bridge: "der Brückentag nach Himmelfahrt" is Friday. */
+export function bridgeDays(check: FreeCheck, day: IsoDate): Span {
+  const span = bridgeOf(check, day);
+  let { from, to } = span;
+  while (from < to && check.base(from)) from = addDays(from, 1);
+  while (to > from && check.base(to)) to = addDays(to, -1);
+  return check.base(from) ? span : { from, to };
 }

@@ -1,6 +1,7 @@
 import { addDays, cutLabel, type IsoDate } from '../../src/calendar';
 import { anchored, DAY_NEXT, dayNextTo, holidayHere } from './anchors';
-import { bridgeOf, bridgesOf } from './bridges';
+import { bridgeDays, bridgeOf, bridgesOf } from './bridges';
+
 import type { Duration } from './durations';
 import type { EngineContext } from './engineContext';
 import type { Period } from './periodRanges';
@@ -135,7 +136,8 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       continue;
     }
     if (bridged && period.from === period.to) {
-      const bridge = bridgeOf(check, period.from);
+      // Travelled over a holiday, the long weekend; a bridge named, its vacation days.
+      const bridge = c.bridge ? bridgeDays(check, period.from) : bridgeOf(check, period.from);
       const label = period.label ? `Brückentag ${period.label}` : 'Brückentag';
       spans.push({ period: { ...bridge, label }, person, where: '' });
       continue;
@@ -164,7 +166,8 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       period.from === period.to
     ) {
       // "nach Fronleichnam", "vor Allerheiligen": the bridge on that side of the holiday.
-      const bridge = bridgeOf(check, period.from);
+      const bridge =
+        period.anchor === 'around' ? bridgeOf(check, period.from) : bridgeDays(check, period.from);
       spans.push({
         period: { ...bridge, label: `Brückentag ${period.label ?? ''}`.trim() },
         person,

@@ -145,7 +145,9 @@ export function relativePoints(text: string, today: IsoDate): Point[] {
   for (const m of text.matchAll(REST_OF_YEAR)) {
     points.push(fixedPoint(m, { from: addDays(today, 1), to: `${year}-12-31` }));
   }
-  for (const m of text.matchAll(TOMORROW)) {
+  // "morgen" is a day only where leave is spoken of, not in "wie wird das Wetter morgen".
+  const leave = /\b(?:frei|urlaub|weg|nehme|nehmen|brauche|will|moechte|bis|ab)\b/.test(text);
+  for (const m of leave ? text.matchAll(TOMORROW) : []) {
     const day = addDays(today, m[1] === 'morgen' ? 1 : 2);
     points.push(fixedPoint(m, { from: day, to: day }));
   }

@@ -95,8 +95,10 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   const overBudget: OverBudget[] = left;
   set.wishes = kept;
   const rules = set.rules();
-  if (!rules) {
+  if (!rules || (overBudget.length > 0 && rules.wishes.length === 0)) {
+    // Nothing the budget holds is left of the wishes: say so and ask what to keep.
     if (overBudget.length > 0) return none(budgetReply(overBudget, mode, partner, true));
+
     return none(notUnderstoodReply(mode, partner));
   }
   const thisYear = Number(context.today.slice(0, 4));

@@ -15,7 +15,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'persons-joint': 97,
   'typos-regional': 100,
   questions: 100,
-  'budget-and-no-rules': 86,
+  'budget-and-no-rules': 95,
   years: 87,
 };
 
