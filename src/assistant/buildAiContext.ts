@@ -2,7 +2,7 @@ import { holidaysFor, type IsoDate } from '../calendar';
 import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
 import { readShare, shareProfile } from '../share';
-import type { AiContext, AiMeContext, AiPartnerContext } from './aiRules';
+import type { AiContext, AiMeContext, AiPartnerContext, AiRules } from './aiRules';
 import type { ChatMode } from './chatItem';
 import { compactDays } from './compactDays';
 
@@ -87,7 +87,8 @@ function partnerOf(
 /**
  * The context document sent with a message, as JSON. When it is too long, the partner's planned
  * days, then the user's holidays outside the planning year, then most saved days are left out;
- * what is still too long is sent anyway.
+ * what is still too long is sent anyway. The rules in force go last and are never cut: they are
+ * what the conversation has agreed on.
  */
 export function buildAiContext(
   settings: Settings,
@@ -95,11 +96,14 @@ export function buildAiContext(
   share: unknown,
   today: IsoDate,
   partnerDisplayName?: string | null,
+  inForce?: AiRules,
 ): string {
   const context: AiContext = { today, year: settings.year, me: meOf(settings, today) };
   if (mode === 'joint' && share) {
     context.partner = partnerOf(share, settings, today, partnerDisplayName);
   }
+  if (inForce) context.rulesInForce = inForce;
+
   const { me, partner } = context;
   let text = JSON.stringify(context);
   if (text.length > CONTEXT_LIMIT && partner) {
