@@ -171,8 +171,15 @@ export function applyMessage(
   }
   if (reading.lengthFollowUp && !items.some(isRange) && last) {
     // A new length for what was said last: inside the period it was chosen in, or from its start.
-    const length = reading.lengthFollowUp;
+    // Dates said exactly keep their start: "2 Wochen ab dem 3. August", then "nur eine Woche".
+    const length = last.within
+      ? reading.lengthFollowUp
+      : {
+          ...reading.lengthFollowUp,
+          position: reading.lengthFollowUp.position ?? ('first' as const),
+        };
     const frame = last.within ?? last.range;
+
     const window = windowItem(
       context,
       last.range.person,

@@ -114,7 +114,17 @@ const STRATEGY_TEXT = {
 
 const quote = (text: string) => `„${text.length > 60 ? `${text.slice(0, 57)}…` : text}“`;
 
-/** A follow-up the engine could not use: the question, and that nothing said is lost. */
+/** Wishes only for years after the next: not plannable yet. */
+export function laterYearsReply(years: number[], thisYear: number): string {
+  const named = list([...new Set(years)].sort((a, b) => a - b).map(String));
+  return (
+    `Für ${named} kann ich noch nicht planen: Ich plane dieses und nächstes Jahr (${thisYear} und ${thisYear + 1}). ` +
+    'Sag mir gern, was du in diesen Jahren vorhast.'
+  );
+}
+
+/** A follow-up the engine could not use
+: the question, and that nothing said is lost. */
 export const keptReply = (reply: string) => `${reply} Deine bisherigen Wünsche gelten weiter.`;
 
 export const lengthOnlyReply = (text: string) =>

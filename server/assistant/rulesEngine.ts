@@ -12,6 +12,7 @@ import {
   helpText,
   injectionReply,
   keptReply,
+  laterYearsReply,
   lengthOnlyReply,
   notUnderstoodReply,
   problemReply,
@@ -102,6 +103,20 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     return none(notUnderstoodReply(mode, partner));
   }
   const thisYear = Number(context.today.slice(0, 4));
+  const far = (d: string) => Number(d.slice(0, 4)) > thisYear + 1;
+  const onlyLater =
+    rules.wishes.length > 0 &&
+    rules.wishes.every((w) => far(w.from)) &&
+    rules.blackouts.every((b) => far(b.from)) &&
+    rules.preferMonths.length + rules.avoidMonths.length === 0;
+  // Nothing of this or next year's plan: the app could not plan it, so it is not handed over.
+  if (onlyLater)
+    return none(
+      laterYearsReply(
+        rules.wishes.map((w) => Number(w.from.slice(0, 4))),
+        thisYear,
+      ),
+    );
   const rangeYears = [...rules.wishes, ...rules.blackouts]
     .flatMap((r) => [Number(r.from.slice(0, 4)), Number(r.to.slice(0, 4))])
     .filter((y) => y > thisYear + 1);

@@ -11,12 +11,12 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'from-a-date': 100,
   'holidays-and-bridges': 97,
   'relative-dates': 95,
-  conversations: 86,
+  conversations: 89,
   'persons-joint': 97,
   'typos-regional': 100,
   questions: 100,
   'budget-and-no-rules': 95,
-  years: 87,
+  years: 90,
 };
 
 /**
