@@ -9,7 +9,7 @@ import type { ClauseReading } from './readClause';
 import type { Item, RangeItem } from './ruleSet';
 import { MAX_LABEL, type Person } from './ruleTypes';
 import type { Problem } from './replyTexts';
-import { schoolPeriods } from './schoolPeriods';
+import { schoolPeriodsOnce } from './schoolPeriods';
 import { monthPeriod, monthsSpan } from './seasonsMonths';
 import { MONTH_TITLES } from './monthNames';
 import { checkOf, costOf, profileOf, spanDays, windowIn, type Position } from './windows';
@@ -110,7 +110,11 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       person: range.person ?? person,
       from: range.from,
       to: range.to,
-      ...(range.label ? { label: cutLabel(range.label, MAX_LABEL) } : {}),
+      ...(range.label
+        ? {
+            label: range.label.length <= MAX_LABEL ? range.label : cutLabel(range.label, MAX_LABEL),
+          }
+        : {}),
     },
   });
   const spans: { period: Period & { until?: boolean }; person: Person; where: string }[] = [];
@@ -190,7 +194,8 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
   }
   const year = c.year ?? planYear;
   for (const word of c.school) {
-    const found = schoolPeriods(word, person, wished, year, context);
+    const found = schoolPeriodsOnce(word, person, wished, year, context);
+
     composer.problems.push(...found.problems);
     for (const p of found.periods)
       spans.push({ period: p.period, person: p.person, where: `in den ${word.label}` });
@@ -203,11 +208,15 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
     (c.negation === 'hard' || otherYear || (length && wished));
   if (timedMonths) {
     if (length && wished) {
-      const period = monthsSpan(c.months, context.today, c.year, planYear);
-      const where = c.season
-        ? `im ${c.season}`
-        : `im ${c.months.map((m) => MONTH_TITLES[m - 1]).join('/')}`;
-      spans.push({ period, person, where });
+      // Each run of consecutive months is one period ("Juli bis September"; "im Mai und im
+      // Oktober" are two).
+      for (const run of monthRuns(c.months)) {
+        const period = monthsSpan(run, context.today, c.year, planYear);
+        const where = c.season
+          ? `im ${c.season}`
+          : `im ${run.map((m) => MONTH_TITLES[m - 1]).join('/')}`;
+        spans.push({ period, person, where });
+      }
     } else {
       for (const month of c.months)
         spans.push({
@@ -255,4 +264,15 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
 export function aroundDay(item: RangeItem, before: number, after: number): void {
   const from: IsoDate = addDays(item.range.from, -before);
   item.range = { ...item.range, from, to: addDays(item.range.to, after) };
+}
+
+/** Months in the order named, split where the next is not the month after. */
+function monthRuns(months: number[]): number[][] {
+  const runs: number[][] = [];
+  for (const month of months) {
+    const run = runs.at(-1);
+    if (run && (run[run.length - 1] % 12) + 1 === month && run.length < 4) run.push(month);
+    else runs.push([month]);
+  }
+  return runs;
 }

@@ -29,8 +29,13 @@ describe('what the engine reads of a conversation', () => {
     ['a long message cut', [user('x'.repeat(5000))], ['x'.repeat(ENGINE_MAX_TURN_CHARS)]],
     [
       'the newest characters of a long conversation',
-      [user('alt'), ...Array.from({ length: 4 }, (_, i) => user(String(i).repeat(2000)))],
-      ['1'.repeat(2000), '2'.repeat(2000), '3'.repeat(2000)],
+      [user('alt'), ...Array.from({ length: 4 }, (_, i) => user(String(i).repeat(1500)))],
+      // The older turn is cut to what is left of the characters read.
+      [
+        '1'.repeat(ENGINE_MAX_CHARS - 3000).slice(0, 1500),
+        '2'.repeat(1500),
+        '3'.repeat(1500),
+      ].filter((t) => t !== ''),
     ],
   ])('reads %s', (_name, messages, texts) => {
     expect(readableTurns(messages)).toEqual(texts);

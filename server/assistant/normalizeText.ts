@@ -60,8 +60,21 @@ export function splitClauses(text: string): string[] {
         .split(',')
         .flatMap((piece) => piece.split(CLAUSE_BREAK)),
     )
-    .map((clause) => clause.trim())
+    .map((clause) => cutClause(clause.trim()))
     .filter((clause) => clause !== '');
+}
+
+/**
+ * A clause is read up to its first 300 characters, ended at a space: a real one is a few words
+ * ("und nicht im Juli, da ist Inventur"), and every reader's work grows with its length.
+ */
+export const MAX_CLAUSE_CHARS = 300;
+
+function cutClause(clause: string): string {
+  if (clause.length <= MAX_CLAUSE_CHARS) return clause;
+  const cut = clause.slice(0, MAX_CLAUSE_CHARS);
+  const space = cut.lastIndexOf(' ');
+  return space > MAX_CLAUSE_CHARS / 2 ? cut.slice(0, space) : cut;
 }
 
 const CLAUSE_BREAK =
@@ -94,13 +107,17 @@ export class Clause {
     this.chars = original.split('');
   }
 
+  private text: string | undefined;
+
   /** The text that no phrase has claimed yet; claimed spans read as spaces. */
   get rest(): string {
-    return this.chars.join('');
+    this.text ??= this.chars.join('');
+    return this.text;
   }
 
   /** Claims the span [start, end) of the original text. */
   claim(start: number, end: number): void {
+    if (end > start) this.text = undefined;
     for (let i = start; i < end; i++) this.chars[i] = ' ';
   }
 

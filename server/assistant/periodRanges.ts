@@ -31,7 +31,10 @@ export type PeriodReading = {
   year?: number;
 };
 
+/** Date phrases read of one clause. */
+const MAX_POINTS = 24;
 /** How far ahead a written year may lie before the engine asks which one is meant. */
+
 const FAR_YEARS = 50;
 /** 29 February recurs within eight years. */
 const SEARCH_YEARS = 8;
@@ -207,7 +210,8 @@ export function readPeriods(
     ...relativePoints(text, today),
     ...datePoints(text),
   ]);
-  const found = groups(text, points, clause);
+  // A clause names a few periods; past the app's 20 ranges of a kind more cannot be used.
+  const found = groups(text, points.slice(0, MAX_POINTS), clause);
   const yearOfClause = yearWord(clause, thisYear);
   const reading: PeriodReading = { periods: [], problems: [], laterYears: [], year: yearOfClause };
   if (yearOfClause !== undefined && yearOfClause > thisYear + 1) {

@@ -1,5 +1,5 @@
-import { addDays, type IsoDate } from '../../src/calendar';
-import { MAX_RANGES, type RuleRange, type Rules, type Strategy } from './ruleTypes';
+import { addDays, DAY, parseIso, type IsoDate } from '../../src/calendar';
+import { MAX_RANGE_DAYS, MAX_RANGES, type RuleRange, type Rules, type Strategy } from './ruleTypes';
 
 /** A wished or blocked range, with the length it was chosen for when it is a window. */
 export type RangeItem = {
@@ -192,7 +192,11 @@ export class RuleSet {
   }
 
   private add(list: RangeItem[], item: RangeItem): void {
+    // The app takes no range longer than its limit; none is made that it would drop.
+    const { from, to } = item.range;
+    if (from > to || parseIso(to) - parseIso(from) > MAX_RANGE_DAYS * DAY) return;
     if (list.some((r) => sameDays(r.range, item.range))) return;
+
     if (list.length >= MAX_RANGES) {
       this.dropped++;
       return;

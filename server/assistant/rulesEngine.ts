@@ -38,7 +38,23 @@ function planYearOf(rules: Rules | undefined, fallback: number, today: string): 
   return counts[1] > counts[0] ? cur + 1 : cur;
 }
 
-type Run = { set: RuleSet; before: RuleSet; last: MessageReading; changed: boolean };
+/** Rules whose every wish and blackout lies after the next year, with no months besides. */
+function onlyLaterYears(rules: Rules, today: string): boolean {
+  const far = (d: string) => Number(d.slice(0, 4)) > Number(today.slice(0, 4)) + 1;
+  return (
+    rules.wishes.length > 0 &&
+    rules.wishes.every((w) => far(w.from)) &&
+    rules.blackouts.every((b) => far(b.from)) &&
+    rules.preferMonths.length + rules.avoidMonths.length === 0
+  );
+}
+
+type Run = {
+  set: RuleSet;
+  before: RuleSet;
+  last: MessageReading;
+  changed: boolean;
+};
 
 /**
  * The conversation's rules: from the rules in force the app sends (the early messages may have
@@ -76,7 +92,12 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   if (year !== fallback) result = run(request, mode, context, year);
   const { last, before } = result;
   const none = (reply: string): ChatReply => ({ reply, rules: null, ready: false });
-  const earlier = before.rules();
+  // Rules handed on never exceed the budget and never lie only in years the app cannot plan.
+  const earlierSet = before.copy();
+  earlierSet.wishes = fitBudget(earlierSet.wishes, context).kept;
+  const earlierRules = earlierSet.rules();
+  const earlier =
+    earlierRules && !onlyLaterYears(earlierRules, context.today) ? earlierRules : undefined;
   // A follow-up the engine cannot use keeps the rules so far, ready as they were.
   const keep = (reply: string): ChatReply =>
     earlier ? { reply: keptReply(reply), rules: earlier, ready: true } : none(reply);
@@ -103,14 +124,8 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     return none(notUnderstoodReply(mode, partner));
   }
   const thisYear = Number(context.today.slice(0, 4));
-  const far = (d: string) => Number(d.slice(0, 4)) > thisYear + 1;
-  const onlyLater =
-    rules.wishes.length > 0 &&
-    rules.wishes.every((w) => far(w.from)) &&
-    rules.blackouts.every((b) => far(b.from)) &&
-    rules.preferMonths.length + rules.avoidMonths.length === 0;
   // Nothing of this or next year's plan: the app could not plan it, so it is not handed over.
-  if (onlyLater)
+  if (onlyLaterYears(rules, context.today))
     return none(
       laterYearsReply(
         rules.wishes.map((w) => Number(w.from.slice(0, 4))),

@@ -1,4 +1,4 @@
-import { addDays, DAY, parseIso, type IsoDate } from '../../src/calendar';
+import { addDays, DAY, eachDay, parseIso, type IsoDate } from '../../src/calendar';
 import { freeCheck, type FreeCheck, type Profile } from '../../src/planner';
 import type { EngineContext } from './engineContext';
 import type { Span } from './datePhrases';
@@ -25,7 +25,21 @@ export function checkOf(profile: Profile): FreeCheck {
   let check = checks.get(key);
   if (!check) {
     if (checks.size > 64) checks.clear();
-    check = freeCheck(profile);
+    // Windows and bridges ask the same days again and again: each day's answer is kept.
+    const plain = freeCheck(profile);
+    const known = new Map<IsoDate, boolean>();
+    check = {
+      holiday: plain.holiday,
+      base(day) {
+        let free = known.get(day);
+        if (free === undefined) {
+          free = plain.base(day);
+          if (known.size > 5000) known.clear();
+          known.set(day, free);
+        }
+        return free;
+      },
+    };
     checks.set(key, check);
   }
   return check;
@@ -37,7 +51,7 @@ export const spanDays = (span: Span) =>
 /** The vacation days a span costs: its workdays that are no holiday. */
 export function costOf(check: FreeCheck, span: Span): number {
   let cost = 0;
-  for (let day = span.from; day <= span.to; day = addDays(day, 1)) if (!check.base(day)) cost++;
+  for (const day of eachDay(span.from, span.to)) if (!check.base(day)) cost++;
   return cost;
 }
 
@@ -61,7 +75,32 @@ export function windowIn(
   position: Position,
   workdays?: number,
 ): Span {
+  // The same window is asked for again when a clause repeats and when the year is re-read.
+  let known = windowsOf.get(check);
+  if (!known) {
+    known = new Map();
+    windowsOf.set(check, known);
+  }
+  const key = `${period.from}${period.to}${days}${position}${workdays}`;
+  const hit = known.get(key);
+  if (hit) return { ...hit };
+  const found = computeWindow(check, period, days, position, workdays);
+  if (known.size > 2000) known.clear();
+  known.set(key, found);
+  return { ...found };
+}
+
+const windowsOf = new WeakMap<FreeCheck, Map<string, Span>>();
+
+function computeWindow(
+  check: FreeCheck,
+  period: Span,
+  days: number,
+  position: Position,
+  workdays?: number,
+): Span {
   const total = spanDays(period);
+
   if (workdays !== undefined && (position === 'cheapest' || position === 'middle')) {
     if (position === 'middle') {
       // The middle part of the period, then the workweeks found there.
@@ -82,10 +121,7 @@ export function windowIn(
     return { from, to: addDays(from, days - 1) };
   }
   // Costs of each day once, then a sliding sum: linear in the period's length.
-  const costs: number[] = [];
-  for (let i = 0, day = period.from; i < total; i++, day = addDays(day, 1)) {
-    costs.push(check.base(day) ? 0 : 1);
-  }
+  const costs = eachDay(period.from, period.to).map((day): number => (check.base(day) ? 0 : 1));
   // Of equal costs, a stretch that does not cut into a run of workdays, so that a week is
   // five workdays with the weekends around them, not split by one.
   const before = check.base(addDays(period.from, -1)) ? 0 : 1;
@@ -112,9 +148,9 @@ export function windowIn(
  * inside makes it longer for the same cost); the earliest of equals.
  */
 function workweeksIn(check: FreeCheck, period: Span, workdays: number): Span | undefined {
-  const days: IsoDate[] = [];
-  for (let d = period.from; d <= period.to; d = addDays(d, 1)) days.push(d);
+  const days = eachDay(period.from, period.to);
   const free = days.map((d) => check.base(d));
+
   let best: Span | undefined;
   let bestLength = 0;
   for (let start = 0; start < days.length; start++) {
