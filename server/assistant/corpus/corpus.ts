@@ -1,5 +1,6 @@
 import type { CorpusCase } from './caseTypes';
 import { budgetCases } from './cases/budgetAndNoRules';
+import { conversationEditCases } from './cases/conversationEdits';
 import { conversationCases } from './cases/conversations';
 import { fromDateCases } from './cases/fromADate';
 import { holidayCases } from './cases/holidaysAndBridges';
@@ -11,7 +12,14 @@ import { relativeCases } from './cases/relativeDates';
 import { typoCases } from './cases/typosRegional';
 import { yearCases } from './cases/years';
 
-/** Every case of the corpus, kind by kind. */
+/**
+ * Every case of the corpus, kind by kind: messages typed the way people type on a phone, each
+ * with the context the app would send and what a right answer holds. The cases were written
+ * from what people type and what the app must do with it, never from the engine's readers, so
+ * that they judge the engine as a stranger's messages would. To look at one case, call
+ * `showCases(CORPUS, 'part of its name')` from a scratch test: it prints the conversation, the
+ * rules and what did not hold.
+ */
 export const CORPUS: CorpusCase[] = [
   ...negationCases,
   ...lengthsCases,
@@ -19,6 +27,7 @@ export const CORPUS: CorpusCase[] = [
   ...holidayCases,
   ...relativeCases,
   ...conversationCases,
+  ...conversationEditCases,
   ...jointCases,
   ...typoCases,
   ...questionCases,

@@ -61,6 +61,9 @@ const UNIVERSAL: Matcher[] = [
 /** The app sends at most the last 24 messages, starting with a user message. */
 export const APP_HISTORY = 24;
 
+/** The message that stands for a plan card in the history the app sends. */
+export const PLAN_SHOWN = '[Plan mit diesen Regeln gerechnet und gezeigt]';
+
 function sentHistory(messages: ChatMessage[]): ChatMessage[] {
   const sent = messages.slice(-APP_HISTORY);
   while (sent.length > 0 && sent[0].role !== 'user') sent.shift();
@@ -75,17 +78,34 @@ export function contextForTurn(c: CorpusCase, inForce: ChatReply | null): string
   return JSON.stringify(inForce?.rules ? { ...c.context, rulesInForce: inForce.rules } : c.context);
 }
 
+// An engine that throws fails its case, not the whole corpus.
+function answerSafely(
+  request: Parameters<typeof answerWithRules>[0],
+  now: number,
+  errors: string[],
+): ChatReply {
+  try {
+    return answerWithRules(request, now);
+  } catch (error) {
+    errors.push(`threw ${String(error)}`);
+    return { reply: '', rules: null, ready: false };
+  }
+}
+
 /** Answers the case turn by turn, with the engine's own replies in between, and judges it. */
 export function runCase(c: CorpusCase, now = 0): CaseResult {
   const messages: ChatMessage[] = [];
   const turns: ChatReply[] = [];
+  const errors: string[] = [];
   for (const text of c.say) {
     messages.push({ role: 'user', text });
     const context = contextForTurn(c, turns.findLast((t) => t.ready && t.rules !== null) ?? null);
     const request = { mode: c.mode, messages: sentHistory(messages), context };
-    const reply = answerWithRules(request, now);
+    const reply = answerSafely(request, now, errors);
     turns.push(reply);
-    messages.push({ role: 'assistant', text: reply.reply });
+    if (reply.reply.trim() !== '') messages.push({ role: 'assistant', text: reply.reply });
+    // The app shows a plan for every ready answer, and sends that card as this line.
+    if (reply.ready && reply.rules) messages.push({ role: 'assistant', text: PLAN_SHOWN });
   }
   const last = turns.at(-1) as ChatReply;
   const answer: Answer = {
@@ -97,6 +117,7 @@ export function runCase(c: CorpusCase, now = 0): CaseResult {
   };
   const missed = c.expect.filter((m) => !m.test(answer)).map((m) => m.label);
   const broken = [
+    ...errors,
     ...[...UNIVERSAL, ...c.never].filter((m) => !m.test(answer)).map((m) => m.label),
     ...budgetHeld(c.context, answer.rules),
   ];
@@ -120,6 +141,11 @@ export function showCase(c: CorpusCase): CaseResult {
   console.log(JSON.stringify(result.answer.rules, null, 1));
   console.log(result.right ? 'right' : { missed: result.missed, broken: result.broken });
   return result;
+}
+
+/** Shows every case whose name contains the text; for debugging from a scratch test. */
+export function showCases(cases: CorpusCase[], text: string): CaseResult[] {
+  return cases.filter((c) => c.name.includes(text)).map((c) => showCase(c));
 }
 
 export type Score = { right: number; total: number; percent: number };

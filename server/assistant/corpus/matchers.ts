@@ -112,13 +112,18 @@ export const wishCount = (n: number) => M(`${n} wish(es)`, (a) => wishes(a).leng
 
 export const noWishes = () => M('no wishes', (a) => wishes(a).length === 0);
 
-/** The blackouts for the person (or for both) together cover every day of [from, to]. */
+/**
+ * The blackouts binding the person together cover every day of [from, to]. Without a person:
+ * the user in solo mode, and each of the two in joint mode (one rule for both, or one each).
+ */
 export const blackout = (from: IsoDate, to: IsoDate = from, o: { person?: 'a' | 'b' } = {}) =>
   M(`blackout covering ${from}..${to}${o.person ? ` for ${o.person}` : ''}`, (a) => {
-    const ranges = (a.rules?.blackouts ?? []).filter((r) =>
-      o.person ? binds(r, o.person) : personOk(r, undefined, a.mode) || r.person === 'a',
-    );
-    return eachDay(from, to).every((d) => ranges.some((r) => r.from <= d && r.to >= d));
+    const who: ('a' | 'b')[] = o.person ? [o.person] : a.mode === 'joint' ? ['a', 'b'] : ['a'];
+    const all = a.rules?.blackouts ?? [];
+    return who.every((p) => {
+      const ranges = all.filter((r) => binds(r, p));
+      return eachDay(from, to).every((d) => ranges.some((r) => r.from <= d && r.to >= d));
+    });
   });
 
 export const noBlackouts = () => M('no blackouts', (a) => (a.rules?.blackouts ?? []).length === 0);
@@ -215,3 +220,9 @@ export const saysDate = (date: IsoDate) => {
 
 /** The matcher does not hold (a correction took something away). */
 export const not = (m: Matcher) => M(`not ${m.label}`, (a) => !m.test(a));
+
+/** The reply names a number of days: "17 Urlaubstage", "3 Tage", "1 freien Tag". */
+export const saysDays = (n: number) => {
+  const pattern = new RegExp(`(^|\\D)${n}\\s*(freie[n]?\\s+|Urlaubs|Arbeits)?tag`, 'i');
+  return M(`reply names ${n} days`, (a) => pattern.test(a.reply));
+};

@@ -5,6 +5,7 @@ import {
   none,
   noWishOn,
   says,
+  saysDays,
   strategy,
   wish,
   wishCount,
@@ -31,10 +32,7 @@ const over = (where: Where, ctx: ContextSpec, say: string, left: number, fits: M
   where,
   ctx,
   say,
-  expect: [
-    says(new RegExp(`(^|\\D)${left}(\\D|$)`)),
-    ...(fits.length ? [anyOf(none(), ...fits)] : []),
-  ],
+  expect: [saysDays(left), ...(fits.length ? [anyOf(none(), ...fits)] : [])],
 });
 
 const MAY = noWishOn('2026-05-01', '2026-05-31');
@@ -54,7 +52,12 @@ export const budgetCases = casesOf('budget-and-no-rules', [
   over('AT-T', { today: MAR, remaining: 2 }, 'vom 3. bis 14. august', 2),
   over('DE-BE', { today: MAR, remaining: 6 }, 'zwei wochen in den sommerferien', 6),
   over('CH-BS', { today: MAR, remaining: 1 }, 'eine woche im mai', 1),
-  over('DE-HH', { today: '2026-10-20', remaining: 3 }, 'die ganzen weihnachtsferien', 3),
+  over(
+    'DE-HH',
+    { today: '2026-10-20', year: 2026, remaining: 3 },
+    'die weihnachtsferien dieses jahr',
+    3,
+  ),
   over('DE-BY', { today: MAR, remaining: 4 }, 'zwei wochen ab dem 3. august', 4),
   over('DE-BY', { today: MAR, remaining: 8 }, 'drei wochen im september', 8),
   over('AT-K', { today: MAR, remaining: 7, budget: 25 }, 'vier wochen im sommer', 7),
@@ -78,8 +81,18 @@ export const budgetCases = casesOf('budget-and-no-rules', [
     ctx: { today: MAR, partner: { name: 'Jonas', budget: 3 } },
     joint: true,
     say: 'wir wollen zwei wochen im august weg',
-    expect: [says('Jonas'), says(/(^|\D)3(\D|$)/)],
+    expect: [says('Jonas'), saysDays(3)],
   },
+  {
+    name: 'partner has five days left for three weeks together',
+    where: 'AT-W',
+    ctx: { today: MAR, partner: { name: 'Lena', budget: 5 } },
+    joint: true,
+    say: 'zusammen drei wochen im juli',
+    expect: [says('Lena'), saysDays(5)],
+  },
+  over('CH-GR', { today: MAR, remaining: 5 }, 'vom 6. bis 17. juli und vom 3. bis 7. august', 5),
+  over('DE-NW', { today: '2026-11-20', remaining: 2 }, 'die ganze woche vor weihnachten', 2),
   nothing('DE-NW', 'asdf'),
   nothing('AT-W', 'lol'),
   nothing('CH-ZH', '???'),

@@ -9,6 +9,7 @@ import {
   noWishOn,
   notPreferred,
   preferOrWish,
+  wishCovers,
 } from '../matchers';
 
 const JAN = '2026-01-12';
@@ -89,6 +90,17 @@ export const negationCases = casesOf('negation', [
   neg('DE-NI', JAN, 'im juni bin ich indisponiert', 6, 2026, 'unclear'),
   neg('AT-T', MAR, 'im oktober schauts schlecht aus', 10, 2026, 'unclear'),
   neg('DE-BY', MAR, 'im mai is schwierig', 5, 2026, 'unclear'),
+  neg('DE-NW', MAR, 'im juli is schlecht, da hab ich inventur', 7, 2026, 'hard'),
+  neg('AT-W', MAR, 'august? da bin ich verplant', 8, 2026, 'hard'),
+  neg('DE-BE', JAN, 'der märz fällt flach', 3, 2026, 'hard'),
+  neg('CH-ZH', MAR, 'keinesfalls im juni', 6, 2026, 'hard'),
+  neg('DE-SN', MAR, 'auf gar keinen fall im oktober', 10, 2026, 'hard'),
+  neg('AT-ST', MAR, 'juli geht leider nicht', 7, 2026, 'hard'),
+  neg('DE-RP', MAR, 'im mai eher nicht', 5, 2026, 'soft'),
+  neg('DE-HH', MAR, 'im april wär blöd', 4, 2027, 'unclear'),
+  neg('CH-BE', MAR, 'bitte nix im september', 9, 2026, 'plain'),
+  neg('DE-HE', MAR, 'alles außer dezember', 12, 2026, 'plain'),
+  neg('AT-K', MAR, 'nur nicht im februar', 2, 2027, 'plain'),
   {
     name: 'lieber juni als juli',
     where: 'DE-NW',
@@ -136,6 +148,30 @@ export const negationCases = casesOf('negation', [
     say: 'nicht im juli sondern im august',
     expect: [avoidOrBlock(7, 2026), preferOrWish(8, 2026)],
     never: [notPreferred(7), noWishOn('2026-07-01', '2026-07-31')],
+  },
+  {
+    name: 'lieber mai als juni',
+    where: 'DE-TH',
+    ctx: { today: JAN },
+    say: 'lieber im mai als im juni',
+    expect: [preferOrWish(5, 2026), avoidOrBlock(6, 2026)],
+    never: [notPreferred(6), noWishOn('2026-06-01', '2026-06-30')],
+  },
+  {
+    name: 'statt juli lieber august',
+    where: 'AT-T',
+    ctx: { today: JAN },
+    say: 'statt juli lieber august',
+    expect: [preferOrWish(8, 2026), avoidOrBlock(7, 2026)],
+    never: [notPreferred(7), noWishOn('2026-07-01', '2026-07-31')],
+  },
+  {
+    name: 'ostern statt pfingsten',
+    where: 'DE-NW',
+    ctx: { today: JAN },
+    say: 'lieber ostern statt pfingsten',
+    expect: [wishCovers('2026-04-05')],
+    never: [noWishOn('2026-05-24', '2026-05-25')],
   },
   {
     name: 'dates blocked',

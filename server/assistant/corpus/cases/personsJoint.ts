@@ -217,4 +217,35 @@ export const jointCases = casesOf('persons-joint', [
   joint('CH-GR', 'Gian', 'mir zwei zäme vom 10. bis 14. august', [
     wish('2026-08-10', '2026-08-14', BOTH),
   ]),
+  joint(
+    'DE-HE',
+    'Kai',
+    'mein partner kann im april nicht',
+    [blackout(...month(2026, 4), B)],
+    [noWishOn(...month(2026, 4), B)],
+  ),
+  joint('AT-S', 'Lea', 'wir beide im mai eine woche', [
+    wishIn(...month(2026, 5), { ...BOTH, wd: 5 }),
+  ]),
+  joint('DE-SN', 'Sam', 'sam und ich zusammen kw 30', [
+    wishCovers('2026-07-20', '2026-07-24', BOTH),
+  ]),
+  joint(
+    'DE-NW',
+    'Sam',
+    'sam will über ostern weg, ich über pfingsten',
+    [wishCovers('2026-04-05', '2026-04-05', B), wishCovers('2026-05-24', '2026-05-24', A)],
+    [],
+    JAN,
+  ),
+  joint(
+    'AT-OOE',
+    'Mia',
+    'mia hat im oktober messe',
+    [blackout(...month(2026, 10), B)],
+    [noWishOn(...month(2026, 10), B)],
+  ),
+  joint('CH-ZH', 'Beat', 'zäme im oktober e wuche', [
+    wishIn(...month(2026, 10), { ...BOTH, wd: 5 }),
+  ]),
 ]);

@@ -8,6 +8,7 @@ import {
   noWishOn,
   notPreferred,
   says,
+  saysDays,
   wish,
   wishCovers,
   wishIn,
@@ -34,7 +35,7 @@ const spec = (
 });
 
 // On Christmas Day the plan is next year's; a few days of this year are left.
-const X = { today: XMAS, year: 2027, remaining: 3 };
+const X = { today: XMAS, year: 2027, remaining: 5 };
 const BY_SUMMER_26 = school('DE-BY', 'Sommerferien', 2026);
 
 export const yearCases = casesOf('years', [
@@ -56,8 +57,8 @@ export const yearCases = casesOf('years', [
   spec('DE-NW', X, 'zwischen den jahren und pfingsten', [
     wishCovers('2026-12-28', '2026-12-31'),
     wishCovers('2027-05-16', '2027-05-17'),
-    says('2026'),
-    says('2027'),
+    // The reply tells which wish belongs to which year's plan, beyond the dates themselves.
+    says(/(nächste|kommende)[ns]? Jahr|Plan (für |von )?20(26|27)/i),
   ]),
   spec('DE-BY', X, 'in den sommerferien 2 wochen', [
     wishIn(...school('DE-BY', 'Sommerferien', 2027), { wd: [9, 10] }),
@@ -99,7 +100,7 @@ export const yearCases = casesOf('years', [
     wishIn(...month(2026, 11), { wd: 5 }),
   ]),
   spec('DE-NI', X, 'ab 28.12. bis 3.1.', [wish('2026-12-28', '2027-01-03')], []),
-  spec('DE-BE', X, 'den rest vom jahr frei', [says(/(^|\D)3(\D|$)/)]),
+  spec('DE-BE', { ...X, remaining: 3 }, 'den rest vom jahr frei', [saysDays(3)]),
   spec('CH-AG', { today: MAR }, 'letzte woche', [none()]),
   spec('DE-SH', { today: MAR }, 'gestern frei', [none()]),
   spec('AT-K', { today: MAR }, 'vom 1. bis 5. märz 2026', [none()]),
@@ -122,4 +123,29 @@ export const yearCases = casesOf('years', [
     [blackout(...school('DE-HE', 'Sommerferien', 2027))],
     [noWishOn(...school('DE-HE', 'Sommerferien', 2027))],
   ),
+  spec('AT-T', X, 'im februar ne woche', [wishIn(...month(2027, 2), { wd: 5 })]),
+  spec('DE-HE', X, 'fronleichnam verlängern', [wishCovers('2027-05-28')]),
+  spec('DE-NW', X, 'herbstferien', [wishIn(...school('DE-NW', 'Herbstferien', 2027))]),
+  spec('AT-W', X, 'ab 4.1. eine woche', [wishIn('2027-01-02', '2027-01-10', { wd: 4 })]),
+  spec('CH-ZH', X, 'nächstes jahr im august zwei wochen', [
+    wishIn(...month(2027, 8), { wd: [9, 10] }),
+  ]),
+  spec('DE-SN', X, 'übernächstes jahr ostern', [
+    anyOf(none(), wishCovers('2028-04-16')),
+    says('2028'),
+  ]),
+  spec('DE-RP', { today: MAR }, '2027 in den osterferien eine woche', [
+    wishIn(...school('DE-RP', 'Osterferien', 2027), { wd: [4, 5] }),
+  ]),
+  spec('DE-HH', { today: MAR }, 'sommerferien 2027', [
+    wishIn(...school('DE-HH', 'Sommerferien', 2027)),
+  ]),
+  spec('AT-ST', { today: OCT, year: 2027 }, 'ende dezember', [wishIn('2026-12-21', '2026-12-31')]),
+  spec('CH-BE', { today: OCT, year: 2027 }, 'im januar 2027 eine woche', [
+    wishIn(...month(2027, 1), { wd: [4, 5] }),
+  ]),
+  spec('DE-TH', { today: MAR }, 'ostern nächstes jahr', [wishCovers('2027-03-28')]),
+  spec('AT-K', { today: MAR }, 'weihnachten 2026', [wishCovers('2026-12-25')]),
+  spec('DE-SL', { today: '2026-09-08', year: 2026 }, 'pfingsten', [wishCovers('2027-05-16')]),
+  spec('CH-GR', { today: MAR }, 'urlaub 2030 im juni', [none(), says('2030')], [notPreferred(6)]),
 ]);
