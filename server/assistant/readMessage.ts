@@ -33,6 +33,8 @@ export type MessageReading = {
   /** What the message does to the conversation's rules so far. */
   ops: Ops;
   normal: string;
+  /** The planning year decided something: school holidays, months, bridges, blocked feasts. */
+  usesYear: boolean;
   /** A length said on its own after a period: "lieber nur eine Woche", "nur die erste Hälfte". */
   lengthFollowUp?: Duration;
   /** "Paul doch nicht", "er nicht": a person taken out of what was said before. */
@@ -124,6 +126,7 @@ export function readMessage(
     clauses: 0,
     ops: readOps(normal),
     normal,
+    usesYear: false,
   };
   if (reading.injection) return reading;
   const partnerName = partnerNamePattern(context.partner?.name);
@@ -142,6 +145,14 @@ export function readMessage(
       ),
     );
   reading.clauses = clauses.length;
+  reading.usesYear = clauses.some(
+    (c) =>
+      c.school.length + c.months.length > 0 ||
+      c.bridge ||
+      c.allBridges ||
+      (c.negation !== 'none' && c.periods.some((p) => p.floating)),
+  );
+
   const only = clauses.length === 1 ? clauses[0] : undefined;
   if (
     only &&

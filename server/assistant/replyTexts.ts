@@ -134,9 +134,10 @@ export const unsureReply = (texts: string[]) =>
   `Bei ${texts.map(quote).join(' und ')} bin ich nicht sicher: Möchtest du dann frei haben, lieber nicht, oder geht es gar nicht?`;
 
 function overText(o: OverBudget, mode: Mode, partner: string | undefined): string {
-  const who =
-    o.person === 'a' ? (mode === 'joint' ? 'Du hast' : 'Du hast') : `${partnerOf(partner)} hat`;
-  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${o.cost} Urlaubstage, ${who} aber nur noch ${o.left}.`;
+  void mode;
+  const who = o.person === 'a' ? 'du hast' : `${partnerOf(partner)} hat`;
+  const days = (n: number) => `${n} ${n === 1 ? 'Urlaubstag' : 'Urlaubstage'}`;
+  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${days(o.cost)}, ${who} aber nur noch ${days(o.left)}.`;
 }
 
 /** Wishes the budget cannot hold: what they cost and what is left, and which to keep. */

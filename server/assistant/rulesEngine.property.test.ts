@@ -217,10 +217,10 @@ const requestOf = (messages: fc.Arbitrary<Request['messages']>): fc.Arbitrary<Re
 const shortRequest = requestOf(fc.array(turn, { maxLength: 8 }));
 const longRequest = requestOf(fc.array(turn, { minLength: 40, maxLength: 60 }));
 
-/** The fastest of up to three runs, so that a pause of the machine does not count as the engine's. */
+/** The fastest of up to five runs, so that a pause of the machine does not count as the engine's. */
 function timed(run: () => void): number {
   let best = Infinity;
-  for (let i = 0; i < 3 && best > 20; i++) {
+  for (let i = 0; i < 5 && best > 20; i++) {
     const start = performance.now();
     run();
     best = Math.min(best, performance.now() - start);

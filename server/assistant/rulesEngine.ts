@@ -54,6 +54,8 @@ type Run = {
   before: RuleSet;
   last: MessageReading;
   changed: boolean;
+  /** Whether the planning year decided anything read, so that another year reads otherwise. */
+  usesYear: boolean;
 };
 
 /**
@@ -72,9 +74,10 @@ function run(request: EngineRequest, mode: Mode, context: EngineContext, planYea
   const inForce = context.rulesInForce;
   if (inForce && !isDeepStrictEqual(set.rules(), inForce)) set = RuleSet.from(inForce, set);
   const before = set.copy();
-  if (last.injection) return { set, before, last, changed: false };
+  const usesYear = readings.some((r) => r.usesYear);
+  if (last.injection) return { set, before, last, changed: false, usesYear };
   const applied = applyMessage(set, last, context, planYear);
-  return { set: applied.set, before, last, changed: applied.changed };
+  return { set: applied.set, before, last, changed: applied.changed, usesYear };
 }
 
 /**
@@ -89,7 +92,8 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   const fallback = fallbackYear(context);
   let result = run(request, mode, context, fallback);
   const year = planYearOf(result.set.rules(), fallback, context.today);
-  if (year !== fallback) result = run(request, mode, context, year);
+  if (year !== fallback && result.usesYear) result = run(request, mode, context, year);
+
   const { last, before } = result;
   const none = (reply: string): ChatReply => ({ reply, rules: null, ready: false });
   // Rules handed on never exceed the budget and never lie only in years the app cannot plan.

@@ -15,8 +15,8 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'persons-joint': 95,
   'typos-regional': 98,
   questions: 87,
-  'budget-and-no-rules': 68,
-  years: 95,
+  'budget-and-no-rules': 95,
+  years: 97,
 };
 
 /**
