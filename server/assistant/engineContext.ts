@@ -63,8 +63,8 @@ function remainingOf(value: unknown): Record<string, number> | undefined {
   return Object.keys(out).length > 0 ? out : undefined;
 }
 
-/** Vacation cost of compacted day texts ("2026-05-15", "2026-07-06..2026-07-17") is counted
- * by the caller; here they are only read as ranges. */
+/** Compacted day texts ("2026-05-15", "2026-07-06..2026-07-17") as ranges; others are skipped. */
+
 function rangeTexts(value: unknown): { from: IsoDate; to: IsoDate }[] {
   if (!Array.isArray(value)) return [];
   const out: { from: IsoDate; to: IsoDate }[] = [];
@@ -97,7 +97,8 @@ function partnerBudget(value: Record<string, unknown>): PartnerBudget | undefine
   if (!dayCount(value.budgetPerYear)) return undefined;
   return {
     perYear: Math.floor(value.budgetPerYear as number),
-    planned: [...rangeTexts(value.plannedDays), ...rangeTexts(value.fixedDays)],
+    // The days already settled (saved blocks) cost budget; planned days are only proposals.
+    planned: rangeTexts(value.fixedDays),
   };
 }
 
