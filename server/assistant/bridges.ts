@@ -36,6 +36,9 @@ export function bridgeOf(check: FreeCheck, day: IsoDate): Span {
   return { from: block.from, to: addDays(block.to, 1) };
 }
 
+// "alle Brückentage" repeated in a message asks for the same year's bridges again.
+const known = new WeakMap<FreeCheck, Map<string, Span[]>>();
+
 /** The bridges of a year: holidays on a workday one workday away from a free block. */
 export function bridgesOf(
   check: FreeCheck,
@@ -43,6 +46,23 @@ export function bridgesOf(
   year: number,
   today: IsoDate,
 ): Span[] {
+  let byYear = known.get(check);
+  if (!byYear) {
+    byYear = new Map();
+    known.set(check, byYear);
+  }
+  const key = `${year}${today}`;
+  let found = byYear.get(key);
+  if (!found) {
+    found = computeBridges(check, profile, year, today);
+    if (byYear.size > 50) byYear.clear();
+    byYear.set(key, found);
+  }
+  return found.map((span) => ({ ...span }));
+}
+
+/** The bridges of a year: holidays on a workday one workday away from a free block. */
+function computeBridges(check: FreeCheck, profile: Profile, year: number, today: IsoDate): Span[] {
   const out: Span[] = [];
   for (const holiday of holidaysFor(profile.country, profile.region, year)) {
     if ((holiday.partial && !profile.includePartial) || holiday.date <= today) continue;

@@ -1,16 +1,19 @@
-import { performance } from 'node:perf_hooks';
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../chat/chatProvider';
 import { CORPUS } from './corpus/corpus';
 import { answerWithRules } from './rulesEngine';
 
-/** The fastest of a few runs: a busy machine slows single runs, never the fastest of three. */
+/**
+ * The fastest of a few runs, in the process's own processor time: the suite's other workers
+ * share the machine, and time spent waiting for them is not the engine's.
+ */
 function fastest(run: () => void, rounds = 3): number {
   let best = Infinity;
   for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
+    const start = process.cpuUsage();
     run();
-    best = Math.min(best, performance.now() - start);
+    const used = process.cpuUsage(start);
+    best = Math.min(best, (used.user + used.system) / 1000);
   }
   return best;
 }

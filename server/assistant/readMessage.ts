@@ -168,6 +168,8 @@ export function readMessage(
   let person: Person = mode === 'joint' ? 'both' : 'a';
   let lastRange: RangeItem | undefined;
   let frame: NamedPeriod | undefined;
+  const composed = new Set<string>();
+
   for (const clause of clauses) {
     if (clause.dropped) continue;
     if (clause.negation === 'unsure' && namesTime(clause)) {
@@ -189,7 +191,12 @@ export function readMessage(
     if (who !== 'each') person = who;
     const persons: Person[] = who === 'each' ? ['a', 'b'] : [who];
     for (const p of persons) {
+      // A clause said again for the same person adds nothing new; it is not composed twice.
+      const key = `${p}|${clause.negation}|${clause.text}`;
+      if (composed.has(key)) continue;
+      composed.add(key);
       const items = composeClause(clause, p, composer);
+
       reading.items.push(...items);
       const ranges = items.filter(
         (i): i is RangeItem => i.kind === 'wish' || i.kind === 'blackout',

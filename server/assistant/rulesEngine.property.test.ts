@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { normalizeRules } from '../../src/assistant';
-import { performance } from 'node:perf_hooks';
 import { eachDay } from '../../src/calendar';
 import { freeCheck } from '../../src/planner';
 import { answerWithRules } from './rulesEngine';
@@ -221,9 +220,12 @@ const longRequest = requestOf(fc.array(turn, { minLength: 40, maxLength: 60 }));
 function timed(run: () => void): number {
   let best = Infinity;
   for (let i = 0; i < 5 && best > 20; i++) {
-    const start = performance.now();
+    // The process's own processor time: the suite's other workers share the machine, and time
+    // spent waiting for them is not the engine's.
+    const start = process.cpuUsage();
     run();
-    best = Math.min(best, performance.now() - start);
+    const used = process.cpuUsage(start);
+    best = Math.min(best, (used.user + used.system) / 1000);
   }
   return best;
 }
