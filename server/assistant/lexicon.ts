@@ -8,6 +8,9 @@
 export const REGIONAL_FORMS: Readonly<Record<string, string>> = {
   jaenner: 'januar',
   gehts: 'geht',
+  waenn: 'wann',
+  wuche: 'woche',
+  wuchae: 'woche',
   gahts: 'geht',
   gaht: 'geht',
   gohts: 'geht',
@@ -90,7 +93,7 @@ export const PHRASE_FORMS: [RegExp, string][] = [
   [/(?<![\p{L}])(\d+)\s*(?:wo|wochn)(?![\p{L}])/gu, '$1 wochen'],
   [/(?<![\p{L}])(\d+)\s*(?:d|tg)(?![\p{L}])/gu, '$1 tage'],
   [/(?<![\p{L}])(\w+)ferie(?![\p{L}])/gu, '$1ferien'],
-  [/(?<![\p{L}])a\s+(?=(?:woche|wochn|paar|tag|monat)(?![\p{L}]))/gu, 'eine '],
+  [/(?<![\p{L}])(?:a|e)\s+(?=(?:woche|wochn|wuche|paar|tag|monat)(?![\p{L}]))/gu, 'eine '],
   // Short month names stand for the month after a word that introduces one ("im Okt.").
   [
     /(?<![\p{L}])(im|anfang|mitte|ende|ab|bis|vom|zum|und|oder|ganzen?)\s+(jan|feb|mrz|apr|jun|jul|aug|sept?|okt|nov|dez)(?:\.|(?![\p{L}]))/gu,

@@ -6,6 +6,8 @@ import { namedPoints } from './namedPeriods';
 import { readSchoolHolidayWords } from './schoolHolidayPhrases';
 import { schoolHolidaysOf } from './schoolHolidays';
 import { Clause } from './normalizeText';
+import { bridgesOf } from './bridges';
+import { checkOf, profileOf } from './windows';
 
 // Questions for information, not requests: "kannst du mir im August zwei Wochen planen?" is a
 // wish, "wann ist Fronleichnam?" is not.
@@ -16,6 +18,10 @@ const BUDGET =
 const WHEN =
   /^\s*(?:und\s+)?(?:(?:kannst|koenntest)\s+du\s+mir\s+sagen[,\s]+|sag\s+mal[,\s]+|weisst\s+du[,\s]+)?(?:wann|an\s+welche[mn]\s+tag|auf\s+welche[nm]\s+tag|welche[rsn]?\s+(?:tag|datum|wochentag))\s+(?:ist|is|sind|san|faellt|fallen|liegt|liegen|beginn\w*|waere|war|die|der|das)\b|^\s*(?:ist|is)\s+(?:der|die|das)?\s*.{1,40}\s+(?:ein|kein)\s+feiertag\b|\bwann\s+(?:genau\s+)?(?:ist|is|sind|faellt|fallen|beginn\w*)\b.*\?\s*$/;
 const HOLIDAY_LIST = /\b(?:welche|wie\s*viele?)\s+feiertage\b/;
+const WHY = /^\s*(?:und\s+)?(?:wieso|warum|weshalb|wie\s+kommst\s+du)\b/;
+const BETTER = /\bwas\s+ist\s+besser\b|\bkurz\s+oder\s+lang\b|\blieber\s+kurz\s+oder\b/;
+const NEXT_HOLIDAY = /\b(?:naechste[rn]?|kommende[rn]?)\s+feiertag\b/;
+const BRIDGE_COUNT = /\bwie\s*viele?\s+brueckentage\b|\bwelche\s+brueckentage\b/;
 const CAN_DO = /\bwas\s+(?:kannst|machst)\s+du\b|\bwie\s+funktioniert\s+(?:das|du)\b/;
 
 export type Answer = { text: string };
@@ -128,6 +134,34 @@ export function answerQuestion(
     const region = regionName(context.me) ?? 'deiner Region';
     return {
       text: `Die Feiertage ${year} in ${region}: ${list.map((h) => `${h.name} (${dmy(h.date)})`).join(', ') || 'keine mehr in diesem Jahr'}.`,
+    };
+  }
+  if (NEXT_HOLIDAY.test(normal) && context.me) {
+    const next = [year, year + 1]
+      .flatMap((y) => holidaysFor(context.me!.country, context.me!.region, y))
+      .find((h) => h.date > context.today && (!h.partial || context.me?.regional));
+    if (next)
+      return {
+        text: `Der nächste Feiertag ist ${next.name} am ${weekday(next.date)}, ${dmy(next.date)}.`,
+      };
+  }
+  if (BRIDGE_COUNT.test(normal) && context.me) {
+    const profile = profileOf(context, 'a');
+    const bridges = bridgesOf(checkOf(profile), profile, year, context.today);
+    const days = bridges.map((b) =>
+      b.from === b.to ? dmy(b.from) : `${dmy(b.from)}–${dmy(b.to)}`,
+    );
+    return {
+      text:
+        bridges.length === 0
+          ? `${year} gibt es für dich keine Brückentage mehr.`
+          : `${year} gibt es für dich noch ${bridges.length} Brückentage: ${days.join(', ')}. Schreib „alle Brückentage“, dann plane ich sie ein.`,
+    };
+  }
+  if (BETTER.test(normal)) return { text: meaning('strategie') };
+  if (WHY.test(normal)) {
+    return {
+      text: 'Ich suche die Tage, die dich am wenigsten Urlaubstage kosten: Feiertage, Brückentage und Wochenenden machen aus wenigen Urlaubstagen viele freie Tage. Deine Wünsche und Sperrzeiten gehen dabei immer vor. Sag mir, was dir wichtig ist, dann plane ich es ein.',
     };
   }
   if (CAN_DO.test(normal)) return { text: help };

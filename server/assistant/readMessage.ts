@@ -95,7 +95,8 @@ function attachBareNegations(clauses: ClauseReading[]): void {
       clause.dropped = true;
       continue;
     }
-    if (before.negation === 'none') before.negation = clause.negation;
+    if (before.negation === 'none' || before.negation === 'unsure')
+      before.negation = clause.negation;
     before.person = clause.person ?? before.person;
     clause.negation = 'none';
   }

@@ -5,6 +5,7 @@ import { applyMessage } from './conversation';
 import { readConversation } from './engineBounds';
 import { readContext, type EngineContext } from './engineContext';
 import { answerQuestion } from './questions';
+import { isThanks } from './smallTalk';
 import { fallbackYear, readMessage, type MessageReading, type Mode } from './readMessage';
 import {
   budgetReply,
@@ -112,6 +113,9 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   if (last.unsure.length > 0 && last.items.length === 0) return keep(unsureReply(last.unsure));
   if (!result.changed) {
     if (last.greeting) return none(greetingReply(mode, partner));
+    if (isThanks(last.normal)) {
+      return keep('Gern geschehen! Sag mir einfach, wenn du noch etwas ändern möchtest.');
+    }
     if (last.help) return none(helpText(mode, partner));
     if (last.lengthOnly) return keep(lengthOnlyReply(last.lengthOnly));
     return keep(notUnderstoodReply(mode, partner));

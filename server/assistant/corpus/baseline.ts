@@ -6,15 +6,15 @@ import type { Kind } from './caseTypes';
  * change in.
  */
 export const CORPUS_FLOORS: Record<Kind, number> = {
-  negation: 96,
+  negation: 100,
   'lengths-in-period': 100,
   'from-a-date': 100,
   'holidays-and-bridges': 97,
   'relative-dates': 95,
   conversations: 90,
-  'persons-joint': 95,
-  'typos-regional': 98,
-  questions: 87,
+  'persons-joint': 97,
+  'typos-regional': 100,
+  questions: 100,
   'budget-and-no-rules': 95,
   years: 97,
 };
