@@ -44,7 +44,10 @@ const fixedPoint = (m: RegExpMatchArray, span: Span | undefined, label?: string)
 
 const NEXT = '(?:naechste[nrms]?|kommende[nrms]?)';
 const AFTER_NEXT = '(?:uebernaechste[nrms]?)';
-const WEEK = new RegExp(`\\b(?:(${AFTER_NEXT})|(${NEXT})|(diese[nrms]?))\\s+woche\\b`, 'g');
+const WEEK = new RegExp(
+  `\\b(?:(anfang|mitte|ende)\\s+)?(?:(${AFTER_NEXT})|(${NEXT})|(diese[nrms]?))\\s+woche\\b`,
+  'g',
+);
 const MONTH_REL = new RegExp(
   `\\b(?:(anfang|mitte|ende)\\s+)?(?:(${AFTER_NEXT})|(${NEXT})|(diese[nrms]?))\\s+monat(?:s|es)?\\b`,
   'g',
@@ -75,8 +78,18 @@ export function relativePoints(text: string, today: IsoDate): Point[] {
   const year = Number(today.slice(0, 4));
   const thisMonth = Number(today.slice(5, 7));
   for (const m of text.matchAll(WEEK)) {
-    const weeks = m[1] ? 2 : m[2] ? 1 : 0;
-    const span = weekOf(addDays(today, 7 * weeks));
+    const weeks = m[2] ? 2 : m[3] ? 1 : 0;
+    const whole = weekOf(addDays(today, 7 * weeks));
+    // "Anfang nächster Woche" is Monday and Tuesday, "Mitte" Tuesday to Thursday, "Ende"
+    // Thursday to Sunday.
+    const part = m[1];
+    const span = !part
+      ? whole
+      : part === 'anfang'
+        ? { from: whole.from, to: addDays(whole.from, 1) }
+        : part === 'mitte'
+          ? { from: addDays(whole.from, 1), to: addDays(whole.from, 3) }
+          : { from: addDays(whole.from, 3), to: whole.to };
     points.push(
       fixedPoint(
         m,

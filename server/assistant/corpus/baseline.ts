@@ -10,7 +10,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'lengths-in-period': 100,
   'from-a-date': 100,
   'holidays-and-bridges': 97,
-  'relative-dates': 95,
+  'relative-dates': 97,
   conversations: 90,
   'persons-joint': 97,
   'typos-regional': 100,
