@@ -43,6 +43,7 @@ const RANGE_LINK =
   /^\s*(?:-|\/|bis(?:\s+(?:einschliesslich|einschl\.?|inkl\.?))?)\s*(?:zum\s+|zur\s+|dem\s+|den\s+)?$/;
 const AND_LINK = /^\s*und\s+(?:dem\s+|den\s+)?$/;
 const BETWEEN = /zwischen\s+(?:dem\s+|den\s+)?$/;
+const YEAR_AFTER_NEXT = /\buebernaechste[nsm]?\s+jahr(?:es)?\b/g;
 const NEXT_YEAR = /\b(?:naechste[nsm]?|kommende[nsm]?)\s+jahr(?:es)?\b/g;
 const THIS_YEAR = /\b(?:dies(?:es|em|en)\s+jahr(?:es)?|heuer)\b/g;
 const BARE_YEAR = /(?<![\d.])((?:19|20|21)\d\d)(?![\d.])/g;
@@ -110,6 +111,7 @@ function groups(text: string, points: Point[], clause: Clause): Group[] {
 function yearWord(clause: Clause, thisYear: number): number | undefined {
   const bare = clause.take(BARE_YEAR);
   if (bare.length > 0) return Number(bare[0][1]);
+  if (clause.take(YEAR_AFTER_NEXT).length > 0) return thisYear + 2;
   if (clause.take(NEXT_YEAR).length > 0) return thisYear + 1;
   if (clause.take(THIS_YEAR).length > 0) return thisYear;
   return undefined;

@@ -16,7 +16,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'typos-regional': 100,
   questions: 100,
   'budget-and-no-rules': 95,
-  years: 97,
+  years: 100,
 };
 
 /**
