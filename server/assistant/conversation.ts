@@ -64,6 +64,15 @@ export function applyMessage(
     set.end();
     return { set, changed: true };
   }
+  if (
+    /\b(?:die|eine)\s+woche\s+(?:danach|darauf|drauf)\b/.test(reading.normal) &&
+    last &&
+    !items.some(isRange)
+  ) {
+    // "und die Woche danach auch": the last wish runs a week longer.
+    set.reshape(last, last.range.from, addDays(last.range.to, 7));
+    return { set, changed: true };
+  }
   if (ops.undo && items.length === 0 && !reading.personOut) {
     for (const item of set.last) set.unapply(item);
     set.last = [];

@@ -11,7 +11,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   'from-a-date': 100,
   'holidays-and-bridges': 97,
   'relative-dates': 97,
-  conversations: 90,
+  conversations: 92,
   'persons-joint': 97,
   'typos-regional': 100,
   questions: 100,
