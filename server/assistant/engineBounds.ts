@@ -18,10 +18,10 @@ export const ENGINE_MAX_TURN_CHARS = 2000;
 export const ENGINE_MAX_CHARS = 4000;
 /**
  * Clauses read of all user messages together. Of the 24 messages the app sends, at most 12 are
- * the user's, and a typed turn has a few clauses ("zwei Wochen im August, nicht im Juli"): 40
+ * the user's, and a typed turn has a few clauses ("zwei Wochen im August, nicht im Juli"): 32
  * leave room for long messages while an answer stays within a few milliseconds.
  */
-export const ENGINE_MAX_CLAUSES = 40;
+export const ENGINE_MAX_CLAUSES = 32;
 
 /**
  * The user messages the engine reads, oldest first: of the newest turns, each cut to its cap,

@@ -65,10 +65,10 @@ export function splitClauses(text: string): string[] {
 }
 
 /**
- * A clause is read up to its first 300 characters, ended at a space: a real one is a few words
+ * A clause is read up to its first 200 characters, ended at a space: a real one is a few words
  * ("und nicht im Juli, da ist Inventur"), and every reader's work grows with its length.
  */
-export const MAX_CLAUSE_CHARS = 300;
+export const MAX_CLAUSE_CHARS = 200;
 
 function cutClause(clause: string): string {
   if (clause.length <= MAX_CLAUSE_CHARS) return clause;
