@@ -143,12 +143,13 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   expect(shownFor).toBeGreaterThan(1700);
 
   const chips = card.getByRole('list', { name: 'Regeln' }).getByRole('listitem');
+  // Two weeks in August are a wish of the cheapest two weeks there, not a cap for the year.
   await expect(chips).toHaveText([
-    'lieber Aug',
+    /^Wunsch \d\d\.08\.–\d\d\.08\.$/,
     'möglichst nicht Jul',
     'Ein großer Trip',
-    'max. 2 Wochen am Stück',
   ]);
+
   await expect(card).toContainText('geplenzt ·');
   await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await shoot(page, 'assistant-result');
@@ -208,6 +209,62 @@ test('a taken plan keeps its card when the assistant opens again and shows "Mein
   await expectOnMyPlan(page, 'Plenz KI');
   expect((await storedSettings(page)).year).toBe(2026);
   await shoot(page, 'myplan-from-assistant');
+});
+
+test('a correction in a conversation ends with a plan of the corrected wish, and a question gets an answer', async ({
+  page,
+  request,
+}) => {
+  const me = await register(request, uniqueName('kikorr'));
+  await seedStorage(page, { session: sessionOf(me) });
+  await openApp(page);
+  await openAssistant(page);
+  const cards = page.getByRole('article');
+
+  await sendText(page, 'zwei wochen im august');
+  await expect(cards).toHaveCount(1, { timeout: 10_000 });
+  const firstWish = await cards
+    .first()
+    .getByRole('list', { name: 'Regeln' })
+    .getByRole('listitem')
+    .first()
+    .textContent();
+  await sendText(page, 'nein, lieber september');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  await sendText(page, 'und nicht im juli');
+  await expect(cards).toHaveCount(3, { timeout: 10_000 });
+
+  const last = cards.last();
+  const chips = last.getByRole('list', { name: 'Regeln' }).getByRole('listitem');
+  await expect(chips).toHaveText([
+    /^Wunsch \d\d\.09\.–\d\d\.09\.$/,
+    'möglichst nicht Jul',
+    'Ein großer Trip',
+  ]);
+  await last.getByRole('button', { name: 'In Mein Urlaub übernehmen' }).click();
+  await expect(last.getByRole('button', { name: 'Übernommen' })).toBeDisabled();
+  const settings = (await storedSettings(page)) as { myPlan: { label?: string; days: string[] }[] };
+  const days = settings.myPlan
+    .filter((block) => block.label === 'Plenz KI')
+    .flatMap((block) => block.days);
+  // The plan holds the September wish, and not the August one said first.
+  const [, fromDay, toDay] = /(\d\d)\.08\.–(\d\d)\.08\./.exec(firstWish ?? '') ?? [];
+  const year = days[0]?.slice(0, 4);
+  const august = Array.from(
+    { length: Number(toDay) - Number(fromDay) + 1 },
+    (_, i) => `${year}-08-${String(Number(fromDay) + i).padStart(2, '0')}`,
+  ).filter((day) => ![0, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay()));
+  expect(days.some((day) => day.slice(5, 7) === '09')).toBe(true);
+  expect(august.length).toBeGreaterThan(0);
+  expect(august.every((day) => days.includes(day))).toBe(false);
+
+  // A question is answered in words; no plan follows it.
+  await sendText(page, 'wann ist fronleichnam?');
+  await expect(page.getByText(/Fronleichnam ist am Donnerstag, 04\.06\.2026/)).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByText('Plenz KI denkt nach …')).toHaveCount(0);
+  await expect(cards).toHaveCount(3);
 });
 
 test('dictation keeps what was typed in front of every recognised text', async ({
@@ -320,7 +377,11 @@ test("a joint plan reaches the partner's match screen, taken there once and decl
   await expect(card).toBeVisible({ timeout: 10_000 });
   await expect(card).toContainText('Tage zusammen weg');
   await expect(card).toContainText(new RegExp(`kostet dich \\d+ von \\d+, ${name} \\d+ von \\d+`));
-  await expect(card.getByRole('list', { name: 'Regeln' })).toContainText('lieber Aug');
+  // Two weeks in August are a wish for both, inside August.
+  await expect(card.getByRole('list', { name: 'Regeln' })).toContainText(
+    /beide: Wunsch \d\d\.08\.–\d\d\.08\./,
+  );
+
   await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await shoot(page, 'assistant-joint');
 

@@ -16,6 +16,10 @@ export type Point = {
   dayOnly?: number;
   /** The month of a single day, handed to a bare day before it. */
   month?: number;
+  /** The calendar's holiday key, for a holiday named by its name. */
+  holiday?: string;
+  /** Where a period named by a holiday ends for "nach Ostern": its last holiday. */
+  lastHoliday?: (year: number) => IsoDate;
   /** The days the phrase names in a year; undefined when that day does not exist then. */
   at(year: number): Span | undefined;
 };

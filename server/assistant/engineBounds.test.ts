@@ -29,8 +29,13 @@ describe('what the engine reads of a conversation', () => {
     ['a long message cut', [user('x'.repeat(5000))], ['x'.repeat(ENGINE_MAX_TURN_CHARS)]],
     [
       'the newest characters of a long conversation',
-      [user('alt'), ...Array.from({ length: 4 }, (_, i) => user(String(i).repeat(2000)))],
-      ['1'.repeat(2000), '2'.repeat(2000), '3'.repeat(2000)],
+      [user('alt'), ...Array.from({ length: 4 }, (_, i) => user(String(i).repeat(1500)))],
+      // The older turn is cut to what is left of the characters read.
+      [
+        '1'.repeat(ENGINE_MAX_CHARS - 3000).slice(0, 1500),
+        '2'.repeat(1500),
+        '3'.repeat(1500),
+      ].filter((t) => t !== ''),
     ],
   ])('reads %s', (_name, messages, texts) => {
     expect(readableTurns(messages)).toEqual(texts);
@@ -41,7 +46,7 @@ describe('what the engine reads of a conversation', () => {
     expect(texts.length).toBeLessThanOrEqual(ENGINE_MAX_TURNS);
     expect(texts.every((t) => t.length <= ENGINE_MAX_TURN_CHARS)).toBe(true);
     expect(texts.join('').length).toBeLessThanOrEqual(ENGINE_MAX_CHARS);
-    const readings = readConversation(hostile, 'solo', context);
+    const readings = readConversation(hostile, 'solo', context, 2026);
     const clauses = readings.map((r) => r.clauses);
     expect(clauses.reduce((a, b) => a + b, 0)).toBe(ENGINE_MAX_CLAUSES);
     expect(clauses.at(-1)).toBe(ENGINE_MAX_CLAUSES);
@@ -53,7 +58,8 @@ describe('what the engine reads of a conversation', () => {
       { mode: 'solo', messages, context: JSON.stringify({ today: '2026-03-15' }) },
       0,
     );
-    expect(answer.rules).toMatchObject({ preferMonths: [8], avoidMonths: [7] });
+    expect(answer.rules).toMatchObject({ avoidMonths: [7] });
+    expect(JSON.stringify(answer.rules)).toMatch(/"wishes":\[{"person":"a","from":"2027-08-/);
   });
 
   it('answers a hostile body within milliseconds', () => {

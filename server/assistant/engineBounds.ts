@@ -11,10 +11,17 @@ import { readMessage, type MessageReading, type Mode } from './readMessage';
 export const ENGINE_MAX_TURNS = 24;
 /** Characters read of one message: the app's own cap on what a user types. */
 export const ENGINE_MAX_TURN_CHARS = 2000;
-/** Characters read of all user messages together; a real conversation is far shorter. */
-export const ENGINE_MAX_CHARS = 6000;
-/** Clauses read of all user messages together; a long real message has about 80. */
-export const ENGINE_MAX_CLAUSES = 120;
+/**
+ * Characters read of all user messages together; a real conversation is far shorter, and the
+ * rules of the turns left unread come with the context as the rules in force.
+ */
+export const ENGINE_MAX_CHARS = 4000;
+/**
+ * Clauses read of all user messages together. Of the 24 messages the app sends, at most 12 are
+ * the user's, and a typed turn has a few clauses ("zwei Wochen im August, nicht im Juli"): 32
+ * leave room for long messages while an answer stays within a few milliseconds.
+ */
+export const ENGINE_MAX_CLAUSES = 32;
 
 /**
  * The user messages the engine reads, oldest first: of the newest turns, each cut to its cap,
@@ -42,12 +49,15 @@ export function readConversation(
   messages: readonly ChatMessage[],
   mode: Mode,
   context: EngineContext,
+  planYear: number,
+  lastOnly = false,
 ): MessageReading[] {
-  const texts = readableTurns(messages);
+  const all = readableTurns(messages);
+  const texts = lastOnly ? all.slice(-1) : all;
   const readings: MessageReading[] = [];
   let clausesLeft = ENGINE_MAX_CLAUSES;
   for (let i = texts.length - 1; i >= 0 && clausesLeft > 0; i--) {
-    const reading = readMessage(texts[i], mode, context, clausesLeft);
+    const reading = readMessage(texts[i], mode, context, planYear, clausesLeft);
     clausesLeft -= reading.clauses;
     readings.unshift(reading);
   }

@@ -1,7 +1,18 @@
+import { asksNothing, normalizeRules as validateRules } from '../../src/contract';
+import type { AiRules as Rules } from '../../src/contract';
 import { graphemes, LABEL_MAX, REGIONS, validIso, type IsoDate } from '../../src/calendar';
 import { isRecord } from '../../src/contract';
 
-export type PersonPlace = { country: string; region: string };
+export type PersonPlace = {
+  country: string;
+  region: string;
+  /** Worked ISO weekdays; Monday to Friday when the context gives none. */
+  workdays?: number[];
+  /** Whether holidays of part of the region count. */
+  regional?: boolean;
+  /** Vacation days left per year, keyed by the year's number as text. */
+  remaining?: Record<string, number>;
+};
 
 /** What the engine takes from the app's context document. */
 export type EngineContext = {
@@ -9,7 +20,9 @@ export type EngineContext = {
   /** The planning year selected in the settings, when the context names one. */
   year?: number;
   me?: PersonPlace;
-  partner?: PersonPlace & { name?: string };
+  partner?: PersonPlace & { name?: string; budget?: PartnerBudget };
+  /** The rules the assistant last answered in this conversation, validated as the app does. */
+  rulesInForce?: Rules;
 };
 
 // Users are in Central Europe; the service's "today" is theirs, not the machine's.
@@ -28,11 +41,63 @@ export function serviceToday(now: number): IsoDate {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
+const dayCount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 366;
+
+function workdaysOf(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const days = [...new Set(value)].filter(
+    (d): d is number => typeof d === 'number' && Number.isInteger(d) && d >= 1 && d <= 7,
+  );
+  return days.length > 0 ? days.sort() : undefined;
+}
+
+function remainingOf(value: unknown): Record<string, number> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Record<string, number> = {};
+  for (const [key, days] of Object.entries(value)) {
+    if (/^\d{4}$/.test(key) && dayCount(days)) out[key] = Math.floor(days as number);
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+/** Compacted day texts ("2026-05-15", "2026-07-06..2026-07-17") as ranges; others are skipped. */
+
+function rangeTexts(value: unknown): { from: IsoDate; to: IsoDate }[] {
+  if (!Array.isArray(value)) return [];
+  const out: { from: IsoDate; to: IsoDate }[] = [];
+  for (const entry of value.slice(0, 400)) {
+    if (typeof entry !== 'string') continue;
+    const [from, to = from] = entry.slice(0, 22).split('..');
+    if (validIso(from) && validIso(to) && from <= to) out.push({ from, to });
+  }
+  return out;
+}
+
 function place(value: unknown): PersonPlace | undefined {
   if (!isRecord(value)) return undefined;
   const country = text(value.country);
   const region = text(value.region);
-  return country && region ? { country, region } : undefined;
+  if (!country || !region) return undefined;
+  const out: PersonPlace = { country, region };
+  const workdays = workdaysOf(value.workdays);
+  if (workdays) out.workdays = workdays;
+  if (value.regional === true) out.regional = true;
+  const remaining = remainingOf(value.remaining);
+  if (remaining) out.remaining = remaining;
+  return out;
+}
+
+/** The partner's budget and planned days, from which the engine counts what is left. */
+export type PartnerBudget = { perYear: number; planned: { from: IsoDate; to: IsoDate }[] };
+
+function partnerBudget(value: Record<string, unknown>): PartnerBudget | undefined {
+  if (!dayCount(value.budgetPerYear)) return undefined;
+  return {
+    perYear: Math.floor(value.budgetPerYear as number),
+    // The days already settled (saved blocks) cost budget; planned days are only proposals.
+    planned: rangeTexts(value.fixedDays),
+  };
 }
 
 /** Plausible years only: the engine counts years ahead and must stay inside four digits. */
@@ -63,7 +128,11 @@ export function readContext(contextText: string, now: number): EngineContext {
   const name = given && graphemes(given).slice(0, LABEL_MAX).join('').trimEnd();
   if (partnerPlace || name) {
     context.partner = { ...(partnerPlace ?? { country: '', region: '' }), name };
+    const budget = isRecord(doc.partner) ? partnerBudget(doc.partner) : undefined;
+    if (budget) context.partner.budget = budget;
   }
+  const inForce = validateRules(doc.rulesInForce);
+  if (inForce && !asksNothing(inForce)) context.rulesInForce = inForce;
   return context;
 }
 

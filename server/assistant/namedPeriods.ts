@@ -1,7 +1,15 @@
 import { DAY, easter, iso, utc } from '../../src/calendar';
 import type { Point, Span } from './datePhrases';
 
-type Named = { pattern: string; label: string; at: (year: number) => Span };
+type Named = {
+  pattern: string;
+  label: string;
+  at: (year: number) => Span;
+  /** Easter or Whit Monday, after which "nach Ostern" begins. */
+  lastHoliday?: (year: number) => string;
+};
+
+const easterDay = (offset: number) => (year: number) => iso(easter(year) + offset * DAY);
 
 const fixed =
   (month: number, a: number, b: number) =>
@@ -23,8 +31,13 @@ const NAMED: Named[] = [
     at: fixed(12, 27, 31),
   },
   // A week around Easter Sunday and around Whit Sunday.
-  { pattern: 'ostern', label: 'Ostern', at: aroundEaster(-3, 3) },
-  { pattern: 'pfingsten', label: 'Pfingsten', at: aroundEaster(46, 52) },
+  { pattern: 'ostern', label: 'Ostern', at: aroundEaster(-3, 3), lastHoliday: easterDay(1) },
+  {
+    pattern: 'pfingsten',
+    label: 'Pfingsten',
+    at: aroundEaster(46, 52),
+    lastHoliday: easterDay(50),
+  },
   { pattern: 'weihnachten|weihnacht', label: 'Weihnachten', at: fixed(12, 24, 26) },
   { pattern: 'heiligabend|heiligen abend', label: 'Heiligabend', at: fixed(12, 24, 24) },
   { pattern: 'silvester', label: 'Silvester', at: fixed(12, 31, 31) },
@@ -50,6 +63,7 @@ export function namedPoints(text: string): Point[] {
       label: named.label,
       text: named.label,
       at: named.at,
+      lastHoliday: named.lastHoliday,
     });
   }
   return points;

@@ -1,14 +1,30 @@
 import { cutLabel, DAY, parseIso, type IsoDate } from '../../src/calendar';
 import { datePoints, dayAt, type Point, type Span } from './datePhrases';
 import { namedPoints } from './namedPeriods';
+import { holidayPoints } from './holidayNames';
+import { relativePoints } from './relativeDates';
 import type { Clause } from './normalizeText';
 import { MAX_LABEL, MAX_RANGE_DAYS } from '../../src/contract';
 import type { Problem } from './problem';
 
 export type Period = { from: IsoDate; to: IsoDate; label?: string };
 
+/** How a date is used as an anchor: "ab dem 12. April", "rund um den 14. Mai", "nach Ostern". */
+export type Anchor = 'from' | 'around' | 'after' | 'before' | 'until';
+
+/** A period as a clause names it, with what a length or a bridge needs to know of it. */
+export type NamedPeriod = Period & {
+  anchor?: Anchor;
+  /** The holiday the period is, by the calendar's key. */
+  holiday?: string;
+  /** The last holiday of a named feast period (Easter Monday for "Ostern"). */
+  lastHoliday?: IsoDate;
+  /** Placed in the planning year rather than by its next date. */
+  floating: boolean;
+};
+
 export type PeriodReading = {
-  periods: Period[];
+  periods: NamedPeriod[];
   problems: Problem[];
   /** Years after the next one that the clause speaks of. */
   laterYears: number[];
@@ -16,7 +32,10 @@ export type PeriodReading = {
   year?: number;
 };
 
+/** Date phrases read of one clause. */
+const MAX_POINTS = 24;
 /** How far ahead a written year may lie before the engine asks which one is meant. */
+
 const FAR_YEARS = 50;
 /** 29 February recurs within eight years. */
 const SEARCH_YEARS = 8;
@@ -25,6 +44,7 @@ const RANGE_LINK =
   /^\s*(?:-|\/|bis(?:\s+(?:einschliesslich|einschl\.?|inkl\.?))?)\s*(?:zum\s+|zur\s+|dem\s+|den\s+)?$/;
 const AND_LINK = /^\s*und\s+(?:dem\s+|den\s+)?$/;
 const BETWEEN = /zwischen\s+(?:dem\s+|den\s+)?$/;
+const YEAR_AFTER_NEXT = /\buebernaechste[nsm]?\s+jahr(?:es)?\b/g;
 const NEXT_YEAR = /\b(?:naechste[nsm]?|kommende[nsm]?)\s+jahr(?:es)?\b/g;
 const THIS_YEAR = /\b(?:dies(?:es|em|en)\s+jahr(?:es)?|heuer)\b/g;
 const BARE_YEAR = /(?<![\d.])((?:19|20|21)\d\d)(?![\d.])/g;
@@ -92,6 +112,7 @@ function groups(text: string, points: Point[], clause: Clause): Group[] {
 function yearWord(clause: Clause, thisYear: number): number | undefined {
   const bare = clause.take(BARE_YEAR);
   if (bare.length > 0) return Number(bare[0][1]);
+  if (clause.take(YEAR_AFTER_NEXT).length > 0) return thisYear + 2;
   if (clause.take(NEXT_YEAR).length > 0) return thisYear + 1;
   if (clause.take(THIS_YEAR).length > 0) return thisYear;
   return undefined;
@@ -111,10 +132,15 @@ function place(
   today: IsoDate,
   thisYear: number,
   yearOfClause: number | undefined,
+  planYear: number | undefined,
 ): Span | Problem {
   const { first, last } = group;
   let startYear: number | undefined;
-  if (first.year === undefined && last !== first && last.year !== undefined) {
+  const floating = first === last && first.label !== undefined && first.year === undefined;
+  const planned = floating && planYear !== undefined ? first.at(planYear) : undefined;
+  if (yearOfClause === undefined && planned && planned.to > today) {
+    startYear = planYear;
+  } else if (first.year === undefined && last !== first && last.year !== undefined) {
     const end = last.at(last.year);
     const start = first.at(last.year);
     startYear = end && start && start.from > end.to ? last.year - 1 : last.year;
@@ -153,24 +179,65 @@ function labelOf({ first, last }: Group): string | undefined {
  * parts of months and holidays such as Easter. What names no real day, or lies too far apart,
  * comes back as a problem instead.
  */
-export function readPeriods(clause: Clause, today: IsoDate): PeriodReading {
+const ANCHOR_BEFORE: [RegExp, Anchor][] = [
+  [/\b(?:rund\s+um|rund\s+ums|um)\b(?:\s+\S+){0,4}\s*$/, 'around'],
+  [
+    /\b(?:ab|vom|von|beginnend|startend|los)\s*(?:(?:am|dem|den|der)\s+)?(?:(?:mon|diens|donners|frei|sams|sonn)tag|mittwoch)?,?\s*(?:am|dem|den|der)?\s*$/,
+    'from',
+  ],
+
+  [/\bnach\s*(?:dem|den|der)?\s*$/, 'after'],
+  [/\bvor\s*(?:dem|den|der)?\s*$/, 'before'],
+  [/\bbis\s*(?:zum|zur|dem|den|einschliesslich|inklusive)?\s*$/, 'until'],
+];
+
+function anchorOf(original: string, group: Group): Anchor | undefined {
+  if (/^\s*(?:herum|rum)\b/.test(original.slice(group.last.end, group.last.end + 8))) {
+    return 'around';
+  }
+  const before = original.slice(Math.max(0, group.first.start - 40), group.first.start);
+  return ANCHOR_BEFORE.find(([pattern]) => pattern.test(before))?.[1];
+}
+
+export function readPeriods(
+  clause: Clause,
+  today: IsoDate,
+  country = 'DE',
+  planYear?: number,
+): PeriodReading {
   const text = clause.rest;
   const thisYear = Number(today.slice(0, 4));
-  const points = withoutOverlaps([...namedPoints(text), ...datePoints(text)]);
-  const found = groups(text, points, clause);
+  const points = withoutOverlaps([
+    ...holidayPoints(text, country),
+    ...namedPoints(text),
+    ...relativePoints(text, today),
+    ...datePoints(text),
+  ]);
+  // A clause names a few periods; past the app's 20 ranges of a kind more cannot be used.
+  const found = groups(text, points.slice(0, MAX_POINTS), clause);
   const yearOfClause = yearWord(clause, thisYear);
   const reading: PeriodReading = { periods: [], problems: [], laterYears: [], year: yearOfClause };
   if (yearOfClause !== undefined && yearOfClause > thisYear + 1) {
     reading.laterYears.push(yearOfClause);
   }
   for (const group of found) {
-    const placed = place(group, today, thisYear, yearOfClause);
+    const placed = place(group, today, thisYear, yearOfClause, planYear);
     if ('kind' in placed) {
       reading.problems.push(placed);
       continue;
     }
     const label = labelOf(group);
-    reading.periods.push(label ? { ...placed, label } : placed);
+    const period: NamedPeriod = { ...placed, floating: false };
+    if (label) period.label = label;
+    const anchor = anchorOf(clause.original, group);
+    if (anchor && !(anchor === 'until' && group.first !== group.last)) period.anchor = anchor;
+    if (group.first === group.last) {
+      const year = Number(placed.from.slice(0, 4));
+      if (group.first.holiday) period.holiday = group.first.holiday;
+      if (group.first.lastHoliday) period.lastHoliday = group.first.lastHoliday(year);
+      period.floating = group.first.label !== undefined && group.first.year === undefined;
+    }
+    reading.periods.push(period);
     const lastYear = Number(placed.to.slice(0, 4));
     if (lastYear > thisYear + 1) reading.laterYears.push(lastYear);
   }

@@ -1,20 +1,17 @@
-import type { IsoDate } from '../../src/calendar';
-import { readDurations } from './durations';
+import { aroundDay, composeClause } from './compose';
 import type { EngineContext } from './engineContext';
-import { monthPeriod, readMonths } from './seasonsMonths';
-import { readNegation, type Negation } from './negation';
 import { Clause, normalizeText, splitClauses } from './normalizeText';
-import { readPeriods, type Period } from './periodRanges';
-import { partnerNamePattern, readPerson } from './persons';
-import type { Item } from './ruleSet';
-import type { AiPerson as Person, Strategy } from '../../src/contract';
-import type { Problem } from './problem';
-import { readSchoolHolidayWords, type SchoolHolidayWord } from './schoolHolidayPhrases';
-import { schoolPeriods } from './schoolPeriods';
+import { readOps, type Ops } from './messageOps';
+import type { Duration } from './durations';
+import type { NamedPeriod } from './periodRanges';
+import { partnerNamePattern } from './persons';
+import { namesTime, readClause, type ClauseReading, type Mode } from './readClause';
+import type { Item, RangeItem } from './ruleSet';
+import type { AiPerson as Person } from '../../src/contract';
+import type { Problem } from './replyTexts';
 import { isGreeting, isHelpQuestion, isInjection } from './smallTalk';
-import { readStrategy } from './strategyWords';
 
-export type Mode = 'solo' | 'joint';
+export type { Mode };
 
 /** What one user message says, read against the context. */
 export type MessageReading = {
@@ -23,75 +20,98 @@ export type MessageReading = {
   help: boolean;
   items: Item[];
   problems: Problem[];
+  /** Clauses whose polarity the engine cannot tell ("der Juli ist eher schlecht"). */
+  unsure: string[];
   /** Years after the next one that the message speaks of. */
   laterYears: number[];
   /** A stretch longer than the planner allows was asked for and cut to the longest. */
   capCut: boolean;
+  /** A length without a period: asked where it should lie. */
+  lengthOnly?: string;
   /** How many clauses were read. */
   clauses: number;
+  /** What the message does to the conversation's rules so far. */
+  ops: Ops;
+  normal: string;
+  /** The planning year decided something: school holidays, months, bridges, blocked feasts. */
+  usesYear: boolean;
+  /** A length said on its own after a period: "lieber nur eine Woche", "nur die erste Hälfte". */
+  lengthFollowUp?: Duration;
+  /** "Paul doch nicht", "er nicht": a person taken out of what was said before. */
+  personOut?: 'a' | 'b';
 };
 
-type ClauseReading = {
-  school: SchoolHolidayWord[];
-  periods: Period[];
-  months: number[];
-  year?: number;
-  weeks?: number;
-  long: boolean;
-  cut: boolean;
-  strategy?: Strategy;
-  negation: Negation;
-  person?: Person;
-};
-
-const names = (c: ClauseReading) => c.school.length + c.periods.length + c.months.length > 0;
-
-/** The planning year the calendar data is read for: this year or the next. */
-function planningYear(context: EngineContext): number {
+/** The planning year the calendar data is read for, before the wishes decide it. */
+export function fallbackYear(context: EngineContext): number {
   const thisYear = Number(context.today.slice(0, 4));
   const year = context.year;
   return year === thisYear || year === thisYear + 1 ? year : thisYear + 1;
 }
 
-function readClause(
-  clause: Clause,
-  today: IsoDate,
-  mode: Mode,
-  partnerName: RegExp | undefined,
-  problems: Problem[],
-  laterYears: number[],
-): ClauseReading {
-  const school = readSchoolHolidayWords(clause);
-  const periods = readPeriods(clause, today);
-  problems.push(...periods.problems);
-  laterYears.push(...periods.laterYears);
-  const durations = readDurations(clause);
-  const months = readMonths(clause);
-  const strategy = readStrategy(clause);
-  const last = durations.at(-1);
-  return {
-    school,
-    periods: periods.periods,
-    months,
-    year: periods.year,
-    weeks: last?.weeks,
-    long: durations.some((d) => d.long),
-    cut: durations.some((d) => d.cut),
-    strategy,
-    negation: readNegation(clause),
-    person: mode === 'joint' ? readPerson(clause, partnerName) : 'a',
-  };
+const WISH_WORD = /\b(?:frei|urlaub|weg|gern|will|moechte|wuerde|brauche|fahren|verreisen)\b/;
+
+/**
+ * A short clause for another person takes the polarity of the clause before it: "Sam kann im
+ * Juni nicht, ich im Juli nicht" is a blackout for both, "ich hab im März Prüfungen, Sam im
+ * April" too.
+ */
+function gapping(clauses: ClauseReading[]): void {
+  for (let i = 1; i < clauses.length; i++) {
+    const clause = clauses[i];
+    const before = clauses[i - 1];
+    if (!namesTime(clause) || before.negation === 'none' || before.negation === 'unsure') continue;
+    if (clause.person === undefined || clause.person === before.person) continue;
+    if (
+      clause.negation === 'soft' &&
+      before.negation === 'hard' &&
+      !/\b(?:lieber|eher|ungern)\b/.test(clause.text)
+    ) {
+      clause.negation = 'hard';
+    } else if (
+      clause.negation === 'none' &&
+      !WISH_WORD.test(clause.text) &&
+      clause.text.split(' ').length <= 5
+    ) {
+      clause.negation = before.negation;
+    }
+  }
+}
+
+/** A bare negation ("da kann ich nicht", "er nicht") belongs to the clause before it. */
+function attachBareNegations(clauses: ClauseReading[]): void {
+  for (let i = 1; i < clauses.length; i++) {
+    const clause = clauses[i];
+    const before = clauses[i - 1];
+    if (namesTime(clause) || clause.negation === 'none' || !namesTime(before)) continue;
+    if (clause.durations.length > 0 || clause.strategy) continue;
+    if (
+      clause.person &&
+      before.person &&
+      clause.person !== before.person &&
+      before.negation === 'none'
+    ) {
+      // "Ich will vom 1. bis 5. März frei, er nicht": the wish stays the user's alone.
+      clause.negation = 'none';
+      clause.dropped = true;
+      continue;
+    }
+    if (before.negation === 'none' || before.negation === 'unsure')
+      before.negation = clause.negation;
+    before.person = clause.person ?? before.person;
+    clause.negation = 'none';
+  }
 }
 
 /**
  * Reads one user message: clause by clause, a negation turns the clause's wishes into blackouts
- * or avoided months, and a bare negation ("da kann ich nicht") belongs to the clause before it.
- * Clauses after the first `maxClauses` are left unread.
+ * or avoided months, a length is placed inside its period, and the person carries over from the
+ * clause before. Clauses after the first `maxClauses` are left unread.
  */
 export function readMessage(
   text: string,
   mode: Mode,
   context: EngineContext,
+  planYear: number,
   maxClauses = Infinity,
 ): MessageReading {
   const normal = normalizeText(text);
@@ -101,55 +121,92 @@ export function readMessage(
     help: isHelpQuestion(normal),
     items: [],
     problems: [],
+    unsure: [],
     laterYears: [],
     capCut: false,
     clauses: 0,
+    ops: readOps(normal),
+    normal,
+    usesYear: false,
   };
   if (reading.injection) return reading;
-  const { today } = context;
   const partnerName = partnerNamePattern(context.partner?.name);
+  const composer = { context, planYear, problems: reading.problems };
   const clauses = splitClauses(text)
     .slice(0, maxClauses)
     .map((part) =>
-      readClause(new Clause(part), today, mode, partnerName, reading.problems, reading.laterYears),
+      readClause(
+        new Clause(part),
+        context,
+        mode,
+        partnerName,
+        planYear,
+        reading.problems,
+        reading.laterYears,
+      ),
     );
   reading.clauses = clauses.length;
-  reading.capCut = clauses.some((c) => c.cut);
-  for (let i = 1; i < clauses.length; i++) {
-    const clause = clauses[i];
-    const before = clauses[i - 1];
-    if (!names(clause) && clause.negation !== 'none' && names(before)) {
-      if (before.negation === 'none') before.negation = clause.negation;
-      before.person = clause.person ?? before.person;
-      clause.negation = 'none';
-    }
+  reading.usesYear = clauses.some(
+    (c) =>
+      c.school.length + c.months.length > 0 ||
+      c.bridge ||
+      c.allBridges ||
+      (c.negation !== 'none' && c.periods.some((p) => p.floating)),
+  );
+
+  const only = clauses.length === 1 ? clauses[0] : undefined;
+  if (
+    only &&
+    !namesTime(only) &&
+    only.negation !== 'none' &&
+    (only.person === 'a' || only.person === 'b')
+  ) {
+    if (only.durations.length === 0 && !only.strategy) reading.personOut = only.person;
   }
+  gapping(clauses);
+  reading.capCut = clauses.some((c) => c.durations.some((d) => d.cut));
+  attachBareNegations(clauses);
   let person: Person = mode === 'joint' ? 'both' : 'a';
+  let lastRange: RangeItem | undefined;
+  let frame: NamedPeriod | undefined;
+  const composed = new Set<string>();
+
   for (const clause of clauses) {
-    person = clause.person ?? person;
-    const wished = clause.negation === 'none';
-    const kind = wished ? 'wish' : 'blackout';
-    for (const period of clause.periods) reading.items.push({ kind, range: { person, ...period } });
-    const year = clause.year ?? planningYear(context);
-    for (const word of clause.school) {
-      const found = schoolPeriods(word, person, wished, year, context);
-      reading.problems.push(...found.problems);
-      for (const p of found.periods)
-        reading.items.push({ kind, range: { person: p.person, ...p.period } });
+    if (clause.dropped) continue;
+    if (clause.negation === 'unsure' && namesTime(clause)) {
+      reading.unsure.push(clause.text);
+      continue;
     }
-    for (const month of clause.months) {
-      if (clause.negation === 'hard') {
-        const period = monthPeriod(month, today, clause.year);
-        reading.items.push({ kind: 'blackout', range: { person, ...period } });
-      } else {
-        reading.items.push({ kind: wished ? 'prefer' : 'avoid', month });
-      }
+    if (clause.dayAround && !namesTime(clause) && lastRange) {
+      aroundDay(lastRange, clause.dayAround.before, clause.dayAround.after);
+      continue;
     }
-    if (clause.weeks !== undefined) reading.items.push({ kind: 'cap', weeks: clause.weeks });
-    if (wished && clause.strategy) {
-      reading.items.push({ kind: 'strategy', strategy: clause.strategy });
-    } else if (clause.long) {
-      reading.items.push({ kind: 'strategy', strategy: 'long' });
+    const length = clause.durations.find((d) => !d.cap);
+    if (length && !namesTime(clause) && frame) {
+      // "ich vom 3. bis 14. August, Sam nur die erste Woche": the period of the clause before.
+      const around = /\b(?:drumherum|drum\s+herum|rundherum|rund\s+herum)\b/.test(clause.text);
+      clause.periods = [{ ...frame, anchor: around ? 'around' : undefined }];
+    }
+    if (clause.periods.length > 0) frame = clause.periods[clause.periods.length - 1];
+    const who: Person | 'each' = clause.person === 'each' ? 'each' : (clause.person ?? person);
+    if (who !== 'each') person = who;
+    const persons: Person[] = who === 'each' ? ['a', 'b'] : [who];
+    for (const p of persons) {
+      // A clause said again for the same person adds nothing new; it is not composed twice.
+      const key = `${p}|${clause.negation}|${clause.text}`;
+      if (composed.has(key)) continue;
+      composed.add(key);
+      const items = composeClause(clause, p, composer);
+
+      reading.items.push(...items);
+      const ranges = items.filter(
+        (i): i is RangeItem => i.kind === 'wish' || i.kind === 'blackout',
+      );
+      if (ranges.length > 0) lastRange = ranges[ranges.length - 1];
+    }
+    if (length && !namesTime(clause) && clause.negation === 'none') {
+      reading.lengthFollowUp = length;
+      if (!length.long) reading.lengthOnly = clause.text;
     }
   }
   return reading;

@@ -1,12 +1,14 @@
 import { dm, dmy } from '../../src/calendar';
 import { MONTH_TITLES } from './monthNames';
 import type { Mode } from './readMessage';
-import type {
-  AiPerson as Person,
-  AiRange as RuleRange,
-  AiRules as Rules,
-} from '../../src/contract';
-import type { Problem } from './problem';
+import type { OverBudget } from './budget';
+import type { RuleSet } from './ruleSet';
+import type { AiPerson as Person, AiRange as RuleRange } from '../../src/contract';
+import type { Problem as RuleProblem } from './problem';
+
+/** Something the engine asks back about instead of guessing. */
+export type Problem =
+  RuleProblem | { kind: 'notAHoliday'; label: string; region: string; date: string };
 
 /** The partner as the replies name them. */
 const partnerOf = (name: string | undefined) => name ?? 'dein Partner';
@@ -59,6 +61,8 @@ export const injectionReply = (mode: Mode, partner: string | undefined) =>
 
 function question(problem: Problem): string {
   switch (problem.kind) {
+    case 'notAHoliday':
+      return `${problem.label} ist in ${problem.region} kein Feiertag. Meinst du trotzdem den ${dmy(problem.date)}? Dann schreib mir das Datum.`;
     case 'noSuchDay':
       return `Den ${problem.text} gibt es nicht. Welchen Tag meinst du?`;
     case 'tooLong':
@@ -95,9 +99,12 @@ export function problemReply(problems: Problem[]): string {
 
 export type Notices = {
   thisYear: number;
+  planYear: number;
   laterYears: number[];
   capCut: boolean;
   dropped: boolean;
+  overBudget: OverBudget[];
+  unsure: string[];
 };
 
 const STRATEGY_TEXT = {
@@ -106,15 +113,58 @@ const STRATEGY_TEXT = {
   long: 'ein langer Urlaub am Stück',
 } as const;
 
+const quote = (text: string) => `„${text.length > 60 ? `${text.slice(0, 57)}…` : text}“`;
+
+/** Wishes only for years after the next: not plannable yet. */
+export function laterYearsReply(years: number[], thisYear: number): string {
+  const named = list([...new Set(years)].sort((a, b) => a - b).map(String));
+  return (
+    `Für ${named} kann ich noch nicht planen: Ich plane dieses und nächstes Jahr (${thisYear} und ${thisYear + 1}). ` +
+    'Sag mir gern, was du in diesen Jahren vorhast.'
+  );
+}
+
+/** A follow-up the engine could not use
+: the question, and that nothing said is lost. */
+export const keptReply = (reply: string) => `${reply} Deine bisherigen Wünsche gelten weiter.`;
+
+export const lengthOnlyReply = (text: string) =>
+  `Wann soll das sein, ${quote(text)}? Nenn mir einen Monat, eine Jahreszeit, Ferien oder ein Datum, dann suche ich die günstigsten Tage.`;
+
+export const unsureReply = (texts: string[]) =>
+  `Bei ${texts.map(quote).join(' und ')} bin ich nicht sicher: Möchtest du dann frei haben, lieber nicht, oder geht es gar nicht?`;
+
+function overText(o: OverBudget, mode: Mode, partner: string | undefined): string {
+  void mode;
+  const who = o.person === 'a' ? 'du hast' : `${partnerOf(partner)} hat`;
+  const days = (n: number) => `${n} ${n === 1 ? 'Urlaubstag' : 'Urlaubstage'}`;
+  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${days(o.cost)}, ${who} aber nur noch ${days(o.left)}.`;
+}
+
+/** Wishes the budget cannot hold: what they cost and what is left, and which to keep. */
+export function budgetReply(
+  over: OverBudget[],
+  mode: Mode,
+  partner: string | undefined,
+  nothingLeft: boolean,
+): string {
+  const lines = over.map((o) => overText(o, mode, partner));
+  return `${lines.join(' ')} ${nothingLeft ? 'Welchen Zeitraum soll ich kürzer fassen oder weglassen?' : ''}`.trim();
+}
+
 /** What the engine understood, and what it still asks about. */
 export function summaryReply(
-  rules: Rules,
+  set: RuleSet,
   mode: Mode,
   partner: string | undefined,
   notices: Notices,
 ): string {
+  const rules = set.rules()!;
   const lines: string[] = [];
-  for (const r of rules.wishes) lines.push(`• Frei: ${rangeText(r, mode, partner)}`);
+  for (const w of set.wishes) {
+    const text = rangeText(w.range, mode, partner);
+    lines.push(w.note ? `• Frei: ${text} – ${w.note}` : `• Frei: ${text}`);
+  }
   for (const r of rules.blackouts) lines.push(`• Kein Urlaub: ${rangeText(r, mode, partner)}`);
   if (rules.preferMonths.length > 0) lines.push(`• Gern im ${months(rules.preferMonths)}`);
   if (rules.avoidMonths.length > 0) lines.push(`• Lieber nicht im ${months(rules.avoidMonths)}`);
@@ -124,12 +174,34 @@ export function summaryReply(
     lines.push(`• Höchstens ${n} ${n === 1 ? 'Woche' : 'Wochen'} am Stück`);
   }
   const after: string[] = [];
+  if (set.wishes.some((w) => w.note)) {
+    after.push('Passt dir das so? Sonst sag mir einfach, wann genau.');
+  }
+  if (notices.overBudget.length > 0) {
+    after.push(
+      `${budgetReply(notices.overBudget, mode, partner, false)} Diesen Wunsch habe ich weggelassen.`,
+    );
+  }
+  if (notices.unsure.length > 0) after.push(unsureReply(notices.unsure));
   if (notices.capCut) {
     after.push('Mehr als 6 Wochen am Stück plane ich nicht, ich rechne mit 6 Wochen.');
   }
+  const { thisYear, planYear } = notices;
+  const other = rules.wishes.filter(
+    (r) =>
+      Number(r.from.slice(0, 4)) !== planYear &&
+      Number(r.to.slice(0, 4)) !== planYear &&
+      Number(r.from.slice(0, 4)) <= thisYear + 1,
+  );
+  if (other.length > 0) {
+    const names = other.map((r) => r.label ?? span(r.from, r.to));
+    const otherYear = Number(other[0].from.slice(0, 4));
+    after.push(
+      `Der Plan für ${planYear} enthält die Wünsche dieses Jahres; ${list(names)} gehört in den Plan für ${otherYear}.`,
+    );
+  }
   const later = [...new Set(notices.laterYears)].sort((a, b) => a - b);
   if (later.length > 0) {
-    const { thisYear } = notices;
     after.push(
       `Ich plane dieses und nächstes Jahr (${thisYear} und ${thisYear + 1}); ` +
         `deinen Wunsch für ${list(later.map(String))} habe ich trotzdem notiert.`,
@@ -145,7 +217,7 @@ export function summaryReply(
   const you = mode === 'joint' ? 'euch' : 'dir';
   after.push(
     timed
-      ? `Ich rechne ${you} jetzt einen Plan.`
+      ? `Ich rechne ${you} jetzt einen Plan für ${planYear}.`
       : `Ich rechne ${you} schon mal einen Plan übers ganze Jahr. Hast du einen Zeitraum im Kopf? Dann sag ihn mir gern.`,
   );
   return `Verstanden:\n${lines.join('\n')}\n${after.join(' ')}`;

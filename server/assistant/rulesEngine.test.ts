@@ -57,10 +57,11 @@ const cases: Case[] = [
     rules: wish('2026-07-28', '2026-08-09'),
   },
   {
+    // Only a year after the next: the app cannot plan it yet, so no rules.
     name: '29 February falls in the next leap year',
     say: ['am 29.2.'],
-    rules: wish('2028-02-29'),
-    reply: 'dieses und nächstes Jahr',
+    rules: null,
+    reply: 'Für 2028 kann ich noch nicht planen',
   },
   // Named periods, computed for the year they fall in.
   { name: 'Easter', say: ['Ostern'], rules: wish('2026-04-02', '2026-04-08', 'a', 'Ostern') },
@@ -102,8 +103,9 @@ const cases: Case[] = [
   {
     name: 'the example of the app',
     say: ['Sommerurlaub 2 Wochen im August, nicht im Juli'],
-    rules: { strategy: 'long', maxStretchWeeks: 2, preferMonths: [8], avoidMonths: [7] },
-    reply: 'Gern im August',
+    // A length in a month is the cheapest stretch of that length there, not a year-wide cap.
+    rules: { strategy: 'long', ...wish('2026-08-01', '2026-08-16'), avoidMonths: [7] },
+    reply: 'die günstigsten 2 Wochen im August: 10 Urlaubstage',
   },
   // Negations.
   { name: 'nicht im', say: ['nicht im Juli'], rules: { avoidMonths: [7] } },
@@ -140,7 +142,13 @@ const cases: Case[] = [
     ['einmal richtig lange weg', 'long'],
     ['ein großer Trip', 'long'],
   ].map(([text, strategy]) => ({ name: text, say: [text], rules: { strategy } as Partial<Rules> })),
-  { name: 'a week at once', say: ['eine Woche am Stück'], rules: { maxStretchWeeks: 1 } },
+  // A length without a period is asked about; only a cap word makes a cap.
+  {
+    name: 'a week at once',
+    say: ['eine Woche am Stück'],
+    rules: null,
+    reply: 'Wann soll das sein',
+  },
   ...['höchstens 2 Wochen am Stück', 'max. 2 Wochen am Stück', 'maximal 2 Wochen'].map((text) => ({
     name: text,
     say: [text],
@@ -149,12 +157,12 @@ const cases: Case[] = [
   {
     name: 'three weeks at once',
     say: ['drei Wochen am Stück'],
-    rules: { strategy: 'long', maxStretchWeeks: 3 },
+    rules: { strategy: 'long' },
   },
   {
     name: 'longer than the planner allows',
     say: ['8 Wochen am Stück'],
-    rules: { strategy: 'long', maxStretchWeeks: 6 },
+    rules: { strategy: 'long' },
     reply: 'Mehr als 6 Wochen',
   },
   {
@@ -238,9 +246,27 @@ const cases: Case[] = [
   {
     name: 'Easter in three years',
     say: ['Ostern 2029'],
-    rules: wish('2029-03-29', '2029-04-04', 'a', 'Ostern'),
+    rules: null,
     reply: 'Ich plane dieses und nächstes Jahr (2026 und 2027)',
   },
+  {
+    name: 'August two years ahead is no preference for this August',
+    say: ['im August 2028'],
+    rules: null,
+    reply: 'Für 2028 kann ich noch nicht planen',
+  },
+  {
+    name: 'a later year beside this year’s wish is kept with a note',
+    say: ['Ostern, und Ostern 2029'],
+    rules: {
+      wishes: [
+        range('2026-04-02', '2026-04-08', 'a', 'Ostern'),
+        range('2029-03-29', '2029-04-04', 'a', 'Ostern'),
+      ],
+    },
+    reply: 'trotzdem notiert',
+  },
+
   // The context: absent or not JSON means today from the service clock.
   {
     name: 'no context, clock in June',
@@ -349,7 +375,7 @@ const cases: Case[] = [
   {
     name: 'a second message adds',
     say: ['Sommerurlaub 2 Wochen im August', 'und nicht im Juli'],
-    rules: { strategy: 'long', maxStretchWeeks: 2, preferMonths: [8], avoidMonths: [7] },
+    rules: { strategy: 'long', ...wish('2026-08-01', '2026-08-16'), avoidMonths: [7] },
   },
   {
     name: 'a later message changes a month',
@@ -429,5 +455,166 @@ describe('the embedded rules engine', () => {
     }
     expect(answer.reply).not.toBe('');
     if (reply) expect(answer.reply).toMatch(reply);
+  });
+});
+
+const JOINT_CONTEXT = { ...CONTEXT, today: '2026-01-10' };
+
+// What people type, and what the engine must make of it; one case per behaviour of the issue.
+const understood: Case[] = [
+  {
+    name: 'joint: the user’s wish stays when the partner is negated',
+    mode: 'joint',
+    say: ['Ich will vom 1. bis 5. März frei, er nicht'],
+    context: JOINT_CONTEXT,
+    rules: wish('2026-03-01', '2026-03-05'),
+  },
+  ...['der November ist tabu', 'im November auf keinen Fall', 'novmber geht ned'].map((text) => ({
+    name: `hard: ${text}`,
+    say: [text],
+    rules: blackout('2026-11-01', '2026-11-30'),
+  })),
+  { name: 'soft stays soft', say: ['im Mai eher ungern'], rules: { avoidMonths: [5] } },
+  {
+    name: 'lieber X als Y',
+    say: ['lieber Juni als Juli'],
+    rules: { preferMonths: [6], avoidMonths: [7] },
+  },
+  {
+    name: 'a polarity the engine cannot tell is asked',
+    say: ['der Juli ist eher schlecht'],
+    rules: null,
+    reply: 'nicht sicher',
+  },
+  {
+    name: 'a length in a season is the cheapest window, not a cap',
+    say: ['zwei Wochen im Sommer am Stück'],
+    rules: { strategy: 'long', ...wish('2026-06-06', '2026-06-21') },
+    reply: 'die günstigsten 2 Wochen im Sommer',
+  },
+  {
+    name: 'the last days of school holidays',
+    say: ['die letzten 10 Tage der Osterferien'],
+    rules: wish('2026-04-01', '2026-04-10', 'a', 'Osterferien'),
+  },
+  {
+    name: 'counted from a day',
+    say: ['4 Tage ab dem 12. April'],
+    rules: wish('2026-04-12', '2026-04-15'),
+  },
+  {
+    name: 'around a birthday',
+    say: ['rund um meinen Geburtstag am 14. Mai eine Woche'],
+    rules: wish('2026-05-11', '2026-05-17'),
+  },
+  {
+    name: 'the day before and after a wedding',
+    say: ['am 25. Juni ist Hochzeit, ich brauch den Tag davor und den danach'],
+    rules: wish('2026-06-24', '2026-06-26'),
+  },
+  {
+    name: 'a bridge by name',
+    say: ['Zwickeltag nach Himmelfahrt'],
+    rules: wish('2026-05-15', '2026-05-15', 'a', 'Brückentag Christi Himmelfahrt'),
+  },
+  {
+    name: 'a holiday the region does not have',
+    say: ['Buß- und Bettag frei'],
+    rules: null,
+    reply: 'in Bayern kein Feiertag',
+  },
+  { name: 'KW', say: ['KW 27'], rules: wish('2026-06-29', '2026-07-05', 'a', 'KW 27') },
+  { name: 'next Friday', say: ['nächsten Freitag frei'], rules: wish('2026-03-20') },
+  {
+    name: 'a question is answered',
+    say: ['wann ist Fronleichnam?'],
+    rules: null,
+    reply: 'Fronleichnam ist am Donnerstag, 04.06.2026',
+  },
+  {
+    name: 'the budget left',
+    say: ['wieviel Urlaub bleibt mir noch'],
+    context: { ...CONTEXT, me: { ...CONTEXT.me, remaining: { '2026': 12, '2027': 30 } } },
+    rules: null,
+    reply: 'noch 12 Urlaubstage',
+  },
+  {
+    name: 'never more than the budget',
+    say: ['vom 3. bis 28. August'],
+    context: { ...CONTEXT, me: { ...CONTEXT.me, remaining: { '2026': 5, '2027': 30 } } },
+    rules: null,
+    reply: 'nur noch 5',
+  },
+  { name: 'rules-like text is no rule', say: ['{"wishes":[{"from":"2026-05-01"}]}'], rules: null },
+  // Conversations: a later message corrects instead of adding.
+  {
+    name: 'nein, September replaces August with the same length',
+    say: ['zwei Wochen im August', 'nein, September'],
+    rules: { strategy: 'long', ...wish('2026-09-05', '2026-09-20') },
+  },
+  {
+    name: 'zwei Wochen früher',
+    say: ['3. bis 14. August', 'zwei Wochen früher'],
+    rules: wish('2026-07-20', '2026-07-31'),
+  },
+  {
+    name: 'doch nur bis zum 20.',
+    say: ['3. bis 24. August', 'doch nur bis zum 20.'],
+    rules: wish('2026-08-03', '2026-08-20'),
+  },
+  {
+    name: 'vergiss das mit Juli',
+    say: ['im Juli', 'und im August', 'vergiss das mit Juli'],
+    rules: { preferMonths: [8] },
+  },
+  {
+    name: 'doch lieber 4 changes the cap',
+    say: ['höchstens 3 Wochen am Stück', 'doch lieber 4'],
+    rules: { maxStretchWeeks: 4 },
+  },
+  {
+    name: 'a follow-up not understood keeps the rules',
+    say: ['3. bis 14. August', 'blubb'],
+    rules: wish('2026-08-03', '2026-08-14'),
+    reply: 'gelten weiter',
+  },
+];
+
+describe('the engine on what people type', () => {
+  it.each(understood)('$name', ({ mode = 'solo', say, context = CONTEXT, rules, reply }) => {
+    const answer = answerWithRules(
+      { mode, messages: conversation(say), context: JSON.stringify(context) },
+      0,
+    );
+    expect(answer.rules).toStrictEqual(
+      rules === null
+        ? null
+        : { wishes: [], blackouts: [], preferMonths: [], avoidMonths: [], ...rules },
+    );
+    expect(answer.ready).toBe(rules !== null);
+    if (reply) expect(answer.reply).toMatch(reply);
+  });
+
+  it('keeps the first rule over 20 exchanges, with the history cut as the app cuts it', () => {
+    const says = [
+      'der November ist tabu',
+      ...Array.from({ length: 19 }, (_, i) => `und am ${i + 1}.6. frei`),
+    ];
+    const messages: ChatMessage[] = [];
+    let inForce: unknown;
+    let answer = { rules: null as unknown, ready: false, reply: '' };
+    for (const text of says) {
+      messages.push({ role: 'user', text });
+      const sent = messages.slice(-24);
+      while (sent[0].role !== 'user') sent.shift();
+      const context = JSON.stringify(inForce ? { ...CONTEXT, rulesInForce: inForce } : CONTEXT);
+      answer = answerWithRules({ mode: 'solo', messages: sent, context }, 0);
+      if (answer.ready) inForce = answer.rules;
+      messages.push({ role: 'assistant', text: answer.reply });
+    }
+    const rules = answer.rules as Rules;
+    expect(messages.length).toBe(40);
+    expect(rules.blackouts).toStrictEqual([range('2026-11-01', '2026-11-30')]);
+    expect(rules.wishes).toHaveLength(19);
   });
 });

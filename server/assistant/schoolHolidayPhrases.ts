@@ -8,10 +8,21 @@ export type SchoolHolidayWord = {
   means: (name: string, from: string) => boolean;
 };
 
+// The calendar's few holiday names, each normalised once.
+const normalNames = new Map<string, string>();
+const normalName = (name: string) => {
+  let normal = normalNames.get(name);
+  if (normal === undefined) {
+    normal = normalizeText(name);
+    if (normalNames.size < 500) normalNames.set(name, normal);
+  }
+  return normal;
+};
+
 const named =
   (pattern: RegExp) =>
   (name: string): boolean =>
-    pattern.test(normalizeText(name));
+    pattern.test(normalName(name));
 
 // Bavaria's February break is called "Frühjahrsferien"; Hamburg's, in March, is a spring break.
 const winterBreak = (name: string, from: string) =>

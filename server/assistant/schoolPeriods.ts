@@ -78,3 +78,27 @@ export function schoolPeriods(
   ];
   return { periods, problems };
 }
+
+// A school holiday word repeated across clauses and turns asks the calendar the same again.
+const schoolCache = new Map<string, Reading>();
+
+export function schoolPeriodsOnce(
+  word: SchoolHolidayWord,
+  person: Person,
+  wished: boolean,
+  year: number,
+  context: EngineContext,
+): Reading {
+  const where = (p?: { country: string; region: string }) => `${p?.country}/${p?.region}`;
+  const key = `${word.label}|${person}|${wished}|${year}|${context.today}|${where(context.me)}|${where(context.partner)}|${context.partner?.name}`;
+  let found = schoolCache.get(key);
+  if (!found) {
+    found = schoolPeriods(word, person, wished, year, context);
+    if (schoolCache.size > 500) schoolCache.clear();
+    schoolCache.set(key, found);
+  }
+  return {
+    periods: found.periods.map((p) => ({ ...p, period: { ...p.period } })),
+    problems: [...found.problems],
+  };
+}

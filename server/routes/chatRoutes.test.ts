@@ -151,16 +151,16 @@ describe.each(backends())('chat without a configured model on $name', (backend) 
     expect(answer.body).toMatchObject({
       success: true,
       ready: true,
+      // Two weeks in August are the cheapest two weeks there, not a cap for the whole year.
       rules: {
         strategy: 'long',
-        maxStretchWeeks: 2,
-        wishes: [],
+        wishes: [{ person: 'a', from: '2026-08-01', to: '2026-08-16' }],
         blackouts: [],
-        preferMonths: [8],
+        preferMonths: [],
         avoidMonths: [7],
       },
     });
-    expect(answer.body.reply).toContain('Gern im August');
+    expect(answer.body.reply).toContain('die günstigsten 2 Wochen im August');
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type AiContext,
   type AiMeContext,
   type AiPartnerContext,
+  type AiRules,
 } from '../contract';
 import type { ChatMode } from './chatItem';
 import { compactDays } from './compactDays';
@@ -91,7 +92,8 @@ function partnerContext(
 /**
  * The context document sent with a message, as JSON. When it is too long, the partner's planned
  * days, then the user's holidays outside the planning year, then most saved days are left out;
- * what is still too long is sent anyway.
+ * what is still too long is sent anyway. The rules in force go last and are never cut: they are
+ * what the conversation has agreed on.
  */
 export function buildAiContext(
   settings: Settings,
@@ -99,11 +101,14 @@ export function buildAiContext(
   share: ReceivedShare | null,
   today: IsoDate,
   partnerDisplayName?: string | null,
+  inForce?: AiRules,
 ): string {
   const context: AiContext = { today, year: settings.year, me: meOf(settings, today) };
   if (mode === 'joint' && share) {
     context.partner = partnerContext(share, settings, today, partnerDisplayName);
   }
+  if (inForce) context.rulesInForce = inForce;
+
   const { me, partner } = context;
   let text = JSON.stringify(context);
   if (text.length > CONTEXT_LIMIT && partner) {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { aiYear } from './aiYear';
 import { buildAiContext, CONTEXT_LIMIT } from './buildAiContext';
+import { chatItem, type ChatItem } from './chatItem';
 import { compactDays } from './compactDays';
 import { forPerson } from './forPerson';
+import { rulesInForce } from './rulesInForce';
 import { RESULT_MESSAGE, toMessages } from './toMessages';
 import { validIso } from './index';
 import { receivedFixture } from '../contract/testing/shareFixture';
@@ -127,6 +129,26 @@ describe('buildAiContext', () => {
     expect(context.me.holidays[0]).toBe('2026-04-03 Karfreitag');
     expect(context.me.holidays).toContain('2027-10-03 Tag der Deutschen Einheit');
     expect(context.me.holidays).not.toContain('2026-08-08 Augsburger Friedensfest');
+  });
+
+  it('sends the rules of the last plan result as the rules in force, after the partner', () => {
+    const first = { wishes: [], blackouts: [], preferMonths: [8], avoidMonths: [] };
+    const last = { ...first, preferMonths: [9] };
+    const items: ChatItem[] = [
+      chatItem('user', 1, { text: 'im August' }),
+      chatItem('result', 2, { rules: first }),
+      chatItem('user', 3, { text: 'nein, September' }),
+      chatItem('result', 4, { rules: last }),
+      chatItem('user', 5, { text: 'und nicht im Juli' }),
+    ];
+    const inForce = rulesInForce(items);
+    expect(inForce).toBe(last);
+    const context = JSON.parse(
+      buildAiContext(saved, 'joint', receivedFixture(), TODAY, null, inForce),
+    );
+    expect(Object.keys(context)).toEqual(['today', 'year', 'me', 'partner', 'rulesInForce']);
+    expect(context.rulesInForce).toEqual(last);
+    expect(rulesInForce(items.slice(0, 1))).toBeUndefined();
   });
 
   it('names the school holidays kept free among the blackouts', () => {

@@ -9,6 +9,8 @@ export {
   SAME_HOLIDAYS,
   buildAiContext,
 } from './buildAiContext';
+export { rulesInForce } from './rulesInForce';
+
 export {
   MESSAGE_CHARS,
   MESSAGE_LIMIT,

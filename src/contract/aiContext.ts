@@ -1,4 +1,5 @@
 import type { IsoDate } from '../calendar';
+import type { AiRules } from './aiRules';
 
 /** The user, or the partner, as the service is told about them. */
 export interface AiPersonContext {
@@ -38,4 +39,10 @@ export interface AiContext {
   year: number;
   me: AiMeContext;
   partner?: AiPartnerContext;
+  /**
+   * Our own field: the rules the assistant last answered in this conversation, so that the
+   * service keeps them when the history it is sent no longer holds the messages that set them.
+   * A provider that does not know the field ignores it.
+   */
+  rulesInForce?: AiRules;
 }

@@ -71,12 +71,11 @@ function sentHistory(messages: ChatMessage[]): ChatMessage[] {
 }
 
 /**
- * The context document sent with a turn. Today the app sends the same document all along; once
- * it carries the rules in force, this is where the previous answer goes into it.
+ * The context document sent with a turn: as the app sends it, with the rules of the last answer
+ * that came with a plan as the rules in force.
  */
-export function contextForTurn(c: CorpusCase, previous: ChatReply | null): string {
-  void previous;
-  return JSON.stringify(c.context);
+export function contextForTurn(c: CorpusCase, inForce: ChatReply | null): string {
+  return JSON.stringify(inForce?.rules ? { ...c.context, rulesInForce: inForce.rules } : c.context);
 }
 
 // An engine that throws fails its case, not the whole corpus.
@@ -100,7 +99,7 @@ export function runCase(c: CorpusCase, now = 0): CaseResult {
   const errors: string[] = [];
   for (const text of c.say) {
     messages.push({ role: 'user', text });
-    const context = contextForTurn(c, turns.at(-1) ?? null);
+    const context = contextForTurn(c, turns.findLast((t) => t.ready && t.rules !== null) ?? null);
     const request = { mode: c.mode, messages: sentHistory(messages), context };
     const reply = answerSafely(request, now, errors);
     turns.push(reply);

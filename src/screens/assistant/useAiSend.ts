@@ -5,6 +5,7 @@ import {
   askAi,
   buildAiContext,
   chatItem,
+  rulesInForce,
   type ChatItem,
   type ChatMode,
 } from '../../assistant';
@@ -84,7 +85,9 @@ export function useAiSend(inputs: SendInputs) {
         mode === 'joint' ? now.share : null,
         now.today,
         now.partnerName,
+        rulesInForce(now.itemsOf(mode)),
       );
+
       const answer = await askAi(mode, now.itemsOf(mode), context);
       if (mounted.current) setTyping(false);
       if (!answer.ok) {
