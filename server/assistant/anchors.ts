@@ -70,8 +70,10 @@ export function anchored(period: NamedPeriod, length: Duration): Span | undefine
       const start = addDays(period.lastHoliday ?? period.to, 1);
       return { from: start, to: addDays(start, days - 1) };
     }
-    case 'before':
-      return { from: addDays(day, -days), to: addDays(day, -1) };
+    case 'before': {
+      const end = period.feastDay ?? day;
+      return { from: addDays(end, -days), to: addDays(end, -1) };
+    }
     case 'until':
       return { from: addDays(day, 1 - days), to: day };
     default:

@@ -150,12 +150,15 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       length &&
       wished &&
       period.anchor &&
-      (period.from === period.to || period.anchor === 'from')
+      (period.from === period.to ||
+        period.anchor === 'from' ||
+        (period.anchor === 'before' && period.feastDay))
     ) {
       const span = anchored(period, length);
       if (span) {
+        const label = period.feastDay && period.label ? `vor ${period.label}` : period.label;
         spans.push({
-          period: { ...span, ...(period.label ? { label: period.label } : {}) },
+          period: { ...span, ...(label ? { label } : {}) },
           person,
           where: '',
         });
@@ -177,6 +180,12 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
         person,
         where: '',
       });
+      continue;
+    }
+    if (period.anchor === 'before' && period.feastDay && wished) {
+      // "die Woche vor Ostern", "vor Weihnachten": the seven days up to the feast.
+      const to = addDays(period.feastDay, -1);
+      spans.push({ period: { from: addDays(to, -6), to }, person, where: '' });
       continue;
     }
     if (period.anchor === 'after' && period.lastHoliday && wished) {

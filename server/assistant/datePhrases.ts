@@ -20,6 +20,7 @@ export type Point = {
   holiday?: string;
   /** Where a period named by a holiday ends for "nach Ostern": its last holiday. */
   lastHoliday?: (year: number) => IsoDate;
+  feastDay?: (year: number) => IsoDate;
   /** The days the phrase names in a year; undefined when that day does not exist then. */
   at(year: number): Span | undefined;
 };

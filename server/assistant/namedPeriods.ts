@@ -7,6 +7,8 @@ type Named = {
   at: (year: number) => Span;
   /** Easter or Whit Monday, after which "nach Ostern" begins. */
   lastHoliday?: (year: number) => string;
+  /** Easter Sunday, Whit Sunday or Christmas Day, before which "vor Ostern" ends. */
+  feastDay?: (year: number) => string;
 };
 
 const easterDay = (offset: number) => (year: number) => iso(easter(year) + offset * DAY);
@@ -31,14 +33,27 @@ const NAMED: Named[] = [
     at: fixed(12, 27, 31),
   },
   // A week around Easter Sunday and around Whit Sunday.
-  { pattern: 'ostern', label: 'Ostern', at: aroundEaster(-3, 3), lastHoliday: easterDay(1) },
+  {
+    pattern: 'ostern',
+    label: 'Ostern',
+    at: aroundEaster(-3, 3),
+    lastHoliday: easterDay(1),
+    feastDay: easterDay(0),
+  },
   {
     pattern: 'pfingsten',
     label: 'Pfingsten',
     at: aroundEaster(46, 52),
     lastHoliday: easterDay(50),
+    feastDay: easterDay(49),
   },
-  { pattern: 'weihnachten|weihnacht', label: 'Weihnachten', at: fixed(12, 24, 26) },
+  {
+    pattern: 'weihnachten|weihnacht',
+    label: 'Weihnachten',
+    at: fixed(12, 24, 26),
+    lastHoliday: (year) => iso(utc(year, 12, 26)),
+    feastDay: (year) => iso(utc(year, 12, 25)),
+  },
   { pattern: 'heiligabend|heiligen abend', label: 'Heiligabend', at: fixed(12, 24, 24) },
   { pattern: 'silvester', label: 'Silvester', at: fixed(12, 31, 31) },
   { pattern: 'neujahr', label: 'Neujahr', at: fixed(1, 1, 1) },
@@ -64,6 +79,7 @@ export function namedPoints(text: string): Point[] {
       text: named.label,
       at: named.at,
       lastHoliday: named.lastHoliday,
+      feastDay: named.feastDay,
     });
   }
   return points;

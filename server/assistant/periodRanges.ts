@@ -19,6 +19,8 @@ export type NamedPeriod = Period & {
   holiday?: string;
   /** The last holiday of a named feast period (Easter Monday for "Ostern"). */
   lastHoliday?: IsoDate;
+  /** The main day of a named feast period (Easter Sunday for "Ostern"), where "vor" ends. */
+  feastDay?: IsoDate;
   /** Placed in the planning year rather than by its next date. */
   floating: boolean;
 };
@@ -235,6 +237,7 @@ export function readPeriods(
       const year = Number(placed.from.slice(0, 4));
       if (group.first.holiday) period.holiday = group.first.holiday;
       if (group.first.lastHoliday) period.lastHoliday = group.first.lastHoliday(year);
+      if (group.first.feastDay) period.feastDay = group.first.feastDay(year);
       period.floating = group.first.label !== undefined && group.first.year === undefined;
     }
     reading.periods.push(period);

@@ -45,7 +45,9 @@ const fixedPoint = (m: RegExpMatchArray, span: Span | undefined, label?: string)
 const NEXT = '(?:naechste[nrms]?|kommende[nrms]?)';
 const AFTER_NEXT = '(?:uebernaechste[nrms]?)';
 const WEEK = new RegExp(
-  `\\b(?:(anfang|mitte|ende)\\s+)?(?:(${AFTER_NEXT})|(${NEXT})|(diese[nrms]?))\\s+woche\\b`,
+  `\\b(?:(anfang|mitte|ende)\\s+)?(?:(${AFTER_NEXT})|(${NEXT})|(diese[nrms]?))\\s+woche\\b` +
+    // "nächste Woche Mittwoch bis Freitag": those days of that week.
+    `(?:,?\\s*(?:am\\s+|von\\s+)?(${WEEKDAYS.join('|')})(?:\\s*(?:-|bis)\\s*(${WEEKDAYS.join('|')}))?\\b)?`,
   'g',
 );
 const MONTH_REL = new RegExp(
@@ -54,7 +56,7 @@ const MONTH_REL = new RegExp(
 );
 const IN_TIME = new RegExp(`\\bin\\s+(${NUMBER})\\s+(tagen|wochen|woche|monaten|monat)\\b`, 'g');
 const CALENDAR_WEEK =
-  /\bkalenderwoche\s*(\d{1,2})(?:\s*(?:-|bis)\s*(?:kalenderwoche\s*)?(\d{1,2}))?\b/g;
+  /\bkalenderwoche\s*(\d{1,2})(?:\s*(-|bis|und)\s*(?:kalenderwoche\s*)?(\d{1,2}))?\b/g;
 const WEEKDAY = new RegExp(
   `\\b(?:(${AFTER_NEXT})|(${NEXT})|diese[nrms]?|am|den)?\\s*(${WEEKDAYS.join('|')})\\b(?!\\s+(?:nach|vor)\\b)(?!\\s*,?\\s*(?:den|dem|der)?\\s*\\d)`,
 
@@ -83,17 +85,24 @@ export function relativePoints(text: string, today: IsoDate): Point[] {
     // "Anfang nächster Woche" is Monday and Tuesday, "Mitte" Tuesday to Thursday, "Ende"
     // Thursday to Sunday.
     const part = m[1];
-    const span = !part
-      ? whole
-      : part === 'anfang'
-        ? { from: whole.from, to: addDays(whole.from, 1) }
-        : part === 'mitte'
-          ? { from: addDays(whole.from, 1), to: addDays(whole.from, 3) }
-          : { from: addDays(whole.from, 3), to: whole.to };
+    const [firstDay, lastDay] = [WEEKDAYS.indexOf(m[5]), WEEKDAYS.indexOf(m[6] ?? m[5])];
+    const days =
+      m[5] && firstDay <= lastDay
+        ? { from: addDays(whole.from, firstDay), to: addDays(whole.from, lastDay) }
+        : undefined;
+    const span = days
+      ? days
+      : !part
+        ? whole
+        : part === 'anfang'
+          ? { from: whole.from, to: addDays(whole.from, 1) }
+          : part === 'mitte'
+            ? { from: addDays(whole.from, 1), to: addDays(whole.from, 3) }
+            : { from: addDays(whole.from, 3), to: whole.to };
     points.push(
       fixedPoint(
         m,
-        weeks === 0
+        weeks === 0 && span.from <= today
           ? { from: addDays(today, 1) > span.to ? span.to : addDays(today, 1), to: span.to }
           : span,
       ),
@@ -118,10 +127,23 @@ export function relativePoints(text: string, today: IsoDate): Point[] {
   }
   for (const m of text.matchAll(CALENDAR_WEEK)) {
     const first = Number(m[1]);
-    const last = m[2] === undefined ? first : Number(m[2]);
+    const second = m[3] === undefined ? first : Number(m[3]);
+    // "KW 33 und 34" is one stretch; "KW 27 und 31" two weeks, the second a point of its own.
+    const apart = m[2] === 'und' && second !== first + 1;
+    const last = apart ? first : second;
+    if (apart) {
+      const at = m.index + m[0].lastIndexOf(m[3]);
+      points.push({
+        start: at,
+        end: m.index + m[0].length,
+        text: `KW ${second}`,
+        label: `KW ${second}`,
+        at: (y) => isoWeek(y, second),
+      });
+    }
     points.push({
       start: m.index,
-      end: m.index + m[0].length,
+      end: apart ? m.index + m[0].indexOf(m[2], String(first).length) : m.index + m[0].length,
       text: `KW ${first}`,
       label: last === first ? `KW ${first}` : `KW ${first}–${last}`,
       at(y) {
