@@ -64,6 +64,34 @@ export function applyMessage(
     set.end();
     return { set, changed: true };
   }
+  if (ops.ordinal && last?.within && last.length && !items.some(isRange)) {
+    // "die zweite": the second stretch of that length from the start of the period, with the
+    // weekends around it, so that a week stays five workdays where the period allows.
+    const from = addDays(last.within.from, (ops.ordinal - 1) * last.length);
+    const end = addDays(from, last.length + 1);
+    if (from <= last.within.to) {
+      const frame = {
+        from,
+        to: end < last.within.to ? end : last.within.to,
+        ...(last.within.label ? { label: last.within.label } : {}),
+      };
+      const length = {
+        days: Math.min(last.length, spanDays(frame)),
+        unit: last.length % 7 === 0 ? ('week' as const) : ('day' as const),
+        cap: false,
+        weeks: Math.ceil(last.length / 7),
+        cut: false,
+        long: last.length >= 14,
+      };
+      const window = windowItem(context, last.range.person, frame, length, last.where ?? '');
+      window.within = last.within;
+      set.unapply(last);
+      set.begin();
+      set.apply(window);
+      set.end();
+      return { set, changed: true };
+    }
+  }
   if (
     /\b(?:die|eine)\s+woche\s+(?:danach|darauf|drauf)\b/.test(reading.normal) &&
     last &&

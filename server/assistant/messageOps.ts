@@ -21,6 +21,8 @@ export type Ops = {
   also: boolean;
   /** "doch lieber 4": a new figure for the last number spoken of. */
   number?: number;
+  /** "die zweite", "lieber die dritte Woche": the nth stretch of the last length in its period. */
+  ordinal?: number;
 };
 
 const CORRECTION =
@@ -42,6 +44,11 @@ const TRIM_FROM = /\b(?:erst|doch)\s+ab\s+(?:dem|den|am)?\s*(\d{1,2})\.?(?!\s*\d
 const BARE_NUMBER = new RegExp(
   `^\\s*(?:(?:nein|ne|nee|doch|lieber|eher|besser|dann|ok|okay)[\\s,]+)*(?:doch\\s+)?(?:lieber|eher|besser|nur|doch|mach|sagen\\s+wir)?\\s*(?:nur\\s+)?(\\d{1,2}|zwei|drei|vier|fuenf|sechs|sieben|acht|neun|zehn)\\s*(?:wochen?|tage?)?\\s*(?:bitte|dann)?\\s*[.!]?\\s*$`,
 );
+
+// A message that is only an ordinal, as the answer to a proposed week inside a period.
+const ORDINAL =
+  /^\s*(?:(?:nein|ne|nee|doch|lieber|eher|besser|dann|ok|okay|nimm|mach|eher|also)[\s,]+)*(?:doch\s+)?(?:lieber\s+|besser\s+|eher\s+)?(?:die|der|den)\s+(erste|zweite|dritte|vierte|fuenfte|letzte)[nr]?(?:\s+woche)?\s*(?:bitte|dann|davon|nehmen?|nehm\s+ich)?\s*[.!]?\s*$/;
+const ORDINALS = ['erste', 'zweite', 'dritte', 'vierte', 'fuenfte'];
 
 export function readOps(normal: string): Ops {
   const ops: Ops = {
@@ -72,6 +79,9 @@ export function readOps(normal: string): Ops {
   if (to && Number(to[1]) >= 1 && Number(to[1]) <= 31) ops.trimTo = Number(to[1]);
   const from = TRIM_FROM.exec(normal);
   if (from && Number(from[1]) >= 1 && Number(from[1]) <= 31) ops.trimFrom = Number(from[1]);
+  const ordinal = ORDINAL.exec(normal);
+  if (ordinal?.[1] === 'letzte') ops.position = 'last';
+  else if (ordinal) ops.ordinal = ORDINALS.indexOf(ordinal[1]) + 1;
   const bare = BARE_NUMBER.exec(normal);
   if (bare) ops.number = numberOf(bare[1]);
   return ops;

@@ -1,3 +1,4 @@
+import { joinTouching } from './joinRanges';
 import { aroundDay, composeClause } from './compose';
 import type { EngineContext } from './engineContext';
 import { Clause, normalizeText, splitClauses } from './normalizeText';
@@ -209,5 +210,6 @@ export function readMessage(
       if (!length.long) reading.lengthOnly = clause.text;
     }
   }
+  reading.items = joinTouching(reading.items);
   return reading;
 }
