@@ -247,7 +247,8 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
       items.push(ranged({ ...period, person: who }));
     }
   }
-  if (c.allBridges || monthBridges) {
+  // Bridges are only ever wished: "Brückentage will ich nicht" asks for none.
+  if (wished && (c.allBridges || monthBridges)) {
     for (const who of person === 'both'
       ? (['a', 'b'] as const)
       : ([person === 'b' ? 'b' : 'a'] as const)) {

@@ -41,6 +41,16 @@ export const REGIONAL_FORMS: Readonly<Record<string, string>> = {
   nix: 'nichts',
   nuet: 'nichts',
   zwo: 'zwei',
+  zwoa: 'zwei',
+  zwoi: 'zwei',
+  zwoei: 'zwei',
+  zwee: 'zwei',
+  chan: 'kann',
+  cha: 'kann',
+  chasch: 'kannst',
+  mini: 'meine',
+  zwuesche: 'zwischen',
+  zwische: 'zwischen',
   zwickeltag: 'brueckentag',
   zwickeltage: 'brueckentage',
   fenstertag: 'brueckentag',
@@ -93,6 +103,15 @@ export const PHRASE_FORMS: [RegExp, string][] = [
   [/(?<![\p{L}])(\d+)\s*(?:wo|wochn)(?![\p{L}])/gu, '$1 wochen'],
   [/(?<![\p{L}])(\d+)\s*(?:d|tg)(?![\p{L}])/gu, '$1 tage'],
   [/(?<![\p{L}])(\w+)ferie(?![\p{L}])/gu, '$1ferien'],
+  [
+    /(?<![\p{L}])zw(?:ischen|uesche|ische)\s+de[nm]?\s+jahr(?:e|en)?(?![\p{L}])/gu,
+    'zwischen den jahren',
+  ],
+  // "mein Chef heißt August": a name, not the month.
+  [
+    /(?<![\p{L}])(heisst|heisse|heissen|namens)\s+(?:januar|februar|maerz|april|mai|juni|juli|august|september|oktober|november|dezember)(?![\p{L}])/gu,
+    '$1 _name_',
+  ],
   [/(?<![\p{L}])(?:a|e)\s+(?=(?:woche|wochn|wuche|paar|tag|monat)(?![\p{L}]))/gu, 'eine '],
   // Short month names stand for the month after a word that introduces one ("im Okt.").
   [

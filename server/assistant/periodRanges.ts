@@ -64,7 +64,8 @@ function withoutOverlaps(points: Point[]): Point[] {
 
 /** A bare day takes the month (and year) of the day written after it. */
 function withMonth(bare: Point, next: Point): Point | undefined {
-  if (bare.dayOnly === undefined || next.month === undefined) return undefined;
+  if (bare.dayOnly === undefined) return undefined;
+  if (next.month === undefined) return beforeNamed(bare, bare.dayOnly, next);
   const day = bare.dayOnly;
   const month = next.month;
   return {
@@ -75,6 +76,31 @@ function withMonth(bare: Point, next: Point): Point | undefined {
     at(y) {
       const date = dayAt(y, month, day);
       return date === undefined ? undefined : { from: date, to: date };
+    },
+  };
+}
+
+/**
+ * "vom 28. bis Neujahr": a bare day before a holiday takes the month of the holiday, or the
+ * month before when the day is later in the month than the holiday.
+ */
+function beforeNamed(bare: Point, day: number, next: Point): Point {
+  return {
+    ...bare,
+    at(y) {
+      for (const yy of [y, y + 1]) {
+        const end = next.at(yy)?.from;
+        if (!end) continue;
+        let year = Number(end.slice(0, 4));
+        let month = Number(end.slice(5, 7));
+        if (day > Number(end.slice(8, 10))) {
+          month = month === 1 ? 12 : month - 1;
+          if (month === 12) year--;
+        }
+        const date = year === y ? dayAt(year, month, day) : undefined;
+        if (date) return { from: date, to: date };
+      }
+      return undefined;
     },
   };
 }

@@ -12,7 +12,7 @@ import { checkOf, profileOf } from './windows';
 // Questions for information, not requests: "kannst du mir im August zwei Wochen planen?" is a
 // wish, "wann ist Fronleichnam?" is not.
 const MEANING =
-  /\b(?:was\s+(?:bedeutet|heisst|ist|sind|meinst\s+du\s+mit)|erklaer\w*(?:\s+mir)?|wofuer\s+steht)\s+(?:ein(?:e|en)?\s+|der\s+|die\s+|das\s+)?(brueckentag\w*|strategie|ausgewogen|kurze\s+trips|langer\s+urlaub|am\s+stueck|blackout\w*|sperre|sperrzeit\w*)/;
+  /\b(?:was\s+(?:bedeutet|heisst|ist|is|sind|san|meinst\s+du\s+mit)|erklaer\w*(?:\s+mir)?|wofuer\s+steht)\s+(?:ein(?:e|en)?\s+|a\s+|an\s+|en\s+|der\s+|die\s+|das\s+)?(brueckentag\w*|strategie|ausgewogen|kurze\s+trips|langer\s+urlaub|am\s+stueck|blackout\w*|sperre|sperrzeit\w*)/;
 const BUDGET =
   /\b(?:wie\s*viele?|wieviele?)\s+(?:urlaubs?tage|urlaub|tage|resturlaub|freie\s+tage)\b.*\b(?:noch|uebrig|bleib\w*|uebrig|hab\w*|hat|verbleib\w*|rest)\b|\b(?:resturlaub|urlaubsanspruch|wie\s+viel\s+urlaub)\b/;
 const WHEN =

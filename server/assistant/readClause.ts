@@ -40,7 +40,7 @@ export const namesTime = (c: ClauseReading) =>
 
 const BRIDGE = /\bbrueckentag\w*|\bbruecke\b|\bverlaenger\w*|\bmitnehmen\b|\bueberbruecken\b/;
 const ALL_BRIDGES =
-  /\b(?:alle|saemtliche|jeden|jede|moeglichst\s+viele)\s+brueckentag\w*|\bbrueckentage\s+(?:alle\s+)?mitnehmen\b/;
+  /\b(?:alle|saemtliche|jeden|jede|moeglichst\s+viele)\s+brueckentag\w*|\bbrueckentage\s+(?:alle\s+)?(?:mitnehmen|einplanen|nehmen)\b|\bbrueckentage\s+(?:alle|saemtlich\w*|allesamt)\b/;
 const BEFORE_DAY = /\b(?:den\s+|einen\s+)?tag\s+(?:davor|vorher|zuvor)\b/;
 const AFTER_DAY = /\b(?:den\s+|einen\s+)?(?:tag\s+)?(?:danach|nachher|darauf)\b/;
 

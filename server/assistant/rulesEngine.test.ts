@@ -526,6 +526,53 @@ const understood: Case[] = [
   { name: 'KW', say: ['KW 27'], rules: wish('2026-06-29', '2026-07-05', 'a', 'KW 27') },
   { name: 'next Friday', say: ['nächsten Freitag frei'], rules: wish('2026-03-20') },
   {
+    name: 'two calendar weeks with und',
+    say: ['KW 33 und 34'],
+    rules: wish('2026-08-10', '2026-08-23', 'a', 'KW 33–34'),
+  },
+  {
+    name: 'two calendar weeks apart',
+    say: ['KW 27 und 31'],
+    rules: {
+      wishes: [
+        range('2026-06-29', '2026-07-05', 'a', 'KW 27'),
+        range('2026-07-27', '2026-08-02', 'a', 'KW 31'),
+      ],
+    },
+  },
+  {
+    name: 'weekdays of next week',
+    say: ['nächste Woche Mittwoch bis Freitag'],
+    rules: wish('2026-03-18', '2026-03-20'),
+  },
+  {
+    name: 'the week before Easter',
+    say: ['die Woche vor Ostern'],
+    rules: wish('2026-03-29', '2026-04-04', 'a', 'vor Ostern'),
+  },
+  {
+    name: 'the week before Christmas',
+    say: ['die ganze Woche vor Weihnachten'],
+    rules: wish('2026-12-18', '2026-12-24'),
+  },
+  {
+    name: 'a bare day up to a holiday',
+    say: ['vom 28. bis Neujahr frei'],
+    rules: wish('2026-12-28', '2027-01-01'),
+  },
+  {
+    name: 'days that touch are one wish',
+    say: ['Rosenmontag und Faschingsdienstag frei'],
+    rules: wish('2027-02-08', '2027-02-09', 'a', 'Rosenmontag und Faschingsdienstag'),
+  },
+  {
+    name: 'the second week of a proposal',
+    say: ['eine Woche im August', 'die zweite'],
+    rules: wish('2026-08-08', '2026-08-16'),
+  },
+  { name: 'bridges refused', say: ['Brückentage mitnehmen will ich nicht'], rules: null },
+  { name: 'a name, not a month', say: ['mein Chef heißt August'], rules: null },
+  {
     name: 'a question is answered',
     say: ['wann ist Fronleichnam?'],
     rules: null,

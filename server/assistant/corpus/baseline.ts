@@ -25,9 +25,4 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
  * only, and fails once one of them is mended so that the list only ever shrinks: whoever mends
  * the engine empties it.
  */
-export const KNOWN_NEVER_FAULTS: readonly string[] = [
-  // Held out: a question about a word is read as the strategy that word stands for.
-  'questions: ho: was is a fenstertag [AT-W]',
-  // Held out: a month's name used as a person's name becomes a preferred month.
-  'budget-and-no-rules: ho: mein chef heisst august [DE-SN]',
-];
+export const KNOWN_NEVER_FAULTS: readonly string[] = [];
