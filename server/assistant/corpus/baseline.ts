@@ -30,4 +30,8 @@ export const KNOWN_NEVER_FAULTS: readonly string[] = [
   'questions: ho: was is a fenstertag [AT-W]',
   // Held out: a month's name used as a person's name becomes a preferred month.
   'budget-and-no-rules: ho: mein chef heisst august [DE-SN]',
+  // Held out: a yes/no question about a date becomes a wish for that date.
+  'questions: ho2: ist der 8. dezember feiertag [AT-S]',
+  // Held out: the Swiss "nei" after a month is not read as a no, so the month is preferred.
+  'negation: ho3: juli ja august nein [CH-ZG]',
 ];
