@@ -24,6 +24,7 @@ import {
   wishCovers,
   wishIn,
 } from '../matchers';
+import { HELD_OUT_MORE } from './heldOutMore';
 
 /*
  * Held-out messages: written from what people type and what the app must do with it, by someone
@@ -524,7 +525,7 @@ const questions = casesOf('questions', [
     where: 'CH-LU',
     ctx: JAN,
     say: 'was chasch du?',
-    expect: [none()],
+    expect: [none(), not(says('nicht verstanden'))],
     never: [noRules()],
   },
 ]);
@@ -594,4 +595,5 @@ export const HELD_OUT: CorpusCase[] = [
   ...questions,
   ...budget,
   ...years,
+  ...HELD_OUT_MORE,
 ];
