@@ -74,6 +74,11 @@ export function anchored(period: NamedPeriod, length: Duration): Span | undefine
       const end = period.feastDay ?? day;
       return { from: addDays(end, -days), to: addDays(end, -1) };
     }
+    case 'week': {
+      // "die Woche mit dem Frauentag": Monday to Sunday of the week the day lies in.
+      const from = addDays(day, 1 - isoWeekday(parseIso(day)));
+      return { from, to: addDays(from, days - 1) };
+    }
     case 'until':
       return { from: addDays(day, 1 - days), to: day };
     default:

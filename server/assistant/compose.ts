@@ -1,4 +1,4 @@
-import { addDays, cutLabel, type IsoDate } from '../../src/calendar';
+import { addDays, cutLabel, dm, dmy, type IsoDate } from '../../src/calendar';
 import { anchored, DAY_NEXT, dayNextTo, holidayHere } from './anchors';
 import { bridgeDays, bridgeOf, bridgesOf } from './bridges';
 
@@ -26,6 +26,13 @@ const POSITION_TEXT: Record<Position, string> = {
   last: 'die letzten',
   middle: 'die mittleren',
   cheapest: 'die günstigsten',
+};
+/** The same for a single week: "die günstigste Woche". */
+const ONE_TEXT: Record<Position, string> = {
+  first: 'die erste',
+  last: 'die letzte',
+  middle: 'die mittlere',
+  cheapest: 'die günstigste',
 };
 
 /** "2 Wochen", "10 Tage", "ein paar Tage", as a reply names a length. */
@@ -67,11 +74,7 @@ export function windowItem(
   const cost = costOf(check, span);
   const what = half
     ? `die ${position === 'first' ? 'erste' : 'zweite'} Hälfte`
-    : position === 'cheapest' && length.unit !== 'week'
-      ? `${POSITION_TEXT[position]} ${lengthText(length)}`
-      : position === 'cheapest'
-        ? `${POSITION_TEXT[position]} ${lengthText(length)}`
-        : `${POSITION_TEXT[position]} ${lengthText(length)}`;
+    : `${(lengthText(length) === 'Woche' ? ONE_TEXT : POSITION_TEXT)[position]} ${lengthText(length)}`;
   const range = {
     person,
     from: span.from,
@@ -156,7 +159,8 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
     ) {
       const span = anchored(period, length);
       if (span) {
-        const label = period.feastDay && period.label ? `vor ${period.label}` : period.label;
+        const side = period.anchor === 'before' ? 'vor ' : period.anchor === 'after' ? 'nach ' : '';
+        const label = period.label ? cutLabel(`${side}${period.label}`, MAX_LABEL) : undefined;
         spans.push({
           period: { ...span, ...(label ? { label } : {}) },
           person,
@@ -198,7 +202,7 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
     spans.push({
       period: until ? { ...period, until } : period,
       person,
-      where: whereText(period, `vom ${period.from}`),
+      where: whereText(period, `vom ${dm(period.from)} bis ${dmy(period.to)}`),
     });
   }
   const year = c.year ?? planYear;

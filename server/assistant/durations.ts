@@ -44,7 +44,7 @@ const DURATION = new RegExp(
 );
 const HALF = /\b(?:die|der|zur)?\s*(?:(erste|zweite|letzte)\s+)?haelfte\b/g;
 /** "die Woche nach dem 5. Mai": a week counted from a day, without a number. */
-const THE_WEEK = /\b(?:die|der|eine)\s+woche\s+(?=(?:nach|vor|ab|um|rund)\b)/g;
+const THE_WEEK = /\b(?:die|der|eine)\s+woche\s+(?=(?:nach|vor|ab|um|rund|mit)\b)/g;
 const MIDDLE = /\bmitte\s+(?:der|des|von)\b/;
 const PART_WEEK = new RegExp(`\\b${PART}\\s+(woche|tage)\\b`, 'g');
 

@@ -82,6 +82,9 @@ export const REGIONAL_FORMS: Readonly<Record<string, string>> = {
   nee: 'nein',
   noe: 'nein',
   naa: 'nein',
+  nei: 'nein',
+  taeg: 'tage',
+  taag: 'tage',
   au: 'auch',
   grad: 'gerade',
   bissl: 'bisschen',
@@ -112,6 +115,7 @@ export const PHRASE_FORMS: [RegExp, string][] = [
     /(?<![\p{L}])(heisst|heisse|heissen|namens)\s+(?:januar|februar|maerz|april|mai|juni|juli|august|september|oktober|november|dezember)(?![\p{L}])/gu,
     '$1 _name_',
   ],
+  [/(?<![\p{L}])d\s+(?=(?:woche|wochen|wuche|ferien|letzte|erste)(?![\p{L}]))/gu, 'die '],
   [/(?<![\p{L}])(?:a|e)\s+(?=(?:woche|wochn|wuche|paar|tag|monat)(?![\p{L}]))/gu, 'eine '],
   // Short month names stand for the month after a word that introduces one ("im Okt.").
   [

@@ -26,6 +26,7 @@ export function readNegation(clause: Clause): Negation {
   if (UNSURE_FIRST.test(text)) return 'unsure';
   if (SOFT_FIRST.test(text)) return 'soft';
   if (HARD.test(text)) return 'hard';
-  if (SOFT.test(text)) return 'soft';
+  // "Juli ja, August nein": a no after what it refuses (a leading "nein" corrects instead).
+  if (SOFT.test(text) || /\S\s+nein\s*[.!]*\s*$/.test(clause.original)) return 'soft';
   return UNSURE.test(text) ? 'unsure' : 'none';
 }

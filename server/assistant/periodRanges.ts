@@ -10,7 +10,7 @@ import type { Problem } from './problem';
 export type Period = { from: IsoDate; to: IsoDate; label?: string };
 
 /** How a date is used as an anchor: "ab dem 12. April", "rund um den 14. Mai", "nach Ostern". */
-export type Anchor = 'from' | 'around' | 'after' | 'before' | 'until';
+export type Anchor = 'from' | 'around' | 'after' | 'before' | 'until' | 'week';
 
 /** A period as a clause names it, with what a length or a bridge needs to know of it. */
 export type NamedPeriod = Period & {
@@ -214,8 +214,9 @@ const ANCHOR_BEFORE: [RegExp, Anchor][] = [
     'from',
   ],
 
-  [/\bnach\s*(?:dem|den|der)?\s*$/, 'after'],
-  [/\bvor\s*(?:dem|den|der)?\s*$/, 'before'],
+  [/\bwoche\s+(?:mit|um)\s*(?:dem|den|der|de)?\s*$/, 'week'],
+  [/\bnach\s*(?:dem|den|der|de)?\s*$/, 'after'],
+  [/\bvor\s*(?:dem|den|der|de)?\s*$/, 'before'],
   [/\bbis\s*(?:zum|zur|dem|den|einschliesslich|inklusive)?\s*$/, 'until'],
 ];
 

@@ -16,7 +16,7 @@ const MEANING =
 const BUDGET =
   /\b(?:wie\s*viele?|wieviele?)\s+(?:urlaubs?tage|urlaub|tage|resturlaub|freie\s+tage)\b.*\b(?:noch|uebrig|bleib\w*|uebrig|hab\w*|hat|verbleib\w*|rest)\b|\b(?:resturlaub|urlaubsanspruch|wie\s+viel\s+urlaub)\b/;
 const WHEN =
-  /^\s*(?:und\s+)?(?:(?:kannst|koenntest)\s+du\s+mir\s+sagen[,\s]+|sag\s+mal[,\s]+|weisst\s+du[,\s]+)?(?:wann|an\s+welche[mn]\s+tag|auf\s+welche[nm]\s+tag|welche[rsn]?\s+(?:tag|datum|wochentag))\s+(?:ist|is|sind|san|faellt|fallen|liegt|liegen|beginn\w*|waere|war|die|der|das)\b|^\s*(?:ist|is)\s+(?:der|die|das)?\s*.{1,40}\s+(?:ein|kein)\s+feiertag\b|\bwann\s+(?:genau\s+)?(?:ist|is|sind|faellt|fallen|beginn\w*)\b.*\?\s*$/;
+  /^\s*(?:und\s+)?(?:(?:kannst|koenntest)\s+du\s+mir\s+sagen[,\s]+|sag\s+mal[,\s]+|weisst\s+du[,\s]+)?(?:wann|an\s+welche[mn]\s+tag|auf\s+welche[nm]\s+tag|welche[rsn]?\s+(?:tag|datum|wochentag))\s+(?:ist|is|sind|san|faellt|fallen|liegt|liegen|beginn\w*|waere|war|die|der|das)\b|^\s*(?:ist|is)\s+(?:der|die|das)?\s*.{1,40}\s+(?:ein|kein|a|an|en)\s+feiertag\b|\bwann\s+(?:genau\s+)?(?:ist|is|sind|faellt|fallen|beginn\w*)\b.*\?\s*$/;
 const HOLIDAY_LIST = /\b(?:welche|wie\s*viele?)\s+feiertage\b/;
 const WHY = /^\s*(?:und\s+)?(?:wieso|warum|weshalb|wie\s+kommst\s+du)\b/;
 const BETTER = /\bwas\s+ist\s+besser\b|\bkurz\s+oder\s+lang\b|\blieber\s+kurz\s+oder\b/;

@@ -573,6 +573,16 @@ const understood: Case[] = [
   { name: 'bridges refused', say: ['Brückentage mitnehmen will ich nicht'], rules: null },
   { name: 'a name, not a month', say: ['mein Chef heißt August'], rules: null },
   {
+    name: 'a no after the month',
+    say: ['Juli ja, August nein'],
+    rules: { preferMonths: [7], avoidMonths: [8] },
+  },
+  {
+    name: 'the week with a holiday',
+    say: ['die Woche mit Fronleichnam'],
+    rules: wish('2026-06-01', '2026-06-07', 'a', 'Fronleichnam'),
+  },
+  {
     name: 'a question is answered',
     say: ['wann ist Fronleichnam?'],
     rules: null,

@@ -25,9 +25,4 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
  * only, and fails once one of them is mended so that the list only ever shrinks: whoever mends
  * the engine empties it.
  */
-export const KNOWN_NEVER_FAULTS: readonly string[] = [
-  // Held out: a yes/no question about a date becomes a wish for that date.
-  'questions: ho2: ist der 8. dezember feiertag [AT-S]',
-  // Held out: the Swiss "nei" after a month is not read as a no, so the month is preferred.
-  'negation: ho3: juli ja august nein [CH-ZG]',
-];
+export const KNOWN_NEVER_FAULTS: readonly string[] = [];
