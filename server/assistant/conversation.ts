@@ -6,7 +6,7 @@ import { RuleSet, type Item, type RangeItem } from './ruleSet';
 import { MAX_STRETCH_WEEKS } from '../../src/contract';
 import { monthPeriod } from './seasonsMonths';
 import { spanDays } from './windows';
-import { dayNear, moveToMonth, narrowing, withLength } from './corrections';
+import { dayNear, moveToMonth, narrowing, windowMoved, withLength } from './corrections';
 
 /** What applying a message did, for the reply. */
 export type Applied = { changed: boolean };
@@ -236,7 +236,8 @@ export function applyMessage(
     } else if (oldRange && oldRange.kind === 'wish') {
       const length =
         oldRange.length ?? (spanDays(oldRange.range) <= 42 ? spanDays(oldRange.range) : undefined);
-      if (length !== undefined)
+      if (oldRange.length !== undefined) items = windowMoved(items, oldRange, context, planYear);
+      else if (length !== undefined)
         items = withLength(items, length, context, planYear, oldRange.range.person);
     }
   }

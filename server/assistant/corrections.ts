@@ -74,6 +74,40 @@ export function withLength(
   return [...items.filter((i) => i.kind !== 'prefer'), window];
 }
 
+/**
+ * "eine Woche in den Osterferien", then "nein, Herbstferien": the window's length inside the
+ * one period the correction names instead, not the whole of it.
+ */
+export function windowMoved(
+  items: Item[],
+  old: RangeItem,
+  context: EngineContext,
+  planYear: number,
+): Item[] {
+  const ranges = items.filter(isRange);
+  const length = old.length;
+  const only = ranges[0];
+  if (length === undefined || ranges.length !== 1 || only.kind !== 'wish' || only.length) {
+    return withLength(items, length ?? spanDays(old.range), context, planYear, old.range.person);
+  }
+  if (spanDays(only.range) <= length) return items;
+  const window = windowItem(
+    context,
+    only.range.person,
+    only.range,
+    {
+      days: length,
+      unit: length % 7 === 0 ? 'week' : 'day',
+      cap: false,
+      weeks: Math.ceil(length / 7),
+      cut: false,
+      long: length >= 14,
+    },
+    only.range.label ? `in ${only.range.label}` : 'im gewünschten Zeitraum',
+  );
+  return items.map((i) => (i === only ? window : i));
+}
+
 export function narrowing(
   items: Item[],
   last: RangeItem | undefined,

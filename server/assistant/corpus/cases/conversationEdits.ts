@@ -26,6 +26,18 @@ const conv = (
 
 export const conversationEditCases = casesOf('conversations', [
   conv(
+    'DE-SN',
+    MAR,
+    ['eine woche im august', 'die dritte'],
+    [wishIn('2026-08-15', '2026-08-23', { wd: 5 })],
+  ),
+  conv(
+    'AT-T',
+    MAR,
+    ['eine woche in den sommerferien', 'nein, herbstferien'],
+    [wishIn('2026-10-24', '2026-11-02', { wd: [3, 5] })],
+  ),
+  conv(
     'DE-HE',
     MAR,
     ['vom 3. bis 14. august', 'ähm wie bitte'],
