@@ -36,8 +36,9 @@ const ONE_TEXT: Record<Position, string> = {
 };
 
 /** "2 Wochen", "10 Tage", "ein paar Tage", as a reply names a length. */
-export function lengthText(d: { days: number; unit: Duration['unit'] }): string {
+export function lengthText(d: { days: number; unit: Duration['unit']; workdays?: number }): string {
   if (d.unit === 'few') return 'paar Tage';
+  if (d.workdays !== undefined) return `${d.workdays} Urlaubstage`;
   if (d.unit === 'week' && d.days % 7 === 0) {
     const n = d.days / 7;
     return n === 1 ? 'Woche' : `${n} Wochen`;
@@ -61,15 +62,17 @@ export function windowItem(
   const days = half ? Math.ceil(spanDays(period) / 2) : length.days;
   const position = length.position ?? (half ? 'first' : 'cheapest');
   const workdays =
-    length.unit === 'week'
-      ? Math.round((length.days / 7) * 5)
-      : length.unit === 'few'
-        ? 3
-        : length.unit === 'weekend'
-          ? 1
-          : length.unit === 'day' && length.days <= 15
-            ? length.days
-            : undefined;
+    length.workdays !== undefined
+      ? length.workdays
+      : length.unit === 'week'
+        ? Math.round((length.days / 7) * 5)
+        : length.unit === 'few'
+          ? 3
+          : length.unit === 'weekend'
+            ? 1
+            : length.unit === 'day' && length.days <= 15
+              ? length.days
+              : undefined;
   const span = windowIn(check, period, days, position, workdays);
   const cost = costOf(check, span);
   const what = half
@@ -90,6 +93,9 @@ export function windowItem(
     note: `${what} ${where}: ${cost} ${cost === 1 ? 'Urlaubstag' : 'Urlaubstage'}`,
   };
 }
+
+const WHOLE_MONTH =
+  /\bganze[nr]?\s+(?:monat\s+)?(?:januar|februar|maerz|april|mai|juni|juli|august|september|oktober|november|dezember)\b/;
 
 const whereText = (period: Period, fallback: string) =>
   period.label ? `in ${period.label}` : fallback;
@@ -215,10 +221,12 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
   }
   // A month of another year than the plan's is that month as days: "im August 2028".
   const otherYear = c.year !== undefined && c.year !== planYear;
+  // "den ganzen Juli frei": the month's days as a wish, not a preference for the month.
+  const wholeMonths = wished && !length && WHOLE_MONTH.test(c.text);
   const timedMonths =
     !monthBridges &&
     c.months.length > 0 &&
-    (c.negation === 'hard' || otherYear || (length && wished));
+    (c.negation === 'hard' || otherYear || wholeMonths || (length && wished));
   if (timedMonths) {
     if (length && wished) {
       // Each run of consecutive months is one period ("Juli bis September"; "im Mai und im

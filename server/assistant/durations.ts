@@ -64,6 +64,8 @@ export type Duration = {
   long: boolean;
   /** Which part of a period, when said ("die ersten 10 Tage", "die letzte Woche"). */
   position?: Position;
+  /** Counted in workdays ("30 Urlaubstage"): that many days of leave, not calendar days. */
+  workdays?: number;
 };
 
 function positionOf(word: string | undefined): Position | undefined {
@@ -93,7 +95,15 @@ export function readDurations(clause: Clause): Duration[] {
     const weekly = !weekend && word.startsWith('woche');
     const unit: Duration['unit'] = weekend ? 'weekend' : (given ?? (weekly ? 'week' : 'day'));
 
-    const days = weekend ? (given ? 4 : 3 * count) : Math.round(weekly ? count * 7 : count);
+    // "30 Urlaubstage" are six weeks of leave: five workdays to a week of seven days.
+    const leave = !given && /^(?:urlaubs|arbeits|werk)tage/.test(word) && count >= 5;
+    const days = weekend
+      ? given
+        ? 4
+        : 3 * count
+      : leave
+        ? Math.floor(count / 5) * 7 + (count % 5)
+        : Math.round(weekly ? count * 7 : count);
     const cap = m[1] !== undefined;
     if (days < 1 || days > 400) continue;
     const weeks = Math.ceil(days / 7);
@@ -105,6 +115,7 @@ export function readDurations(clause: Clause): Duration[] {
       cut: weeks > MAX_STRETCH_WEEKS,
       long: !cap && days >= 14,
       position: positionOf(m[2]),
+      ...(leave && days <= MAX_STRETCH_WEEKS * 7 ? { workdays: Math.round(count) } : {}),
     });
   }
   for (const m of clause.take(THE_WEEK)) {

@@ -572,6 +572,12 @@ const understood: Case[] = [
   },
   { name: 'bridges refused', say: ['Brückentage mitnehmen will ich nicht'], rules: null },
   { name: 'a name, not a month', say: ['mein Chef heißt August'], rules: null },
+  { name: 'a whole month', say: ['den ganzen Juli frei'], rules: wish('2026-07-01', '2026-07-31') },
+  {
+    name: 'leave days, not calendar days',
+    say: ['im August 10 Urlaubstage'],
+    rules: { ...wish('2026-08-01', '2026-08-16'), strategy: 'long' },
+  },
   {
     name: 'a no after the month',
     say: ['Juli ja, August nein'],
