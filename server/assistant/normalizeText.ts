@@ -78,7 +78,7 @@ function cutClause(clause: string): string {
 }
 
 const CLAUSE_BREAK =
-  /\s(?:aber|sondern|ausserdem|dafuer|zusaetzlich|plus)\s|\sund\s(?=(?:auch\s)?(?:nicht|kein|lieber nicht))|\sund\s(?=(?:ich|er|sie|wir|mein\w*)\s+(?:will|moechte|kann|muss|hat|habe|haette|wuerde|brauche|braucht|nehme|nimmt|gehe|geht|bin|ist|fahre|faehrt|darf|soll)\b)/;
+  /\s(?:aber|sondern|ausserdem|zusaetzlich|plus)\s|(?<!\b(?:ich|er|sie|wir|du|ihr))\sdafuer\s|\sund\s(?=(?:auch\s)?(?:nicht|kein|lieber nicht))|\sund\s(?=(?:ich|er|sie|wir|mein\w*)\s+(?:will|moechte|kann|muss|hat|habe|haette|wuerde|brauche|braucht|nehme|nimmt|gehe|geht|bin|ist|fahre|faehrt|darf|soll)\b)/;
 
 /**
  * "lieber X als Y" and "X statt Y" prefer X and avoid Y: rewritten as two clauses, the second
