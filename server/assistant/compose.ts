@@ -1,8 +1,9 @@
-import { addDays, cutLabel, dm, dmy, type IsoDate } from '../../src/calendar';
+import { addDays, cutLabel, dm, dmy, isoWeekday, parseIso, type IsoDate } from '../../src/calendar';
 import { anchored, DAY_NEXT, dayNextTo, holidayHere } from './anchors';
 import { bridgeDays, bridgeOf, bridgesOf } from './bridges';
 
 import type { Duration } from './durations';
+import { lengthText, positionText } from './lengthTexts';
 import type { EngineContext } from './engineContext';
 import type { Period } from './periodRanges';
 import type { ClauseReading } from './readClause';
@@ -12,7 +13,7 @@ import type { Problem } from './replyTexts';
 import { schoolPeriodsOnce } from './schoolPeriods';
 import { monthPeriod, monthsSpan } from './seasonsMonths';
 import { MONTH_TITLES } from './monthNames';
-import { checkOf, costOf, profileOf, spanDays, windowIn, type Position } from './windows';
+import { checkOf, costOf, profileOf, spanDays, windowIn } from './windows';
 
 /** What composing needs besides the clause: the context, the planning year and where to ask. */
 export type Composer = {
@@ -20,31 +21,6 @@ export type Composer = {
   planYear: number;
   problems: Problem[];
 };
-
-const POSITION_TEXT: Record<Position, string> = {
-  first: 'die ersten',
-  last: 'die letzten',
-  middle: 'die mittleren',
-  cheapest: 'die günstigsten',
-};
-/** The same for a single week: "die günstigste Woche". */
-const ONE_TEXT: Record<Position, string> = {
-  first: 'die erste',
-  last: 'die letzte',
-  middle: 'die mittlere',
-  cheapest: 'die günstigste',
-};
-
-/** "2 Wochen", "10 Tage", "ein paar Tage", as a reply names a length. */
-export function lengthText(d: { days: number; unit: Duration['unit']; workdays?: number }): string {
-  if (d.unit === 'few') return 'paar Tage';
-  if (d.workdays !== undefined) return `${d.workdays} Urlaubstage`;
-  if (d.unit === 'week' && d.days % 7 === 0) {
-    const n = d.days / 7;
-    return n === 1 ? 'Woche' : `${n} Wochen`;
-  }
-  return `${d.days} Tage`;
-}
 
 const checkFor = (context: EngineContext, person: Person) =>
   checkOf(profileOf(context, person === 'b' ? 'b' : 'a'));
@@ -77,7 +53,7 @@ export function windowItem(
   const cost = costOf(check, span);
   const what = half
     ? `die ${position === 'first' ? 'erste' : 'zweite'} Hälfte`
-    : `${(lengthText(length) === 'Woche' ? ONE_TEXT : POSITION_TEXT)[position]} ${lengthText(length)}`;
+    : `${positionText(length, position)} ${lengthText(length)}`;
   const range = {
     person,
     from: span.from,
@@ -94,6 +70,7 @@ export function windowItem(
   };
 }
 
+const REST_OF_WEEK = /\b(?:den\s+)?rest\s+(?:der|dieser|von\s+der)\s+woche\b/;
 const WHOLE_MONTH =
   /\bganze[nr]?\s+(?:monat\s+)?(?:januar|februar|maerz|april|mai|juni|juli|august|september|oktober|november|dezember)\b/;
 
@@ -172,6 +149,15 @@ export function composeClause(c: ClauseReading, person: Person, composer: Compos
           person,
           where: '',
         });
+        continue;
+      }
+    }
+    if (period.anchor === 'after' && period.from === period.to && REST_OF_WEEK.test(c.text)) {
+      // "nach Allerheiligen den Rest der Woche": the days after it up to that week's Sunday.
+      const from = addDays(period.from, 1);
+      const to = addDays(period.from, 7 - isoWeekday(parseIso(period.from)));
+      if (from <= to) {
+        spans.push({ period: { from, to }, person, where: '' });
         continue;
       }
     }

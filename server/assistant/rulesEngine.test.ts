@@ -574,6 +574,11 @@ const understood: Case[] = [
   { name: 'a name, not a month', say: ['mein Chef heißt August'], rules: null },
   { name: 'a whole month', say: ['den ganzen Juli frei'], rules: wish('2026-07-01', '2026-07-31') },
   {
+    name: 'the rest of the week after a holiday',
+    say: ['nach Fronleichnam den Rest der Woche frei'],
+    rules: wish('2026-06-05', '2026-06-07'),
+  },
+  {
     name: 'leave days, not calendar days',
     say: ['im August 10 Urlaubstage'],
     rules: { ...wish('2026-08-01', '2026-08-16'), strategy: 'long' },
