@@ -574,6 +574,11 @@ const understood: Case[] = [
   { name: 'a name, not a month', say: ['mein Chef heißt August'], rules: null },
   { name: 'a whole month', say: ['den ganzen Juli frei'], rules: wish('2026-07-01', '2026-07-31') },
   {
+    name: 'the last weeks of a month are whole weeks',
+    say: ['die letzten 2 Wochen im August'],
+    rules: { ...wish('2026-08-17', '2026-08-30'), strategy: 'long' },
+  },
+  {
     name: 'the rest of the week after a holiday',
     say: ['nach Fronleichnam den Rest der Woche frei'],
     rules: wish('2026-06-05', '2026-06-07'),

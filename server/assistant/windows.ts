@@ -1,4 +1,4 @@
-import { addDays, DAY, eachDay, parseIso, type IsoDate } from '../../src/calendar';
+import { addDays, DAY, eachDay, isoWeekday, parseIso, type IsoDate } from '../../src/calendar';
 import { freeCheck, type FreeCheck, type Profile } from '../../src/planner';
 import type { EngineContext } from './engineContext';
 import type { Span } from './datePhrases';
@@ -114,6 +114,17 @@ function computeWindow(
     if (found) return found;
   }
   if (days >= total) return { from: period.from, to: period.to };
+  const weeks = days % 7 === 0 && workdays === (days / 7) * 5;
+  if (weeks && (position === 'first' || position === 'last') && total >= days + 6) {
+    // "die letzten 2 Wochen im August": whole weeks, Monday to Sunday, inside the period.
+    const weekday = isoWeekday(parseIso(position === 'first' ? period.from : period.to));
+    if (position === 'first') {
+      const from = addDays(period.from, (8 - weekday) % 7);
+      return { from, to: addDays(from, days - 1) };
+    }
+    const to = addDays(period.to, -(weekday % 7));
+    return { from: addDays(to, 1 - days), to };
+  }
   if (position === 'first') return { from: period.from, to: addDays(period.from, days - 1) };
   if (position === 'last') return { from: addDays(period.to, 1 - days), to: period.to };
   if (position === 'middle') {
