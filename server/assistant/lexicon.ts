@@ -106,6 +106,8 @@ export const PHRASE_FORMS: [RegExp, string][] = [
   [/(?<![\p{L}])(\d+)\s*(?:wo|wochn)(?![\p{L}])/gu, '$1 wochen'],
   [/(?<![\p{L}])(\d+)\s*(?:d|tg)(?![\p{L}])/gu, '$1 tage'],
   [/(?<![\p{L}])(\w+)ferie(?![\p{L}])/gu, '$1ferien'],
+  // "am 3ten Oktober", "ab dem 20sten": an ordinal day written with its ending.
+  [/(?<![\p{L}\d.])(\d{1,2})\.?(?:ten|ter|tes|tem|te|sten|ster|stes|stem|ste)(?![\p{L}])/gu, '$1.'],
   [
     /(?<![\p{L}])zw(?:ischen|uesche|ische)\s+de[nm]?\s+jahr(?:e|en)?(?![\p{L}])/gu,
     'zwischen den jahren',

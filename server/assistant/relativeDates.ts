@@ -58,7 +58,7 @@ const IN_TIME = new RegExp(`\\bin\\s+(${NUMBER})\\s+(tagen|wochen|woche|monaten|
 const CALENDAR_WEEK =
   /\bkalenderwoche\s*(\d{1,2})(?:\s*(-|bis|und)\s*(?:kalenderwoche\s*)?(\d{1,2}))?\b/g;
 const WEEKDAY = new RegExp(
-  `\\b(?:(${AFTER_NEXT})|(${NEXT})|diese[nrms]?|am|den)?\\s*(${WEEKDAYS.join('|')})\\b(?!\\s+(?:nach|vor)\\b)(?!\\s*,?\\s*(?:den|dem|der)?\\s*\\d)`,
+  `\\b(?:(${AFTER_NEXT})|(${NEXT})|diese[nrms]?|am|den)?\\s*(${WEEKDAYS.join('|')})\\b(?!\\s+(?:nach|vor|danach|darauf|davor|drauf)\\b)(?!\\s*,?\\s*(?:den|dem|der)?\\s*\\d)`,
 
   'g',
 );

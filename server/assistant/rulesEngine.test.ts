@@ -573,6 +573,12 @@ const understood: Case[] = [
   { name: 'bridges refused', say: ['Brückentage mitnehmen will ich nicht'], rules: null },
   { name: 'a name, not a month', say: ['mein Chef heißt August'], rules: null },
   { name: 'a whole month', say: ['den ganzen Juli frei'], rules: wish('2026-07-01', '2026-07-31') },
+  { name: 'an ordinal day with its ending', say: ['am 3ten Oktober'], rules: wish('2026-10-03') },
+  {
+    name: 'out of the question is hard',
+    say: ['Dezember kommt nicht in Frage'],
+    rules: blackout('2026-12-01', '2026-12-31'),
+  },
   {
     name: 'the last weeks of a month are whole weeks',
     say: ['die letzten 2 Wochen im August'],
