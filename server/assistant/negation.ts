@@ -14,7 +14,7 @@ const SOFT_FIRST =
 const HARD =
   /\b(?:kann|kannst|koennen|koennt|darf|duerfen)\b.{0,40}?\bnicht\b|\bgeht\b.{0,30}?\b(?:nicht|nichts)\b|\bgar\s+nicht(?:s)?\b|\bauf\s+(?:gar\s+)?keinen\s+fall\b|\bkeinesfalls\b|\bkeine\s+chance\b|\bkeinerlei\b|\bunmoeglich\b|\bkommt\s+(?:\w+\s+)?nicht\s+in\s*frage\b|\bauf\s+keinsten\b|\bnicht\s+moeglich\b|\btabu\b|\bfaellt\s+(?:\w+\s+)?flach\b|\bausgeschlossen\b|\bverplant\b|\bausgebucht\b|\bbloss\s+nicht\b|\bja\s+nicht\b|\bbitte\s+nicht\b|\bno\s*go\b|\bpruefung\w*|\binventur\b|\bmesse\b|\bjahresabschluss\b|\bhochsaison\b|\burlaubssperre\b|\bgesperrt\b|\bblockiert\b|\bmuss\b.{0,30}?\barbeiten\b|\bmuessen\b.{0,30}?\barbeiten\b|\bkein(?:en)?\s+urlaub\b|\bkeine\s+zeit\b|\bkein\s+frei\b|\bbin\s+(?:ich\s+|i\s+)?(?:nicht\s+(?:da|do)\b|eingeteilt|im\s+dienst)\b|\b(?:habe|hat|haben)\s+(?:ich\s+|wir\s+|er\s+|sie\s+)?(?:schon\s+|bereits\s+|leider\s+)?(?:was|etwas|termine?|dienst|schicht)\s+(?:vor|eingeplant)\b|\b(?:indisponiert|verhindert|unabkoemmlich|nicht\s+verfuegbar|ausgelastet|eingespannt)\b/;
 const SOFT =
-  /\bnicht\b|\bkein(?:e|en|er|em)?\b|\bnie\b|\bniemals\b|\bnichts\b|\bohne\b|\bausser\b|\bungern\b|\b(?:ver)?meiden\b|\bvermeide\b|\bmeide\b/;
+  /\bnicht\b|\bkein(?:e|en|er|em)?\b|\bnie\b|\bniemals\b|\bnichts\b|\bohne\b|\bausser\b|\bungern\b|\bhass\w*|\bverabscheu\w*|\b(?:ver)?meiden\b|\bvermeide\b|\bmeide\b/;
 const UNSURE_FIRST =
   /\bweiss\s+(?:ich\s+)?(?:noch\s+)?nicht\b|\bkeine\s+ahnung\b|\bnicht\s+(?:so\s+)?sicher\b|\bweiss\s+nicht\b/;
 /** Words that sound negative but do not say whether leave is wanted or impossible. */

@@ -85,13 +85,9 @@ function attachBareNegations(clauses: ClauseReading[]): void {
     const before = clauses[i - 1];
     if (namesTime(clause) || clause.negation === 'none' || !namesTime(before)) continue;
     if (clause.durations.length > 0 || clause.strategy) continue;
-    if (
-      clause.person &&
-      before.person &&
-      clause.person !== before.person &&
-      before.negation === 'none'
-    ) {
-      // "Ich will vom 1. bis 5. März frei, er nicht": the wish stays the user's alone.
+    if (clause.person && before.person && clause.person !== before.person) {
+      // "Ich will vom 1. bis 5. März frei, er nicht": the wish stays the user's alone; "Sam muss
+      // im Mai arbeiten, ich nicht": the blackout stays Sam's, and the user is free then.
       clause.negation = 'none';
       clause.dropped = true;
       continue;

@@ -575,6 +575,17 @@ const understood: Case[] = [
   { name: 'a whole month', say: ['den ganzen Juli frei'], rules: wish('2026-07-01', '2026-07-31') },
   { name: 'an ordinal day with its ending', say: ['am 3ten Oktober'], rules: wish('2026-10-03') },
   {
+    name: 'hating a month avoids it',
+    say: ['ich hasse den November'],
+    rules: { avoidMonths: [11] },
+  },
+  {
+    name: "another person's bare no keeps the blackout where it was said",
+    mode: 'joint',
+    say: ['Ben muss im Mai arbeiten, ich nicht'],
+    rules: blackout('2026-05-01', '2026-05-31', 'b'),
+  },
+  {
     name: 'out of the question is hard',
     say: ['Dezember kommt nicht in Frage'],
     rules: blackout('2026-12-01', '2026-12-31'),

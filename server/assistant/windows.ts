@@ -116,11 +116,12 @@ function computeWindow(
   if (days >= total) return { from: period.from, to: period.to };
   const weeks = days % 7 === 0 && workdays === (days / 7) * 5;
   if (weeks && (position === 'first' || position === 'last') && total >= days + 6) {
-    // "die letzten 2 Wochen im August": whole weeks, Monday to Sunday, inside the period.
+    // "die letzten 2 Wochen im August": whole weeks inside the period, Monday to Sunday, the
+    // first ones up to their Friday.
     const weekday = isoWeekday(parseIso(position === 'first' ? period.from : period.to));
     if (position === 'first') {
       const from = addDays(period.from, (8 - weekday) % 7);
-      return { from, to: addDays(from, days - 1) };
+      return { from, to: addDays(from, days - 3) };
     }
     const to = addDays(period.to, -(weekday % 7));
     return { from: addDays(to, 1 - days), to };
