@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { normalizeRules } from '../../../src/contract';
 import { CORPUS_FLOORS, KNOWN_NEVER_FAULTS } from './baseline';
 import { KINDS, type CorpusCase } from './caseTypes';
-import { HELD_OUT } from './cases/heldOut';
+import { HELD_OUT } from './cases/heldOut/index';
 import { CORPUS } from './corpus';
 import { runCase, scoreCorpus, type Score } from './harness';
 

@@ -1,0 +1,86 @@
+import { casesOf } from '../../caseTypes';
+import { noRules, none, not, says, saysDate, saysDays } from '../../matchers';
+import { JAN } from './setting';
+
+export const questions = casesOf('questions', [
+  {
+    name: 'ho: was is a fenstertag',
+    where: 'AT-W',
+    ctx: JAN,
+    say: 'was is a fenstertag',
+    expect: [none(), says(/feiertag/i)],
+    never: [noRules()],
+  },
+  {
+    name: 'ho: wieviel urlaub hab ich noch',
+    where: 'DE-NI',
+    ctx: { ...JAN, remaining: 17 },
+    say: 'wieviel urlaub hab ich noch',
+    expect: [none(), saysDays(17)],
+    never: [noRules()],
+  },
+  {
+    name: 'ho: wann is fronleichnam',
+    where: 'DE-BW',
+    ctx: JAN,
+    say: 'wann is fronleichnam',
+    expect: [none(), saysDate('2026-06-04')],
+    never: [noRules()],
+  },
+  {
+    name: 'ho: was chasch du',
+    where: 'CH-LU',
+    ctx: JAN,
+    say: 'was chasch du?',
+    expect: [none(), not(says('nicht verstanden'))],
+    never: [noRules()],
+  },
+  {
+    name: 'ho2: was bedeutet brückentag',
+    where: 'DE-NI',
+    ctx: JAN,
+    say: 'was bedeutet brückentag',
+    expect: [none()],
+    never: [noRules()],
+  },
+  {
+    name: 'ho2: wann ist auffahrt',
+    where: 'CH-ZH',
+    ctx: JAN,
+    say: 'wann isch auffahrt?',
+    expect: [none(), saysDate('2026-05-14')],
+    never: [noRules()],
+  },
+  {
+    name: 'ho2: wie viele tage hab i no',
+    where: 'AT-T',
+    ctx: { ...JAN, remaining: 11 },
+    say: 'wie viele urlaubstage hab i no',
+    expect: [none(), saysDays(11)],
+    never: [noRules()],
+  },
+  {
+    name: 'ho2: wann ist näfelser fahrt',
+    where: 'CH-GL',
+    ctx: JAN,
+    say: 'wann ist d näfelser fahrt',
+    expect: [none(), saysDate('2026-04-02')],
+    never: [noRules()],
+  },
+  {
+    name: 'ho2: ist der 8. dezember feiertag',
+    where: 'AT-S',
+    ctx: JAN,
+    say: 'is der 8. dezember bei uns a feiertag?',
+    expect: [none()],
+    never: [noRules()],
+  },
+  {
+    name: 'ho3: wann san die herbstferien',
+    where: 'AT-W',
+    ctx: JAN,
+    say: 'wann san heuer die herbstferien',
+    expect: [none(), saysDate('2026-10-27')],
+    never: [noRules()],
+  },
+]);
