@@ -31,8 +31,10 @@ export const ZONES = {
   screens: { may: [...ENGINE, DEVICE, 'platform', 'account', 'assistant', 'updates'] },
   // The root files of src/: the start-up order.
   src: { may: [...SUBSYSTEMS, DEVICE] },
-  // The service shares the contract with the app and runs the pure engine, nothing else of it.
-  server: { may: ['calendar', 'contract', 'planner'] },
+  // The service shares the contract with the app and runs the pure engine, nothing else of it:
+  // the calendar subscription reads the synced settings record (personal) and writes the same
+  // calendar file as the app's export (share's text builders).
+  server: { may: ['calendar', 'contract', 'planner', 'personal', 'share'] },
   // Browser tests drive the built page; they compute expectations with the engine and the
   // screens' shared labels, and start the service.
   e2e: { may: [...ENGINE, 'screens', 'server'], reach: ['src/screens/shared/', 'server/'] },

@@ -8,10 +8,14 @@ import { BODY_LIMIT_BYTES } from '../src/contract';
 import type { ServiceContext } from './context';
 import { decorateSignedIn } from './http/authenticate';
 import { errorHandler } from './http/errorHandler';
+import { loggedUrl } from './http/loggedUrl';
+import { NOT_FOUND_BODY } from './http/notFound';
+import { unreadablePath } from './http/unreadablePath';
 import { proxyTrust } from './http/proxyTrust';
 import { accountRoutes } from './routes/accountRoutes';
 import { appDataRoutes } from './routes/appDataRoutes';
 import { bundleRoutes } from './routes/bundleRoutes';
+import { calendarRoutes } from './routes/calendarRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { pairRoutes } from './routes/pairRoutes';
 import { hasWebApp, pagePolicy, SERVICE_PATHS, webRoutes } from './routes/webRoutes';
@@ -50,6 +54,7 @@ export async function buildApp(
       headersTimeout: Math.max(1, Math.round(timeout * HEADERS_SHARE)),
       connectionsCheckingInterval: Math.min(1000, timeout),
     },
+    frameworkErrors: unreadablePath,
     // One line per request, written below once the answer is out.
     logController: new LogController({ disableRequestLogging: true }),
     logger:
@@ -60,7 +65,10 @@ export async function buildApp(
             ...(options.logStream ? { stream: options.logStream } : {}),
             // Method and path only: bodies and headers may carry tokens and password hashes.
             serializers: {
-              req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url }),
+              req: (req: { method: string; url: string }) => ({
+                method: req.method,
+                url: loggedUrl(req.url),
+              }),
             },
           },
   });
@@ -73,7 +81,7 @@ export async function buildApp(
   app.setErrorHandler(errorHandler(ctx.now));
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(
-      `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
+      `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
     );
   });
 
@@ -118,12 +126,11 @@ export async function buildApp(
   await app.register(pairRoutes(ctx));
   await app.register(chatRoutes(ctx));
   await app.register(bundleRoutes(ctx));
+  await app.register(calendarRoutes(ctx));
   if (webApp) {
     await app.register(webRoutes(webApp));
   } else {
-    app.setNotFoundHandler((_request, reply) =>
-      reply.code(404).send({ error: 'not_found', message: 'Nicht gefunden.' }),
-    );
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
   }
   return app;
 }

@@ -46,6 +46,7 @@ describe('settingsFromEnv', () => {
       MAX_CONNECTIONS_PER_ADDRESS: '10',
       SYNC_RATE_LIMIT: '8',
       PAIR_RATE_LIMIT: '9',
+      CALENDAR_RATE_LIMIT: '10',
     });
     expect(s).toMatchObject({
       port: 9000,
@@ -66,6 +67,7 @@ describe('settingsFromEnv', () => {
     });
     expect(s.rateLimits.sync.max).toBe(8);
     expect(s.rateLimits.pairAction.max).toBe(9);
+    expect(s.rateLimits.calendar.max).toBe(10);
     expect(s.rateLimits.register.max).toBe(5);
     expect(s.rateLimits.signIn.max).toBe(6);
     expect(s.rateLimits.chat.max).toBe(7);

@@ -54,6 +54,8 @@ export type ServerSettings = {
     sync: RateLimit;
     /** Per account: pairing requests, answers, cancels and leaves together. */
     pairAction: RateLimit;
+    /** Per address: reads of calendar subscriptions, whichever address they name. */
+    calendar: RateLimit;
   };
 };
 
@@ -119,6 +121,9 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
       // this leaves room for several devices of one account.
       sync: { max: 300, windowMs: 5 * MINUTE_MS },
       pairAction: { max: 60, windowMs: 5 * MINUTE_MS },
+      // Calendar apps refresh a subscription every few minutes to hours; a calendar service
+      // fetches the subscriptions of many users from one address, so this is generous.
+      calendar: { max: 120, windowMs: MINUTE_MS },
     },
     ...overrides,
   };
@@ -175,6 +180,7 @@ const envSchema = z.object({
   CHAT_RATE_LIMIT: positiveInt.optional(),
   SYNC_RATE_LIMIT: positiveInt.optional(),
   PAIR_RATE_LIMIT: positiveInt.optional(),
+  CALENDAR_RATE_LIMIT: positiveInt.optional(),
 });
 
 /** Reads the service's settings from the environment; empty variables count as unset. */
@@ -238,6 +244,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       pairAction: {
         ...base.rateLimits.pairAction,
         max: e.PAIR_RATE_LIMIT ?? base.rateLimits.pairAction.max,
+      },
+      calendar: {
+        ...base.rateLimits.calendar,
+        max: e.CALENDAR_RATE_LIMIT ?? base.rateLimits.calendar.max,
       },
     },
   };

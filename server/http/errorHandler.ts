@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, INVALID_BODY_MESSAGE } from './httpError';
+import { loggedUrl } from './loggedUrl';
 import { RATE_LIMITED_MESSAGE } from './rateLimits';
 import { isUnavailable } from './unavailable';
 
@@ -68,7 +69,7 @@ export function errorHandler(now: () => number) {
       });
     }
     // Log the failure without the request body: it may hold tokens and password hashes.
-    request.log.error({ err: error, url: request.url }, 'request failed');
+    request.log.error({ err: error, url: loggedUrl(request.url) }, 'request failed');
     return reply
       .code(500)
       .send({ error: 'internal', message: 'Das hat nicht geklappt. Versuch es gleich noch mal.' });

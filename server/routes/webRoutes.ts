@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { NOT_FOUND_BODY } from '../http/notFound';
 
 /** Paths of the service itself. */
-export const SERVICE_PATHS = ['/account/', '/app-updates/'];
+export const SERVICE_PATHS = ['/account/', '/app-updates/', '/calendar/'];
 /**
  * The app's own addresses: it keeps its screens in the page's history, never in the address,
  * so any other path is no page of it and answers 404 (a crawler's `/robots.txt` too).
@@ -53,7 +54,7 @@ export function webRoutes(webDir: string) {
       ) {
         return reply.header('cache-control', 'no-cache').sendFile('index.html');
       }
-      return reply.code(404).send({ error: 'not_found', message: 'Nicht gefunden.' });
+      return reply.code(404).send(NOT_FOUND_BODY);
     });
   };
 }

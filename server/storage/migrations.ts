@@ -107,6 +107,30 @@ const migrations: Record<string, Migration> = {
       await moveToSkeletonKeys(db as Kysely<UserNames>);
     },
   },
+  '0004_calendar_feeds': {
+    async up(db: Kysely<unknown>) {
+      // One subscription address per account, kept only as the digest of its secret.
+      await db.schema
+        .createTable('calendar_feeds')
+        .addColumn('user_id', 'text', (c) =>
+          c.primaryKey().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('app', 'text', (c) => c.notNull())
+        .addColumn('secret_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('created_at', 'bigint', (c) => c.notNull())
+        .execute();
+      // What each event of an account's calendar last looked like, to raise its SEQUENCE.
+      await db.schema
+        .createTable('calendar_events')
+        .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('event_key', 'text', (c) => c.notNull())
+        .addColumn('fingerprint', 'text', (c) => c.notNull())
+        .addColumn('sequence', 'integer', (c) => c.notNull())
+        .addColumn('modified_at', 'bigint', (c) => c.notNull())
+        .addPrimaryKeyConstraint('calendar_events_pk', ['user_id', 'event_key'])
+        .execute();
+    },
+  },
 };
 
 /**

@@ -78,6 +78,27 @@ export interface RateCountersTable {
   reset_at: number;
 }
 
+/** The calendar subscription of an account; the secret itself is never stored. */
+export interface CalendarFeedsTable {
+  user_id: string;
+  /** Whose document the calendar shows. */
+  app: string;
+  /** SHA-256 of the secret in the address. */
+  secret_hash: string;
+  created_at: number;
+}
+
+/** One event of an account's calendar as last served. */
+export interface CalendarEventsTable {
+  user_id: string;
+  /** SHA-256 of the event's UID: fixed length, whatever the stored block id holds. */
+  event_key: string;
+  /** SHA-256 of the event's content without its stamps. */
+  fingerprint: string;
+  sequence: number;
+  modified_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -87,4 +108,6 @@ export interface Database {
   chat_usage: ChatUsageTable;
   pair_declines: PairDeclinesTable;
   rate_counters: RateCountersTable;
+  calendar_feeds: CalendarFeedsTable;
+  calendar_events: CalendarEventsTable;
 }

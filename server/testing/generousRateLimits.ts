@@ -9,4 +9,5 @@ export const generousRateLimits: ServerSettings['rateLimits'] = {
   chat: generous,
   sync: generous,
   pairAction: generous,
+  calendar: generous,
 };

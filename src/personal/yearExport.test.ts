@@ -62,6 +62,13 @@ describe('yearExport', () => {
     expect(exported.totalDaysOff).toBe(figures.daysOff);
   });
 
+  it("carries the saved blocks' ids, and none for the plan's untaken picks", () => {
+    const exported = yearExport(settings, 2026, rest.picks);
+    const ids = exported.picks.map((p) => p.id).filter((id) => id !== undefined);
+    expect(ids.sort()).toEqual(myPlan.map((b) => b.id).sort());
+    expect(exported.picks.length).toBeGreaterThan(ids.length);
+  });
+
   it('joins the untaken days of a partly taken pick to the taken ones, as one block', () => {
     const plan = computePlan(base, 2026, TODAY);
     const pick = plan.picks.find((p) => p.vacationDays >= 3)!;

@@ -6,8 +6,13 @@ import { profileOf } from './profileOf';
 import type { Settings } from './settings';
 import { yearFigures } from './yearFigures';
 
-/** A year in the shape the calendar file, the leave request and the share text take. */
-export type ExportedYear = Pick<YearPlan, 'year' | 'picks' | 'usedDays' | 'totalDaysOff'>;
+/**
+ * A year in the shape the calendar file, the leave request and the share text take; a block
+ * that is saved carries its id, so that its calendar event keeps one UID from export to export.
+ */
+export type ExportedYear = Pick<YearPlan, 'year' | 'usedDays' | 'totalDaysOff'> & {
+  picks: (Opportunity & { id?: string })[];
+};
 
 /**
  * The year as the user has it: its saved blocks with the untaken days of the plan's picks
@@ -24,9 +29,15 @@ export function yearExport(
   let blocks = blocksInYear(settings.myPlan, year);
   // Days of a pick that touch a saved block join it, as taking them would.
   for (const { untaken } of figures.open) blocks = addPlanDays(blocks, untaken, profile);
+  const saved = new Set(settings.myPlan.map((block) => block.id));
   return {
     year,
-    picks: blocks.map((block) => toOpportunity(block, profile)).filter((b) => b.vacationDays > 0),
+    picks: blocks
+      .map((block) => ({
+        ...toOpportunity(block, profile),
+        ...(saved.has(block.id) ? { id: block.id } : {}),
+      }))
+      .filter((b) => b.vacationDays > 0),
     usedDays: figures.cost,
     totalDaysOff: figures.daysOff,
   };

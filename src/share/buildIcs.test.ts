@@ -58,6 +58,40 @@ describe('buildIcs', () => {
     expect(buildIcs([ascension, yearEnd], NOW)).toContain('UID:fvo-2026-12-24-1@ferivo');
   });
 
+  it.each<[string, IcsBlock, string]>([
+    ['a saved block by its id', { ...yearEnd, id: 'bmk2x9a1q3f' }, 'UID:fvo-bmk2x9a1q3f@ferivo'],
+    [
+      'an id that would break the line, percent-encoded',
+      { ...yearEnd, id: 'a;b,c\r\nEND:VEVENT' },
+      'UID:fvo-a%3Bb%2Cc%0D%0AEND%3AVEVENT@ferivo',
+    ],
+  ])('names %s, whatever its position', (_, block, line) => {
+    expect(buildIcs([ascension, block], NOW).split('\r\n')).toContain(line);
+    expect(buildIcs([block], NOW).split('\r\n')).toContain(line);
+  });
+
+  it('writes SEQUENCE, LAST-MODIFIED and the calendar name only when given', () => {
+    const plain = buildIcs([ascension], NOW);
+    expect(plain).not.toMatch(/SEQUENCE|LAST-MODIFIED|X-WR-CALNAME/);
+    const feed = buildIcs(
+      [{ ...ascension, id: 'b1', sequence: 3, lastModified: Date.UTC(2026, 0, 2, 3, 4, 5) }],
+      NOW,
+      { name: 'Mein Urlaub, Ferivo' },
+    ).split('\r\n');
+    expect(feed.slice(4, 10)).toEqual([
+      'X-WR-CALNAME:Mein Urlaub\\, Ferivo',
+      'BEGIN:VEVENT',
+      'UID:fvo-b1@ferivo',
+      'DTSTAMP:20260115T093012Z',
+      'SEQUENCE:3',
+      'LAST-MODIFIED:20260102T030405Z',
+    ]);
+    const event = new ICAL.Event(
+      new ICAL.Component(ICAL.parse(feed.join('\r\n'))).getFirstSubcomponent('vevent')!,
+    );
+    expect([event.uid, event.sequence]).toEqual(['fvo-b1@ferivo', 3]);
+  });
+
   it('parses in a real iCalendar reader as all-day events', () => {
     const calendar = new ICAL.Component(ICAL.parse(buildIcs([ascension, yearEnd], NOW)));
     const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));

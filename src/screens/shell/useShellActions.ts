@@ -105,7 +105,10 @@ export function useShellActions({
       nav.go('results');
     },
     exportBlock() {
-      if (detail) exportIcs(SHELL.blockFile, buildIcs([detail.block]));
+      if (!detail) return;
+      // A saved block keeps the UID it has in the year's file and the calendar subscription.
+      const id = selection.kind === 'saved' ? { id: selection.id } : {};
+      exportIcs(SHELL.blockFile, buildIcs([{ ...detail.block, ...id }]));
     },
     copyBlockAntrag() {
       if (detail) copyAntrag(antragForBlock(detail.block));
