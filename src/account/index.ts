@@ -37,3 +37,12 @@ export {
 export { cancelPairRequest, getPairStatus, leavePair, requestPair, respondPair } from './pairing';
 export { pairErrorText } from './pairErrorText';
 export { PAIR_POLL_MS, usePairStatus, type PairStatusHolder } from './usePairStatus';
+export {
+  CALENDAR_FEED_KEY,
+  createCalendarFeed,
+  deleteCalendarFeed,
+  loadCalendarFeed,
+  storedCalendarFeed,
+  webcalLink,
+  type CalendarFeed,
+} from './calendarFeed';

@@ -30,7 +30,7 @@ export function SettingsScreen({
   return (
     <div className={styles.screen}>
       <h1 className={styles.title}>{SETTINGS.title}</h1>
-      <VelmoAccountCard session={session} changedAt={settings.updatedAt} />
+      <VelmoAccountCard session={session} changedAt={settings.updatedAt} say={say} />
       {session && (
         <>
           <PartnerCard

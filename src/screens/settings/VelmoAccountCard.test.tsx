@@ -32,7 +32,7 @@ const uniqueName = () => `card${Math.random().toString(36).slice(2, 10)}`;
 function Harness({ changedAt = 0 }: { changedAt?: number }) {
   const [session, setSession] = useState<Session | null>(getSession);
   useEffect(() => onAppEvent(SESSION_EVENT, () => setSession(getSession())), []);
-  return <VelmoAccountCard session={session} changedAt={changedAt} />;
+  return <VelmoAccountCard session={session} changedAt={changedAt} say={() => undefined} />;
 }
 
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;

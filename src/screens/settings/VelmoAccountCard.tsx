@@ -15,6 +15,7 @@ import { AlertIcon, Button, CheckIcon } from '../shared';
 import { AccountForm } from './AccountForm';
 import { accountErrorText } from './accountErrorText';
 import { canSubmit, type AccountMode } from './accountForm';
+import { CalendarFeedSection } from './CalendarFeedSection';
 import { Badge } from './Badge';
 import { SettingsCard } from './SettingsCard';
 import { syncNote } from './syncNote';
@@ -26,10 +27,11 @@ export interface VelmoAccountCardProps {
   session: Session | null;
   /** When the settings record was last changed (`updatedAt`): newer than the last push waits. */
   changedAt: number;
+  say: (text: string) => void;
 }
 
 /** Registration, sign-in, sync and sign-out of the velmo account. */
-export function VelmoAccountCard({ session, changedAt }: VelmoAccountCardProps) {
+export function VelmoAccountCard({ session, changedAt, say }: VelmoAccountCardProps) {
   const [mode, setMode] = useState<AccountMode>('idle');
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
@@ -128,6 +130,7 @@ export function VelmoAccountCard({ session, changedAt }: VelmoAccountCardProps) 
             {ACCOUNT.signOut}
           </Button>
         </div>
+        <CalendarFeedSection key={session.userId} say={say} />
       </SettingsCard>
     );
   }

@@ -105,3 +105,37 @@ export const COLLEAGUES = {
 
 /** Colleagues a user may connect; the service refuses a 21st. */
 export const MAX_COLLEAGUES = 20;
+
+export const CALENDAR = {
+  title: 'Kalender abonnieren',
+  intro:
+    'Deine Kalender-App zeigt „Mein Urlaub“ als Abo und übernimmt jede Änderung, sobald sie synchronisiert ist.',
+  create: 'Adresse erstellen',
+  created: 'Adresse erstellt',
+  hint: 'Füge die Adresse in deiner Kalender-App als Abo hinzu. Wer sie kennt, sieht deine Urlaubsblöcke mit ihren Tagen, sonst nichts.',
+  address: 'Kalenderadresse',
+  copy: 'Adresse kopieren',
+  copied: 'Adresse kopiert',
+  open: 'Im Kalender öffnen',
+  renew: 'Neue Adresse erstellen',
+  renewQuestion:
+    'Neue Adresse erstellen? Die bisherige hört sofort auf zu funktionieren, Kalender mit dem alten Abo bekommen nichts mehr.',
+  renewed: 'Neue Adresse erstellt',
+  stop: 'Abo beenden',
+  stopQuestion:
+    'Adresse löschen? Kalender, die sie abonniert haben, bekommen danach keine Änderungen mehr.',
+  stopConfirm: 'Löschen',
+  stopped: 'Kalender-Abo beendet',
+  cancel: 'Abbrechen',
+  elsewhere: (date: string) =>
+    `Du hast am ${date} auf einem anderen Gerät eine Adresse erstellt. Sie ist nur dort zu sehen, denn der Dienst bewahrt sie nicht lesbar auf.`,
+  loading: 'Kalenderadresse wird geladen',
+  loadFailed: 'Kalenderadresse konnte nicht geladen werden. Keine Verbindung?',
+  retry: 'Erneut versuchen',
+};
+
+export const CALENDAR_ERRORS = {
+  network: 'Keine Verbindung. Versuch es gleich noch mal.',
+  session: 'Deine Anmeldung ist abgelaufen. Melde dich ab und wieder an.',
+  generic: 'Das hat nicht geklappt. Versuch es gleich noch mal.',
+};

@@ -1,11 +1,13 @@
 import {
   ArrowLeft,
   Bookmark,
+  CalendarPlus,
   Check,
   ChevronDown,
   ChevronLeft,
   ChevronRight,
   CircleAlert,
+  Copy,
   Mic,
   PenLine,
   Plus,
@@ -70,3 +72,5 @@ export const SendIcon = lineIcon(Send);
 export const StopIcon = lineIcon(Square);
 export const XIcon = lineIcon(X);
 export const AlertIcon = lineIcon(CircleAlert);
+export const CalendarPlusIcon = lineIcon(CalendarPlus);
+export const CopyIcon = lineIcon(Copy);
