@@ -37,7 +37,7 @@ export function CalendarFeedSection({ say }: CalendarFeedSectionProps) {
   const renewBox = (
     <RequestBox tone="warn" text={CALENDAR.renewQuestion}>
       <Button variant="danger" compact disabled={busy} onClick={() => void renew()}>
-        {CALENDAR.renew}
+        {CALENDAR.renewConfirm}
       </Button>
       <Button variant="neutral" compact onClick={() => setConfirming(null)}>
         {CALENDAR.cancel}

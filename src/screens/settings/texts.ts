@@ -120,6 +120,7 @@ export const CALENDAR = {
   renew: 'Neue Adresse erstellen',
   renewQuestion:
     'Neue Adresse erstellen? Die bisherige hört sofort auf zu funktionieren, Kalender mit dem alten Abo bekommen nichts mehr.',
+  renewConfirm: 'Neu erstellen',
   renewed: 'Neue Adresse erstellt',
   stop: 'Abo beenden',
   stopQuestion:
