@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { feedBlocks } from './feedBlocks';
+import { eventContents, feedCalendar, matchesEntityTag } from './feedCalendar';
+
+const settings = (myPlan: unknown) => ({ v: 1, settings: { region: 'BY', myPlan } });
+
+describe('feedBlocks', () => {
+  it.each<[string, unknown]>([
+    ['nothing stored', null],
+    [
+      'a document of another version',
+      { v: 2, settings: { myPlan: [{ id: 'b1', days: ['2026-05-15'] }] } },
+    ],
+    ['settings that are no object', { v: 1, settings: 'x' }],
+    ['blocks that are no list', settings({ id: 'b1' })],
+    [
+      'blocks without a usable id or days',
+      settings([{ days: ['2026-05-15'] }, { id: 'b', days: 'x' }, 7]),
+    ],
+  ])('holds no blocks for %s', (_, document) => {
+    expect(feedBlocks(document)).toEqual([]);
+  });
+
+  it('gives a repeated id a UID of its own and keeps the saved order', () => {
+    const blocks = feedBlocks(
+      settings([
+        { id: 'b1', days: ['2026-08-03'] },
+        { id: 'b1', days: ['2026-05-15'] },
+        { id: 'b1~1', days: ['2026-10-26'] },
+      ]),
+    );
+    expect(blocks.map((b) => [b.id, b.start])).toEqual([
+      ['b1', '2026-08-01'],
+      ['b1~1', '2026-05-14'],
+      ['b1~1~1', '2026-10-24'],
+    ]);
+  });
+});
+
+describe('feedCalendar', () => {
+  const blocks = feedBlocks(settings([{ id: 'b1', days: ['2026-05-15'] }]));
+  const contents = eventContents(blocks);
+
+  it('is the same text for the same revisions, and another for a new one', () => {
+    const at = (sequence: number, modifiedAt: number) =>
+      feedCalendar(blocks, contents, new Map([[contents[0].key, { sequence, modifiedAt }]]), 0);
+    expect(at(0, 1000)).toEqual(at(0, 1000));
+    expect(at(1, 2000).etag).not.toBe(at(0, 1000).etag);
+    expect(at(1, 2000).body).toContain('SEQUENCE:1');
+  });
+
+  it('fingerprints what the event shows, not its revision', () => {
+    const later = feedBlocks(settings([{ id: 'b1', days: ['2026-05-15', '2026-05-18'] }]));
+    expect(eventContents(later)[0].key).toBe(contents[0].key);
+    expect(eventContents(later)[0].fingerprint).not.toBe(contents[0].fingerprint);
+  });
+});
+
+describe('matchesEntityTag', () => {
+  const etag = 'W/"abc"';
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['W/"abc"', true],
+    ['"abc"', true],
+    ['"x", W/"abc"', true],
+    ['*', true],
+    ['W/"abcd"', false],
+    ['abc', false],
+  ])('If-None-Match %j matches: %s', (header, matches) => {
+    expect(matchesEntityTag(header, etag)).toBe(matches);
+  });
+});
