@@ -15,8 +15,8 @@ export type EventContent = {
 // then an event coming back continues its SEQUENCE rather than starting below what a calendar
 // app has seen.
 const GONE_KEPT_MS = 400 * 86_400_000;
-// Keys per delete statement, far inside both databases' limits on parameters.
-const DELETE_CHUNK = 500;
+// Rows or keys per statement, far inside both databases' limits on parameters.
+const CHUNK = 200;
 
 /**
  * The revision of each event of an account's calendar. An event whose content differs from
@@ -40,40 +40,48 @@ export function eventStore(db: Kysely<Database>) {
     now: number,
   ): Promise<Map<string, EventRevision>> {
     const known = await read(userId);
-    let wrote = false;
+    const fresh = events
+      .filter((e) => !known.has(e.key))
+      .map(({ key, fingerprint }) => ({
+        user_id: userId,
+        event_key: key,
+        fingerprint,
+        sequence: 0,
+        modified_at: now,
+      }));
+    for (let i = 0; i < fresh.length; i += CHUNK) {
+      await db
+        .insertInto('calendar_events')
+        .values(fresh.slice(i, i + CHUNK))
+        .onConflict((oc) => oc.columns(['user_id', 'event_key']).doNothing())
+        .execute();
+    }
+    let wrote = fresh.length > 0;
     for (const { key, fingerprint } of events) {
       const row = known.get(key);
-      if (row?.fingerprint === fingerprint) continue;
+      if (!row || row.fingerprint === fingerprint) continue;
       wrote = true;
-      if (!row) {
-        await db
-          .insertInto('calendar_events')
-          .values({ user_id: userId, event_key: key, fingerprint, sequence: 0, modified_at: now })
-          .onConflict((oc) => oc.columns(['user_id', 'event_key']).doNothing())
-          .execute();
-      } else {
-        await db
-          .updateTable('calendar_events')
-          .set({
-            fingerprint,
-            sequence: row.sequence + 1,
-            modified_at: Math.max(now, row.modified_at),
-          })
-          .where('user_id', '=', userId)
-          .where('event_key', '=', key)
-          .where('fingerprint', '=', row.fingerprint)
-          .execute();
-      }
+      await db
+        .updateTable('calendar_events')
+        .set({
+          fingerprint,
+          sequence: row.sequence + 1,
+          modified_at: Math.max(now, row.modified_at),
+        })
+        .where('user_id', '=', userId)
+        .where('event_key', '=', key)
+        .where('fingerprint', '=', row.fingerprint)
+        .execute();
     }
     const current = new Set(events.map((e) => e.key));
     const gone = [...known.values()]
       .filter((row) => !current.has(row.event_key) && row.modified_at < now - GONE_KEPT_MS)
       .map((row) => row.event_key);
-    for (let i = 0; i < gone.length; i += DELETE_CHUNK) {
+    for (let i = 0; i < gone.length; i += CHUNK) {
       await db
         .deleteFrom('calendar_events')
         .where('user_id', '=', userId)
-        .where('event_key', 'in', gone.slice(i, i + DELETE_CHUNK))
+        .where('event_key', 'in', gone.slice(i, i + CHUNK))
         .execute();
     }
     const rows = wrote ? await read(userId) : known;

@@ -21,6 +21,20 @@ describe('feedBlocks', () => {
     expect(feedBlocks(document)).toEqual([]);
   });
 
+  it('leaves out days far from today, blocks over a year long, and blocks past the caps', () => {
+    const now = new Date(Date.UTC(2026, 2, 2));
+    const read = (myPlan: unknown) => feedBlocks(settings(myPlan), now).map((b) => b.id);
+    expect(
+      read([
+        { id: 'far', days: ['0001-01-01', '9999-12-31'] },
+        { id: 'wide', days: ['2026-01-05', '2027-03-01'] },
+        { id: 'kept', days: ['2015-05-15', '2026-05-15'] },
+      ]),
+    ).toEqual(['kept']);
+    const many = Array.from({ length: 1001 }, (_, i) => ({ id: `b${i}`, days: ['2026-05-15'] }));
+    expect(read(many)).toHaveLength(1000);
+  });
+
   it('gives a repeated id a UID of its own and keeps the saved order', () => {
     const blocks = feedBlocks(
       settings([

@@ -104,7 +104,7 @@ export function calendarRoutes(ctx: ServiceContext) {
         const feed = await feeds.bySecret(feedSecretDigest(secret));
         if (!feed) throw notFound();
         const row = await documents.get(feed.user_id, feed.app);
-        const blocks = feedBlocks(parseDocument(row?.data));
+        const blocks = feedBlocks(parseDocument(row?.data), new Date(ctx.now()));
         const contents = eventContents(blocks);
         const revisions = await events.revise(feed.user_id, contents, ctx.now());
         const { body, etag } = feedCalendar(blocks, contents, revisions, feed.created_at);
