@@ -13,6 +13,7 @@ import {
   tab,
   uniqueName,
 } from './app';
+import { expectAccessible } from './axe';
 
 const toast = (page: Page) => page.getByRole('status');
 const section = (page: Page) => page.getByTestId('calendar-feed');
@@ -69,6 +70,7 @@ test('the account card makes, copies, replaces and ends the calendar address', a
     url.replace(/^http:/, 'webcal:'),
   );
   await shootWidths(page, 'calendar-address');
+  await expectAccessible(page, 'calendar address', { include: '[data-testid="calendar-feed"]' });
 
   await feed.getByRole('button', { name: 'Adresse kopieren' }).click();
   await expect(toast(page)).toHaveText('Adresse kopiert');
