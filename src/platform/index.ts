@@ -29,3 +29,4 @@ export {
   type WebSpeechConstructor,
 } from './speech';
 export { loadBundleUpdater, type BundleUpdater } from './bundleUpdater';
+export { pageLoaded, registerAppWorker, reloadPage, type AppWorker } from './appWorker';
