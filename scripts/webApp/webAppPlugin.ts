@@ -2,7 +2,6 @@ import path from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readThemeColours } from '../nativeAssets/themeColours';
 import { isAppPageLoad } from './appPage';
-import { webIcons } from './webIcons';
 import { webManifest } from './webManifest';
 
 /** The worker's file at the root of the build, so that its scope is the whole app. */
@@ -25,9 +24,10 @@ export function webAppPlugin(root: string) {
     filename: WORKER_FILE,
     manifestFilename: 'manifest.webmanifest',
     manifest: webManifest(colours),
-    includeAssets: ['icon.svg', ...webIcons().map((icon) => icon.src.slice(1))],
+    // The pattern below takes the icons already; the plugin adds the manifest itself.
+    includeManifestIcons: false,
     workbox: {
-      globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png}'],
       // The page is not served from the precache by its address: see the route below.
       navigateFallback: null,
       directoryIndex: null,

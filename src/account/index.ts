@@ -37,3 +37,4 @@ export {
 export { cancelPairRequest, getPairStatus, leavePair, requestPair, respondPair } from './pairing';
 export { pairErrorText } from './pairErrorText';
 export { PAIR_POLL_MS, usePairStatus, type PairStatusHolder } from './usePairStatus';
+export { isServiceReachable, useServiceReachable } from './serviceReach';

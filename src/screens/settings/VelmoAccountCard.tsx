@@ -91,7 +91,7 @@ export function VelmoAccountCard({ session, changedAt }: VelmoAccountCardProps) 
 
   if (session) {
     return (
-      <SettingsCard caption={ACCOUNT.caption} testId="account-card">
+      <SettingsCard caption={ACCOUNT.caption} testId="account-card" service>
         <div className={styles.user}>
           <Badge name={session.username} />
           <div className={styles.who}>
@@ -134,7 +134,7 @@ export function VelmoAccountCard({ session, changedAt }: VelmoAccountCardProps) 
 
   if (mode === 'idle') {
     return (
-      <SettingsCard caption={ACCOUNT.caption} testId="account-card">
+      <SettingsCard caption={ACCOUNT.caption} testId="account-card" service>
         <h3 className={styles.title}>{ACCOUNT.idleTitle}</h3>
         <p className={styles.text}>
           {ACCOUNT.idleText} {ACCOUNT.idleApps}
@@ -152,7 +152,7 @@ export function VelmoAccountCard({ session, changedAt }: VelmoAccountCardProps) 
   }
 
   return (
-    <SettingsCard caption={ACCOUNT.caption} testId="account-card">
+    <SettingsCard caption={ACCOUNT.caption} testId="account-card" service>
       <AccountForm
         mode={mode}
         username={username}
