@@ -3,7 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { webAppPlugin } from './scripts/webApp/webAppPlugin';
+// Relative imports of the config name their file as `.js`, as Vite's native config loader needs.
+import { webAppPlugin } from './scripts/webApp/webAppPlugin.js';
 
 const CSP_MARK = '<!-- %CONTENT_SECURITY_POLICY% -->';
 

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readThemeColours } from '../nativeAssets/themeColours';
-import { isAppPageLoad } from './appPage';
-import { webManifest } from './webManifest';
+import { readThemeColours } from '../nativeAssets/themeColours.js';
+import { isAppPageLoad } from './appPage.js';
+import { webManifest } from './webManifest.js';
 
 /** The worker's file at the root of the build, so that its scope is the whole app. */
 export const WORKER_FILE = 'sw.js';

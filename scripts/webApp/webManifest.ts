@@ -1,5 +1,5 @@
 import type { MarkColours } from '../nativeAssets/themeColours';
-import { webIcons } from './webIcons';
+import { webIcons } from './webIcons.js';
 
 /** The page's own description, also the manifest's: what an install dialog shows. */
 export const APP_DESCRIPTION =
