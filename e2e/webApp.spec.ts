@@ -115,6 +115,13 @@ test('offline, what needs the service says so, and the edits reach it once back 
   const card = page.getByTestId('account-card');
   await expect(card.getByTestId('offline-pill')).toHaveText('offline');
   await shoot(page, 'web-app-offline-settings');
+  await tab(page, 'plenzen').click();
+  await page.getByRole('button', { name: /Plenz KI/ }).click();
+  await expectScreen(page, 'ai');
+  await expect(page.locator('header').getByTestId('offline-pill')).toHaveText('offline');
+  await shoot(page, 'web-app-offline-assistant');
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await tab(page, 'Einstellungen').click();
 
   await page.context().setOffline(false);
   await expect(card.getByTestId('offline-pill')).toHaveCount(0);
