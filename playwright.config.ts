@@ -26,6 +26,9 @@ export default defineConfig({
     timezoneId: 'Europe/Berlin',
     colorScheme: 'dark',
     trace: 'retain-on-failure',
+    // The offline worker would answer the page's loads and take requests past `page.route`;
+    // only the tests of the installed web app let it run (`test.use`).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

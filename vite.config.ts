@@ -3,6 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+// Relative imports of the config name their file as `.js`, as Vite's native config loader needs.
+import { webAppPlugin } from './scripts/webApp/webAppPlugin.js';
 
 const CSP_MARK = '<!-- %CONTENT_SECURITY_POLICY% -->';
 
@@ -39,6 +41,9 @@ export function contentSecurityPolicy(api: string | null, scriptHashes: string[]
     "font-src 'self' data:",
     "img-src 'self' data: blob:",
     `connect-src 'self'${api ? ` ${api}` : ''}`,
+    // The offline worker and the install manifest, both from the app's own origin.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -140,6 +145,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env.VITE_API_URL),
       stylesheetsAfterBodyPlugin(),
       workerSizesPlugin(),
+      webAppPlugin(import.meta.dirname),
     ],
     // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.
     server: { proxy: serviceProxy(process.env.FERIVO_SERVICE_URL) },

@@ -18,6 +18,19 @@ async function waitForService(url: string, service: ChildProcess): Promise<void>
   throw new Error(`the service did not answer at ${url}`);
 }
 
+/** Resolves once nothing answers at `url` any more: the service has stopped. */
+export async function untilGone(url: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      await fetch(url);
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the service still answers at ${url}`);
+}
+
 /** A fixed port must be free: another program on it would answer in the service's place. */
 export function ensureFree(port: number): Promise<void> {
   return new Promise((resolve, reject) => {

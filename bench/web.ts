@@ -1,6 +1,7 @@
 // The app as a new user's phone meets it: builds it, serves the build with the real account
 // service and runs Lighthouse's performance audit on Debian's Chromium, with its mobile and its
-// desktop preset, several runs each, and prints the medians beside the goals.
+// desktop preset, several runs each, and prints the medians beside the goals; then whether the
+// page installs and starts offline (see webAppChecks.ts), the service stopped for the latter.
 // `--port N` (or FVO_BENCH_PORT) fixes the service's port, `--runs N` the runs per preset.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,7 +12,8 @@ import { gzipSync } from 'node:zlib';
 import lighthouse, { desktopConfig } from 'lighthouse';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { freePort } from '../server/testing/freePort';
-import { startBuiltService } from './service';
+import { startBuiltService, untilGone } from './service';
+import { verdict, webAppChecks } from './webAppChecks';
 import { median, webFigures, type WebFigures } from './webFigures';
 import { webBenchOptions } from './webOptions';
 
@@ -107,6 +109,14 @@ async function main() {
         show(median(runs[preset].map(read))).padStart(10);
       console.log(`${label.padEnd(26)} ${cell('mobile')} ${cell('desktop')}`);
     }
+    const checks = await webAppChecks(url, chromium.port, async () => {
+      service.stop();
+      await untilGone(url);
+    });
+    console.log(
+      `${'installable'.padEnd(26)} ${verdict(checks.installErrors.length === 0, checks.installErrors)}`,
+    );
+    console.log(`${'works offline'.padEnd(26)} ${verdict(checks.worksOffline)}`);
   } finally {
     chromium?.stop();
     service.stop();

@@ -4,30 +4,13 @@
 // The pictures are committed; `npm run native:sync` does not redraw them.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { markSvg } from './nativeAssets/markSvg';
+import { drawPictures } from './nativeAssets/drawPictures';
 import { targets } from './nativeAssets/targets';
 import { readThemeColours } from './nativeAssets/themeColours';
 
 const root = path.resolve(import.meta.dirname, '..');
 const colours = readThemeColours(path.join(root, 'src/screens/theme.css'));
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  const page = await browser.newPage();
-  for (const target of targets()) {
-    const [width, height] = target.size;
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${markSvg(colours, target)}</body></html>`,
-    );
-    const file = path.join(root, target.file);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    await page.locator('svg').screenshot({ path: file, omitBackground: true });
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(root, colours, targets());
 
 // The adaptive icon's background layer and the launch screen's colour.
 const background = path.join(root, 'android/app/src/main/res/values/ic_launcher_background.xml');

@@ -6,12 +6,14 @@ import { hideLaunchScreen } from './platform';
 import { localStore } from './platform';
 import { installStore } from './personal';
 import { App, installButtonHaptics } from './screens';
-import { installOtaUpdater } from './updates';
+import { installOtaUpdater, installWebUpdater } from './updates';
 
 // Start-up order. The page's narrow-screen rule has already run (inline in index.html).
 installStore(localStore);
 installButtonHaptics(document);
 void installOtaUpdater();
+// The built page only: the dev server has no worker, and its hot reload would fight one.
+if (import.meta.env.PROD) void installWebUpdater();
 void hideLaunchScreen();
 
 const root = document.getElementById('root');

@@ -46,3 +46,4 @@ export {
   webcalLink,
   type CalendarFeed,
 } from './calendarFeed';
+export { isServiceReachable, useServiceReachable } from './serviceReach';

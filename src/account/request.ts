@@ -1,6 +1,7 @@
 import { isRecord } from '../contract';
 import { startTimer } from '../platform';
 import { API_URL, TIMEOUT_MS } from './serviceConfig';
+import { noteServiceAnswer } from './serviceReach';
 import { VelmoError } from './velmoError';
 
 export type JsonObject = Record<string, unknown>;
@@ -69,7 +70,9 @@ export async function request(
     });
     status = response.status;
     answerText = await response.text();
+    noteServiceAnswer(true);
   } catch (error) {
+    noteServiceAnswer(false);
     throw new VelmoError(failureText(error), 'network');
   } finally {
     cancelTimeout();

@@ -13,7 +13,7 @@ export {
   type DeviceBack,
 } from './backButton';
 export { pageHistory, type PageHistory } from './pageHistory';
-export { onBackOnline } from './connection';
+export { isOnline, onBackOnline, onConnectionChange } from './connection';
 export { isPageVisible, onPageHidden, onPageShown, onWindowFocus } from './pageVisibility';
 export { nowMs, setClock, today } from './clock';
 export { localStore, type PageStore } from './localStore';
@@ -29,3 +29,4 @@ export {
   type WebSpeechConstructor,
 } from './speech';
 export { loadBundleUpdater, type BundleUpdater } from './bundleUpdater';
+export { pageLoaded, registerAppWorker, reloadPage, type AppWorker } from './appWorker';

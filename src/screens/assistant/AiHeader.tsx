@@ -1,5 +1,5 @@
 import { motion, useReducedMotion } from 'motion/react';
-import { ArrowLeftIcon, Button, LOOP_REPEATS, SparkIcon, TrashIcon } from '../shared';
+import { ArrowLeftIcon, Button, LOOP_REPEATS, OfflinePill, SparkIcon, TrashIcon } from '../shared';
 import styles from './AiHeader.module.css';
 import { AI } from './texts';
 
@@ -28,6 +28,8 @@ export function AiHeader({ onBack, onClear }: AiHeaderProps) {
         </h1>
         <p className={styles.subtitle}>{AI.subtitle}</p>
       </div>
+      {/* The assistant answers from the service only. */}
+      <OfflinePill />
       {onClear && (
         <Button
           variant="icon"

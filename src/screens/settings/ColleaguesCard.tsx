@@ -57,6 +57,7 @@ export function ColleaguesCard({ status, refresh, say, onOpenMatch }: Colleagues
       caption={COLLEAGUES.caption}
       aside={colleagues.length > 0 ? COLLEAGUES.count(colleagues.length) : undefined}
       testId="colleagues-card"
+      service
     >
       {incoming.map((r) => (
         <IncomingRequest

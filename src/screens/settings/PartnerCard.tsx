@@ -164,7 +164,7 @@ export function PartnerCard({
   }
 
   return (
-    <SettingsCard caption={PARTNER.caption} testId="partner-card">
+    <SettingsCard caption={PARTNER.caption} testId="partner-card" service>
       {body()}
       {error && (
         <p className={styles.error} role="alert">

@@ -93,7 +93,7 @@ export function VelmoAccountCard({ session, changedAt, say }: VelmoAccountCardPr
 
   if (session) {
     return (
-      <SettingsCard caption={ACCOUNT.caption} testId="account-card">
+      <SettingsCard caption={ACCOUNT.caption} testId="account-card" service>
         <div className={styles.user}>
           <Badge name={session.username} />
           <div className={styles.who}>
@@ -137,7 +137,7 @@ export function VelmoAccountCard({ session, changedAt, say }: VelmoAccountCardPr
 
   if (mode === 'idle') {
     return (
-      <SettingsCard caption={ACCOUNT.caption} testId="account-card">
+      <SettingsCard caption={ACCOUNT.caption} testId="account-card" service>
         <h3 className={styles.title}>{ACCOUNT.idleTitle}</h3>
         <p className={styles.text}>
           {ACCOUNT.idleText} {ACCOUNT.idleApps}
@@ -155,7 +155,7 @@ export function VelmoAccountCard({ session, changedAt, say }: VelmoAccountCardPr
   }
 
   return (
-    <SettingsCard caption={ACCOUNT.caption} testId="account-card">
+    <SettingsCard caption={ACCOUNT.caption} testId="account-card" service>
       <AccountForm
         mode={mode}
         username={username}

@@ -55,3 +55,4 @@ export { sameData } from './sameData';
 export type { AssistantProps, MatchProps, Say, SetSettings } from './screenProps';
 export { counted } from './plural';
 export { useStableCallback } from './useStableCallback';
+export { OfflinePill, OFFLINE_TEXT } from './OfflinePill';

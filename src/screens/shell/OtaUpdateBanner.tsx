@@ -1,7 +1,7 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { onAppEvent } from '../../platform';
-import { OTA_READY_EVENT, applyPendingOtaUpdate, pendingOtaVersion } from '../../updates';
+import { UPDATE_READY_EVENTS, applyAppUpdate, pendingAppUpdate } from '../../updates';
 
 /** The two updater operations the banner uses; the app's own updater unless a test gives one. */
 export interface BannerUpdater {
@@ -10,17 +10,17 @@ export interface BannerUpdater {
 }
 
 const APP_UPDATER: BannerUpdater = {
-  pendingVersion: pendingOtaVersion,
-  applyPending: applyPendingOtaUpdate,
+  pendingVersion: pendingAppUpdate,
+  applyPending: applyAppUpdate,
 };
 import { Button, CloseIcon, INSTANT, RefreshIcon, SPRINGS } from '../shared';
 import styles from './OtaUpdateBanner.module.css';
 
 /**
- * The notice of a downloaded bundle, above every screen and sheet. "Neu starten" switches to it
- * at once (only the first press for each bundle counts: after a switch that failed, a bundle
- * downloaded later can still be switched to); closing only hides the notice, and the bundle
- * still loads at the next start.
+ * The notice of a downloaded bundle (native shell) or a new build of the web page, above every
+ * screen and sheet. "Neu starten" switches to it at once (only the first press for each bundle
+ * counts: after a switch that failed, a bundle downloaded later can still be switched to);
+ * closing only hides the notice, and the bundle still loads at the next start.
  */
 export function OtaUpdateBanner({ updater = APP_UPDATER }: { updater?: BannerUpdater }) {
   // A bundle may have arrived before the shell was drawn.
@@ -28,7 +28,10 @@ export function OtaUpdateBanner({ updater = APP_UPDATER }: { updater?: BannerUpd
   const pressedFor = useRef<string | null>(null);
   const reduced = useReducedMotion() ?? false;
 
-  useEffect(() => onAppEvent(OTA_READY_EVENT, () => setShown(true)), []);
+  useEffect(() => {
+    const stops = UPDATE_READY_EVENTS.map((name) => onAppEvent(name, () => setShown(true)));
+    return () => stops.forEach((stop) => stop());
+  }, []);
 
   function restart() {
     const version = updater.pendingVersion();
