@@ -19,6 +19,8 @@ const eveBlock = {
   totalDaysOff: 9,
   vacationDates: ['2027-12-20', '2027-12-21', '2027-12-22', '2027-12-23', '2027-12-24'],
   halfDates: ['2027-12-24'],
+  ratio: 2,
+  holidays: [],
 };
 
 describe('half days and closures in the exports', () => {
