@@ -1,6 +1,13 @@
 import { DAY, type IsoDate } from '../../src/calendar';
 import { isRecord } from '../../src/contract';
-import { normalizeSettings, profileOf, toOpportunity, type PlanBlock } from '../../src/personal';
+import {
+  closureBlocks,
+  closureName,
+  normalizeSettings,
+  profileOf,
+  toOpportunity,
+  type PlanBlock,
+} from '../../src/personal';
 import type { IcsBlock } from '../../src/share';
 
 /** A calendar event in the making: its block, and the id its UID is made from. */
@@ -18,9 +25,10 @@ const FEED_MAX_DAYS = 20_000;
 const daysBetween = (from: IsoDate, to: IsoDate) => (Date.parse(to) - Date.parse(from)) / DAY;
 
 /**
- * The blocks of "Mein Urlaub" in a stored account document, in their saved order, each with
- * the dates and figures the app's export shows; blocks that cost no vacation are left out,
- * as the export leaves them out. Nothing else of the document is read. A document that is
+ * The blocks of "Mein Urlaub" in a stored account document, in their saved order and followed
+ * by the company closures, each with the dates, label and figures the app's export shows;
+ * blocks that cost no vacation are left out, as the export leaves them out. Nothing else of
+ * the document is read. A document that is
  * not the app's version 1 holds no blocks.
  */
 export function feedBlocks(document: unknown, now: Date = new Date()): FeedBlock[] {
@@ -32,21 +40,40 @@ export function feedBlocks(document: unknown, now: Date = new Date()): FeedBlock
   const used = new Set<string>();
   const blocks: FeedBlock[] = [];
   let covered = 0;
-  for (const saved of settings.myPlan) {
+  const closures = closureBlocks(settings.closures);
+  for (const saved of [...settings.myPlan, ...closures]) {
     const days = saved.days.filter((day) => day >= first && day <= last);
     if (days.length === 0) continue;
     const extent = daysBetween(days[0], days[days.length - 1]) + 1;
     if (extent > BLOCK_MAX_DAYS) continue;
     if (blocks.length === FEED_MAX_BLOCKS || covered + extent > FEED_MAX_DAYS) break;
     const block: PlanBlock = { ...saved, days };
-    const { start, end, vacationDays, totalDaysOff, vacationDates } = toOpportunity(block, profile);
+    const { start, end, vacationDays, totalDaysOff, vacationDates, halfDates } = toOpportunity(
+      block,
+      profile,
+    );
     if (vacationDays === 0) continue;
     covered += extent;
     // Ids are unique in a record the app wrote; a repeated one still gets a UID of its own.
     let id = saved.id;
     for (let n = 1; used.has(id); n++) id = `${saved.id}~${n}`;
     used.add(id);
-    blocks.push({ id, start, end, vacationDays, totalDaysOff, vacationDates });
+    const named =
+      'closure' in saved
+        ? { closure: closureName(saved.label) }
+        : saved.label
+          ? { label: saved.label }
+          : {};
+    blocks.push({
+      id,
+      start,
+      end,
+      vacationDays,
+      totalDaysOff,
+      vacationDates,
+      ...(halfDates ? { halfDates } : {}),
+      ...named,
+    });
   }
   return blocks;
 }

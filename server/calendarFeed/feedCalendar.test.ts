@@ -49,6 +49,27 @@ describe('feedBlocks', () => {
       ['b1~1~1', '2026-10-24'],
     ]);
   });
+  it('sends each block label, its half days and the closures after the saved blocks', () => {
+    const document = {
+      v: 1,
+      settings: {
+        region: 'BY',
+        year: 2026,
+        yearEndDays: 'half',
+        myPlan: [{ id: 'b1', days: ['2026-12-23', '2026-12-24'], label: 'Weihnachten, daheim' }],
+        closures: [{ from: '2026-08-10', to: '2026-08-14' }],
+      },
+    };
+    const blocks = feedBlocks(document, new Date(Date.UTC(2026, 2, 2)));
+    expect(blocks.map((b) => [b.id, b.label, b.closure, b.halfDates, b.vacationDays])).toEqual([
+      ['b1', 'Weihnachten, daheim', undefined, ['2026-12-24'], 1.5],
+      ['closure-2026-08-10-2026-08-14', undefined, 'Betriebsferien', undefined, 5],
+    ]);
+    const body = feedCalendar(blocks, eventContents(blocks), new Map(), 0).body;
+    expect(body).toContain('SUMMARY:Ferivo: Weihnachten\\, daheim – ');
+    expect(body).toContain('24.12.2026 (halber Tag)');
+    expect(body).toContain('SUMMARY:Ferivo: Betriebsferien – ');
+  });
 });
 
 describe('feedCalendar', () => {

@@ -12,10 +12,16 @@ export interface ColleagueOverlap {
 export interface Opportunity {
   start: IsoDate;
   end: IsoDate;
+  /** Vacation days the block costs; a multiple of 0.5 when it takes half days. */
   vacationDays: number;
   totalDaysOff: number;
   ratio: number;
   vacationDates: IsoDate[];
+  /**
+   * The vacation dates that cost half a day (24 and 31 December under "half"), ascending;
+   * present only when there is one. Each is still a whole day off.
+   */
+  halfDates?: IsoDate[];
   holidays: Holiday[];
   overlapDays?: number;
   colleagueOverlap?: ColleagueOverlap[];
@@ -25,6 +31,11 @@ export interface Opportunity {
   rest?: true;
   /** A short break of "short": a free run extended by one or two workdays. */
   short?: true;
+  /**
+   * Present only on a company closure listed among exported blocks: the name it is listed
+   * under ("Betriebsferien"). The planner never picks closures.
+   */
+  closure?: string;
 }
 
 export interface FindOptions {
@@ -93,16 +104,21 @@ export function opportunitiesIn(
     if (startPrefix !== undefined && !start.iso.startsWith(startPrefix)) continue;
     let cost = 0;
     const vacationDates: IsoDate[] = [];
+    const halfDates: IsoDate[] = [];
     const holidays: Holiday[] = [...holidaysOf[a]];
     for (let b = a + 2; b < runs.length; b += 2) {
       const gap = runs[b - 1];
-      cost += gap.to - gap.from + 1;
-      if (cost > limit) break;
       let blocked = false;
       for (let p = gap.from; p <= gap.to; p++) {
-        if (days[p].noVac || days[p].colBlock) blocked = true;
-        vacationDates.push(days[p].iso);
+        const day = days[p];
+        if (day.noVac || day.colBlock) blocked = true;
+        vacationDates.push(day.iso);
+        if (day.half) {
+          halfDates.push(day.iso);
+          cost += 0.5;
+        } else cost++;
       }
+      if (cost > limit) break;
       if (blocked) break;
       if (cap !== null) {
         const first = firstMark[a] >= 0 ? firstMark[a] : runs[a + 1].from;
@@ -119,6 +135,7 @@ export function opportunitiesIn(
         totalDaysOff,
         ratio: totalDaysOff / cost,
         vacationDates: [...vacationDates],
+        ...(halfDates.length > 0 ? { halfDates: [...halfDates] } : {}),
         holidays: [...holidays],
       });
     }

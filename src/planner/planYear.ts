@@ -4,8 +4,10 @@ import { blockValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blo
 import { buildDays, runsOf } from './buildDays';
 import { colleagueDayMap } from './colleagues';
 import { firstPlanningDay } from './firstPlanningDay';
+import { forcedCost, halfDaysOf } from './forcedCosts';
 import { DEFAULT_BLOCK_VACATION_DAYS, opportunitiesIn, type Opportunity } from './opportunity';
 import { annotateOverlap } from './overlap';
+import { charge, costUpTo, poolTotal, spendOn, type Pools } from './pools';
 import {
   CANDIDATE_BLOCK_LIMIT,
   chooseByStrategy,
@@ -32,16 +34,42 @@ export interface ColleagueConflict {
   names: string[];
 }
 
+/** The carried-over pool of a plan; present only when days were carried over. */
+export interface CarriedPool {
+  /** Days carried over. */
+  days: number;
+  /** Last day on which they may be taken. */
+  until: IsoDate;
+  /** Of `days`, spent on closures, fixed, wished and planned vacation dated up to `until`. */
+  used: number;
+  /** `days` − `used`: what expires. */
+  lost: number;
+}
+
+/**
+ * The plan of one year. Every figure in days is half-day exact (a multiple of 0.5). `budget`
+ * is the yearly budget alone; carried days are in `carried`. Closures are not among the picks:
+ * they are fixed days off whose cost is `closureDays`.
+ */
 export interface YearPlan {
   year: number;
   budget: number;
   picks: Opportunity[];
+  /** Vacation days of the picks (fixed and closure days not included). */
   usedDays: number;
   totalDaysOff: number;
   wishDays: number;
   wishOverBudget: number;
   wishConflicts: IsoDate[];
+  /** Saved (fixed) days of the year that cost vacation, closure days not included. */
   fixedDays: number;
+  /** Vacation dates of the picks that cost half a day; 0 when none. */
+  halfDays?: number;
+  /** Workdays of the year's closures, charged before anything else; present with closures. */
+  closureDays?: number;
+  /** What the closures cost beyond both pools; present (and above 0) only then. */
+  closureOverBudget?: number;
+  carried?: CarriedPool;
   stretchWarnings?: StretchWarning[];
   colleagueConflicts?: ColleagueConflict[];
   colleagueOverlapDays?: number;
@@ -85,17 +113,31 @@ export function planYear(input: PlannerInput): YearPlan {
   const prefs: MonthPrefs | undefined =
     prefer.length > 0 || avoid.length > 0 ? { prefer, avoid } : undefined;
 
-  const budget = Math.max(0, Math.floor(input.vacationDaysPerYear));
-  const wishDays = table.days.reduce((n, day) => (day.wish ? n + 1 : n), 0);
+  const budget = halfDaysOf(input.vacationDaysPerYear);
+  const carriedDays = halfDaysOf(input.carryOverDays);
+  const until = input.carryOverUntil ?? `${prefix}-03-31`;
+  const wish = forcedCost(table.days, (day) => day.wish, prefix, until);
+  const wishDays = wish.total;
 
   const fixedList = input.fixedDays ?? [];
+  const hasClosures = (input.closures ?? []).length > 0;
   const fixedTable =
-    fixedList.length > 0 ? buildDays({ ...base, from: newYear, months: 12 }).days : [];
-  const fixedInYear = fixedTable.filter((day) => day.fixed && day.iso.startsWith(prefix));
-  const fixedDays = fixedInYear.length;
+    fixedList.length > 0 || hasClosures
+      ? buildDays({ ...base, from: newYear, months: 12 }).days
+      : [];
+  const closure = forcedCost(fixedTable, (day) => day.closure === true, prefix, until);
+  const fixed = forcedCost(fixedTable, (day) => day.fixed && !day.closure, prefix, until);
+  const fixedDays = fixed.total;
 
-  const newBudget = Math.max(0, budget - wishDays - fixedDays);
-  const off = fixedList.length > 0 ? alreadyOffIn(table.days) : null;
+  // Closures are charged first, then saved days, then wishes; carried days go to whatever of
+  // them is dated up to the deadline.
+  const start: Pools = { yearly: budget, carried: carriedDays, until };
+  const afterClosures = charge(start, closure.early, closure.total);
+  const afterFixed = charge(afterClosures.left, fixed.early, fixed.total);
+  const afterWishes = charge(afterFixed.left, wish.early, wish.total);
+  // Carried days whose deadline comes before the first planning day can buy no new block.
+  const newBudget: Pools = until < from ? { ...afterWishes.left, carried: 0 } : afterWishes.left;
+  const off = fixedList.length > 0 || hasClosures ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
   const longTarget = longTargetFor(cap);
   const runs = runsOf(table.days);
@@ -129,9 +171,9 @@ export function planYear(input: PlannerInput): YearPlan {
     ),
   });
 
-  const left = newBudget - picks.reduce((n, block) => n + block.vacationDays, 0);
-  if (left > 0) {
-    const rest = extensions(REST_SHAPES, Math.min(REST_BLOCK_LIMIT, left));
+  const left = spendOn(newBudget, picks);
+  if (poolTotal(left) > 0) {
+    const rest = extensions(REST_SHAPES, Math.min(REST_BLOCK_LIMIT, poolTotal(left)));
     picks = [...picks, ...restBlocks(picks, rest, left, value)];
   }
 
@@ -161,10 +203,24 @@ export function planYear(input: PlannerInput): YearPlan {
     usedDays: picks.reduce((n, block) => n + block.vacationDays, 0),
     totalDaysOff: picks.reduce((n, block) => n + block.totalDaysOff, 0),
     wishDays,
-    wishOverBudget: Math.max(0, wishDays - Math.max(0, budget - fixedDays)),
+    wishOverBudget: afterWishes.over,
     wishConflicts: table.wishConflicts,
     fixedDays,
   };
+  const halfDays = picks.reduce((n, block) => n + (block.halfDates?.length ?? 0), 0);
+  if (halfDays > 0) plan.halfDays = halfDays;
+  if (hasClosures) {
+    plan.closureDays = closure.total;
+    if (afterClosures.over > 0) plan.closureOverBudget = afterClosures.over;
+  }
+  if (carriedDays > 0) {
+    const early = picks.reduce(
+      (n, block) => n + costUpTo(block, until),
+      closure.early + fixed.early,
+    );
+    const used = Math.min(carriedDays, early);
+    plan.carried = { days: carriedDays, until, used, lost: carriedDays - used };
+  }
   if (stretchWarnings.length > 0) plan.stretchWarnings = stretchWarnings;
 
   if (colleagueMap) {
