@@ -128,7 +128,13 @@ describe.each(backends())('calendar subscription on $name', (backend) => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.headers.etag).toMatch(/^W\/"[A-Za-z0-9_-]+"$/);
 
-    const exported = events(buildIcs(yearExport(base, 2026, []).picks, T0));
+    // The feed names each block by its label, which the export leaves out.
+    const labels = new Map(myPlan.map((block) => [block.id, block.label]));
+    const labelled = yearExport(base, 2026, []).picks.map((pick) => ({
+      ...pick,
+      label: pick.id === undefined ? undefined : labels.get(pick.id),
+    }));
+    const exported = events(buildIcs(labelled, T0));
     expect(events(answer.text)).toEqual(
       exported.map((e) => ({ ...e, sequence: 0, modified: '2026-03-02T09:00:00Z' })),
     );
@@ -138,8 +144,9 @@ describe.each(backends())('calendar subscription on $name', (backend) => {
       ['fvo-bautumn@ferivo', '2026-10-24', '2026-11-02'],
       ['fvo-bwinter@ferivo', '2026-12-25', '2026-12-31'],
     ]);
-    // Only the blocks go out: no label of the user's, region, budget or name.
-    expect(answer.text).not.toMatch(/Sommer|BY|velmo|ferivo\.|@example/);
+    expect(answer.text).toContain('SUMMARY:Ferivo: Sommer – 6 Tage frei (4 Urlaub)');
+    // Only the blocks and their labels go out: no region, budget or name.
+    expect(answer.text).not.toMatch(/BY|velmo|ferivo\.|@example/);
     expect(answer.text).not.toContain(user.username);
   });
 
