@@ -1,0 +1,73 @@
+import { memoSection } from './memoSection';
+import { dmy, type IsoDate } from '../../calendar';
+import { carryOverDeadline } from '../../personal';
+import { Stepper } from '../sheets';
+import styles from './CarryOverSection.module.css';
+import { Section } from './Section';
+import parts from './Section.module.css';
+import type { SetupSectionProps } from './setupSection';
+import { SETUP } from './texts';
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Days carried over from last year and the date by which they must be taken. */
+function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
+  const { carryOver, carryOverUntil } = settings;
+  const deadline = carryOverDeadline(settings);
+  const standard = carryOverDeadline({ ...settings, carryOverUntil: null });
+  const pick = (value: string) => {
+    // A cleared field goes back to the country's date rather than leaving no deadline at all.
+    if (!ISO_DATE.test(value)) set({ carryOverUntil: null });
+    else set({ carryOverUntil: value === standard ? null : (value as IsoDate) });
+  };
+  return (
+    <Section title={SETUP.carryOver}>
+      <div className={`card ${parts.card}`}>
+        <Stepper
+          value={carryOver}
+          min={0}
+          max={60}
+          size="md"
+          unit={SETUP.budgetUnit(carryOver)}
+          onChange={(days) => set({ carryOver: days })}
+        />
+        {carryOver > 0 ? (
+          <div className={styles.deadline}>
+            <label className={styles.field}>
+              <span className={styles.label}>{SETUP.carryOverUntil}</span>
+              <input
+                type="date"
+                className={`${styles.input} num`}
+                value={deadline}
+                min={`${settings.year}-01-01`}
+                max={`${settings.year}-12-31`}
+                required
+                onChange={(event) => pick(event.currentTarget.value)}
+              />
+            </label>
+            {carryOverUntil === null ? (
+              <p className={parts.faint}>{SETUP.carryOverStandard}</p>
+            ) : (
+              <button
+                type="button"
+                className={`${parts.link} ${styles.reset}`}
+                onClick={() => set({ carryOverUntil: null })}
+              >
+                {SETUP.carryOverReset(dmy(standard))}
+              </button>
+            )}
+          </div>
+        ) : (
+          <p className={parts.note}>{SETUP.carryOverNone}</p>
+        )}
+      </div>
+    </Section>
+  );
+}
+
+export const CarryOverSection = memoSection(CarryOverSectionBody, [
+  'carryOver',
+  'carryOverUntil',
+  'country',
+  'year',
+]);
