@@ -27,6 +27,7 @@ export {
   limitTyped,
 } from './cutText';
 export { yearText } from './yearText';
+export { formatDayCount, vacationDaysText } from './dayCount';
 export { MONTHS, MONTH_NAMES, WD, dec, dm, dmy, wdm } from './display';
 export { D, type HolidayDef } from './holidayDefs';
 export {

@@ -1,11 +1,15 @@
 export {
+  CARRY_OVER_MAX,
   COLLEAGUE_RULES,
   SCHOOL_PREFERENCES,
   SETTINGS_KEY,
+  YEAR_END_DAYS,
   defaultSettings,
   type ColleagueRuleName,
   type Settings,
+  type YearEndDays,
 } from './settings';
+export { carryOverDeadline, type CarryOverFields } from './carryOverDeadline';
 export { normalizeSettings } from './normalizeSettings';
 export { loadSettings, saveSettings } from './settingsStore';
 export { currentStore, installStore, memoryStore, type KeyValueStore } from './keyValueStore';

@@ -2,7 +2,14 @@ import { isRecord, readRanges, readWeekdays } from '../contract';
 import { validIso, type IsoDate } from '../calendar';
 import type { RegionRef } from '../planner';
 import type { PlanBlock } from './planBlock';
-import { COLLEAGUE_RULES, SCHOOL_PREFERENCES, defaultSettings, type Settings } from './settings';
+import {
+  CARRY_OVER_MAX,
+  COLLEAGUE_RULES,
+  SCHOOL_PREFERENCES,
+  YEAR_END_DAYS,
+  defaultSettings,
+  type Settings,
+} from './settings';
 
 const DAYS_MAX = 60;
 
@@ -42,6 +49,12 @@ function repairStretch(value: unknown): number | null {
   return Math.min(6, Math.max(1, Math.round(value)));
 }
 
+// Carried days are whole days; anything else would make the second budget pool meaningless.
+function repairCarryOver(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Math.min(CARRY_OVER_MAX, Math.max(0, Math.floor(value)));
+}
+
 /**
  * Any parsed value as a usable record: defaults for what is missing, repairs for what would
  * break the planner, and every other field of the value kept as it is.
@@ -72,6 +85,12 @@ export function normalizeSettings(value: unknown, now: Date = new Date()): Setti
       school: (SCHOOL_PREFERENCES as readonly unknown[]).includes(merged.school)
         ? merged.school
         : 'ignore',
+      yearEndDays: (YEAR_END_DAYS as readonly unknown[]).includes(merged.yearEndDays)
+        ? merged.yearEndDays
+        : 'workday',
+      carryOver: repairCarryOver(merged.carryOver),
+      carryOverUntil: validIso(merged.carryOverUntil) ? merged.carryOverUntil : null,
+      closures: readRanges(merged.closures),
     };
   } catch {
     return defaults;

@@ -1,4 +1,5 @@
-import type { DateRange, RegionRef, SchoolPreference, Strategy } from '../planner';
+import type { IsoDate } from '../calendar';
+import type { DateRange, RegionRef, SchoolPreference, Strategy, YearEndDays } from '../planner';
 import type { PlanBlock } from './planBlock';
 import type { SharedAiPlan } from '../contract';
 
@@ -13,6 +14,14 @@ export const SCHOOL_PREFERENCES = [
   'prefer',
   'avoid',
 ] as const satisfies readonly SchoolPreference[];
+
+/** How 24 and 31 December count by contract, in the order the setup screen offers them. */
+export const YEAR_END_DAYS = ['workday', 'half', 'free'] as const satisfies readonly YearEndDays[];
+
+export type { YearEndDays };
+
+/** Most days that may be carried over from the previous year. */
+export const CARRY_OVER_MAX = 60;
 
 export const SETTINGS_KEY = 'fvo_settings_v1';
 
@@ -41,6 +50,20 @@ export interface Settings {
   school: SchoolPreference;
   /** Milliseconds since the epoch of the last change; the newer record wins a sync. */
   updatedAt: number;
+  /** 24 and 31 December: an ordinary workday, half a vacation day each, or free by contract. */
+  yearEndDays: YearEndDays;
+  /** Whole vacation days carried over from the previous year, 0 to 60. */
+  carryOver: number;
+  /**
+   * Last day on which carried-over days may be taken; null for the country's rule
+   * (`carryOverDeadline`).
+   */
+  carryOverUntil: IsoDate | null;
+  /**
+   * Company closures: their workdays are charged to the budget first and they are planned
+   * around as days off. A closure without a label is shown as "Betriebsferien".
+   */
+  closures: DateRange[];
   /** `createdAt` of the partner's assistant plans already taken or dismissed, the last 20. */
   aiPlanHandled?: number[];
   aiJointPlan?: SharedAiPlan;
@@ -65,6 +88,10 @@ export function defaultSettings(now: Date = new Date()): Settings {
     shareWithPartner: true,
     colleagueRule: 'avoid',
     school: 'ignore',
+    yearEndDays: 'workday',
+    carryOver: 0,
+    carryOverUntil: null,
+    closures: [],
     updatedAt: 0,
   };
 }

@@ -9,6 +9,7 @@ export type {
   RegionRef,
   Run,
   SchoolPreference,
+  YearEndDays,
   Strategy,
 } from './types';
 export { MONDAY_TO_FRIDAY, freeCheck, type FreeCheck } from './freeCheck';
@@ -59,7 +60,13 @@ export {
   type StrategyInput,
 } from './strategy';
 export { firstPlanningDay, type PlanningWindow } from './firstPlanningDay';
-export { planYear, type ColleagueConflict, type PlannerInput, type YearPlan } from './planYear';
+export {
+  planYear,
+  type CarriedPool,
+  type ColleagueConflict,
+  type PlannerInput,
+  type YearPlan,
+} from './planYear';
 export {
   bestWorkweeks,
   combos,

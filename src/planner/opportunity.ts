@@ -12,10 +12,16 @@ export interface ColleagueOverlap {
 export interface Opportunity {
   start: IsoDate;
   end: IsoDate;
+  /** Vacation days the block costs; a multiple of 0.5 when it takes half days. */
   vacationDays: number;
   totalDaysOff: number;
   ratio: number;
   vacationDates: IsoDate[];
+  /**
+   * The vacation dates that cost half a day (24 and 31 December under "half"), ascending;
+   * present only when there is one. Each is still a whole day off.
+   */
+  halfDates?: IsoDate[];
   holidays: Holiday[];
   overlapDays?: number;
   colleagueOverlap?: ColleagueOverlap[];

@@ -32,16 +32,42 @@ export interface ColleagueConflict {
   names: string[];
 }
 
+/** The carried-over pool of a plan; present only when days were carried over. */
+export interface CarriedPool {
+  /** Days carried over. */
+  days: number;
+  /** Last day on which they may be taken. */
+  until: IsoDate;
+  /** Of `days`, spent on closures, fixed, wished and planned vacation dated up to `until`. */
+  used: number;
+  /** `days` − `used`: what expires. */
+  lost: number;
+}
+
+/**
+ * The plan of one year. Every figure in days is half-day exact (a multiple of 0.5). `budget`
+ * is the yearly budget alone; carried days are in `carried`. Closures are not among the picks:
+ * they are fixed days off whose cost is `closureDays`.
+ */
 export interface YearPlan {
   year: number;
   budget: number;
   picks: Opportunity[];
+  /** Vacation days of the picks (fixed and closure days not included). */
   usedDays: number;
   totalDaysOff: number;
   wishDays: number;
   wishOverBudget: number;
   wishConflicts: IsoDate[];
+  /** Saved (fixed) days of the year that cost vacation, closure days not included. */
   fixedDays: number;
+  /** Vacation dates of the picks that cost half a day; 0 when none. */
+  halfDays?: number;
+  /** Workdays of the year's closures, charged before anything else; present with closures. */
+  closureDays?: number;
+  /** What the closures cost beyond both pools; present (and above 0) only then. */
+  closureOverBudget?: number;
+  carried?: CarriedPool;
   stretchWarnings?: StretchWarning[];
   colleagueConflicts?: ColleagueConflict[];
   colleagueOverlapDays?: number;

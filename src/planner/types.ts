@@ -1,11 +1,19 @@
 import type { Holiday, IsoDate } from '../calendar';
 
+/**
+ * 24 and 31 December by contract: an ordinary workday, a workday that costs half a vacation day
+ * (and is a whole day off when taken), or a free day.
+ */
+export type YearEndDays = 'workday' | 'half' | 'free';
+
 /** Who a person is for the calendar: region and working week (ISO weekdays 1-7). */
 export interface Profile {
   country: string;
   region: string;
   includePartial?: boolean;
   workdays?: number[];
+  /** Absent means "workday". */
+  yearEndDays?: YearEndDays;
 }
 
 /** Both ends included; reversed ends mean the same days. */
@@ -56,6 +64,18 @@ export interface PlanInput extends Profile {
   avoidMonths?: number[];
   /** Absent means "ignore". */
   school?: SchoolPreference;
+  /**
+   * Days carried over from the previous year (a second pool beside `vacationDaysPerYear`); they
+   * may only be spent on vacation dated on or before `carryOverUntil`. Absent means 0.
+   */
+  carryOverDays?: number;
+  /** Last day for carried days; absent means 31 March of `year`. */
+  carryOverUntil?: IsoDate;
+  /**
+   * Company closures: their workdays are charged to the budget before anything else, and the
+   * planner treats them as fixed days off (they join adjacent blocks and count for the cap).
+   */
+  closures?: DateRange[];
 }
 
 /** One day of a planning horizon with everything planning needs to know about it. */

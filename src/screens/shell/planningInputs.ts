@@ -17,6 +17,10 @@ const PLANNING: Record<keyof Settings, boolean> = {
   maxStretchWeeks: true,
   colleagueRule: true,
   school: true,
+  yearEndDays: true,
+  carryOver: true,
+  carryOverUntil: true,
+  closures: true,
   // Taken blocks reach the plan only through the snapshot of fixed days.
   myPlan: false,
   saved: false,
