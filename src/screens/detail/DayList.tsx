@@ -6,6 +6,8 @@ export interface DayRow {
   day: IsoDate;
   holiday?: string;
   wish?: boolean;
+  /** Costs half a vacation day. */
+  half?: boolean;
 }
 
 export interface DayListProps {
@@ -38,6 +40,7 @@ export function DayList({ rows, selection, workdays, schoolDays }: DayListProps)
             ) : (
               <span className={styles.vacation}>
                 {row.wish ? DETAIL.wish : DETAIL.vacation}
+                {row.half && DETAIL.half}
                 {schoolDays?.has(row.day) && DETAIL.inSchoolHolidays}
               </span>
             )}

@@ -52,10 +52,11 @@ export function Detail({
   );
   const rows: DayRow[] = useMemo(() => {
     const names = new Map(block.holidays.map((h) => [h.date, h.name]));
+    const half = new Set(block.halfDates ?? []);
     return eachDay(block.start, block.end).flatMap((day): DayRow[] => {
       const holiday = names.get(day);
       if (holiday !== undefined) return [{ day, holiday }];
-      if (days.vacation.has(day)) return [{ day, wish: days.wish.has(day) }];
+      if (days.vacation.has(day)) return [{ day, wish: days.wish.has(day), half: half.has(day) }];
       return [];
     });
   }, [block, days]);

@@ -1,4 +1,5 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { formatDayCount } from '../../calendar';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './BudgetCard.module.css';
 import type { BudgetFigures } from './budgetFigures';
@@ -29,7 +30,7 @@ export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
               exit={reduced ? { opacity: 0 } : { opacity: 0, y: -14, scale: 0.9 }}
               transition={reduced ? INSTANT : SPRINGS.soft}
             >
-              {used}
+              {formatDayCount(used)}
             </motion.span>
           </AnimatePresence>
         </span>

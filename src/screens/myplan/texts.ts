@@ -1,11 +1,12 @@
+import { formatDayCount as n2 } from '../../calendar';
 import type { OtherYearDays } from '../../personal';
 
 export const MYPLAN = {
   title: 'Mein Urlaub',
   budget: (year: number) => `Budget ${year}`,
   planned: (days: number) => `/ ${days} Tage verplant`,
-  over: (n: number) => `${n} über Budget`,
-  left: (n: number) => `${n} übrig`,
+  over: (n: number) => `${n2(n)} über Budget`,
+  left: (n: number) => `${n2(n)} übrig`,
   free: (n: number) => `${n} Tage frei`,
   boost: (boost: string) => `${boost}× boost`,
   blocks: (n: number) => (n === 1 ? '1 Block' : `${n} Blöcke`),
@@ -17,7 +18,7 @@ export const MYPLAN = {
   toResults: 'Zu den Vorschlägen',
   unnamed: 'Urlaub',
   vacation: (n: number, others: readonly OtherYearDays[] = []) =>
-    `${n} Urlaub${others.map(({ year, days }) => ` · ${days} davon ${year}`).join('')}`,
+    `${n2(n)} Urlaub${others.map(({ year, days }) => ` · ${n2(days)} davon ${year}`).join('')}`,
   freeDays: (n: number) => `${n} frei`,
   edit: 'Bearbeiten',
   nothingNew: 'Keine neuen Arbeitstage darin',

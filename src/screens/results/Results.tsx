@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
-import type { IsoDate } from '../../calendar';
+import { formatDayCount, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
 import {
@@ -161,7 +161,7 @@ export function Results({
         <div className={styles.budgetHead}>
           <h2 className={styles.budgetTitle}>{RESULTS.budgetTitle(plan.year)}</h2>
           <span className={`${styles.budgetFixed} num`}>
-            <strong>{takenDays}</strong> / {budget}
+            <strong>{formatDayCount(takenDays)}</strong> / {formatDayCount(budget)}
             {RESULTS.fixed}
           </span>
         </div>

@@ -1,4 +1,4 @@
-import { compareText, wdm, type IsoDate } from '../../calendar';
+import { compareText, formatDayCount, wdm, type IsoDate } from '../../calendar';
 import {
   rangeDates,
   type ColleagueConflict,
@@ -9,7 +9,7 @@ import {
 
 /** The wish that costs more than the budget left. */
 export function wishOverText(wishDays: number, over: number): string {
-  return `Dein Wunschurlaub (${wishDays} Arbeitstage) ist ${over} ${over === 1 ? 'Tag' : 'Tage'} länger als dein Restbudget. Ich habe ihn trotzdem eingeplant, für weitere Blöcke bleibt nichts übrig.`;
+  return `Dein Wunschurlaub (${formatDayCount(wishDays)} Arbeitstage) ist ${formatDayCount(over)} ${over === 1 ? 'Tag' : 'Tage'} länger als dein Restbudget. Ich habe ihn trotzdem eingeplant, für weitere Blöcke bleibt nichts übrig.`;
 }
 
 /** Wished stretches longer than the cap on continuous leave. */

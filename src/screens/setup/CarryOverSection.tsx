@@ -35,18 +35,25 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
           <div className={styles.deadline}>
             <label className={styles.field}>
               <span className={styles.label}>{SETUP.carryOverUntil}</span>
-              <input
-                type="date"
-                className={`${styles.input} num`}
-                value={deadline}
-                min={`${settings.year}-01-01`}
-                max={`${settings.year}-12-31`}
-                required
-                onChange={(event) => pick(event.currentTarget.value)}
-              />
+              {/* The German date is drawn; the native picker lies over it, invisible, so that a
+                  tap opens the device's own date picker whatever its locale writes. */}
+              <span className={styles.picker}>
+                <span className={`${styles.shown} num`} aria-hidden="true">
+                  {dmy(deadline)}
+                </span>
+                <input
+                  type="date"
+                  className={styles.input}
+                  value={deadline}
+                  min={`${settings.year}-01-01`}
+                  max={`${settings.year}-12-31`}
+                  required
+                  onChange={(event) => pick(event.currentTarget.value)}
+                />
+              </span>
             </label>
             {carryOverUntil === null ? (
-              <p className={parts.faint}>{SETUP.carryOverStandard}</p>
+              <span className={parts.faint}>{SETUP.carryOverStandard}</span>
             ) : (
               <button
                 type="button"
