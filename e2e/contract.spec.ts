@@ -44,7 +44,9 @@ test('the setup screen sets the year-end days, the carried days with their deadl
   await expect(radio(page, 'Arbeitstag')).toHaveAttribute('aria-checked', 'true');
   await yearEnd.getByRole('radio', { name: 'Halber Tag' }).click();
   await expect(radio(page, 'Halber Tag')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByText('Je ein halber Urlaubstag, wenn du an dem Tag arbeitest.')).toBeVisible();
+  await expect(
+    page.getByText('Je ein halber Urlaubstag, wenn du an dem Tag arbeitest.'),
+  ).toBeVisible();
 
   // Carried days: the stepper starts at 0, and the deadline shows once there is something.
   const carried = page.getByRole('button', { name: '0 Tage — zum Eingeben tippen', exact: true });
@@ -53,7 +55,9 @@ test('the setup screen sets the year-end days, the carried days with their deadl
   await carried.click();
   await page.getByRole('textbox', { name: 'Anzahl eingeben' }).fill('5');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: '5 Tage — zum Eingeben tippen', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '5 Tage — zum Eingeben tippen', exact: true }),
+  ).toBeVisible();
   const deadline = page.getByLabel('Zu nehmen bis');
   await expect(deadline).toHaveValue(`${year}-03-31`);
   await expect(page.getByText('Standard für dein Land')).toBeVisible();
@@ -82,7 +86,9 @@ test('the setup screen sets the year-end days, the carried days with their deadl
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       width,
     );
-    await page.getByRole('radiogroup', { name: 'Heiligabend & Silvester' }).scrollIntoViewIfNeeded();
+    await page
+      .getByRole('radiogroup', { name: 'Heiligabend & Silvester' })
+      .scrollIntoViewIfNeeded();
     await shoot(page, `contract-setup-year-end-${width}`);
     await page.getByText('Weihnachtspause', { exact: true }).scrollIntoViewIfNeeded();
     await shoot(page, `contract-setup-closures-${width}`);

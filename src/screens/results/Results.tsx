@@ -18,6 +18,7 @@ import {
   workdaysLabel,
 } from '../shared';
 import { ListTab } from './ListTab';
+import { PoolLines } from './PoolLines';
 import { RestButton } from './RestButton';
 import { barShare, resultFigures } from './resultFigures';
 import styles from './Results.module.css';
@@ -198,6 +199,7 @@ export function Results({
             <li className={styles.faint}>{RESULTS.unplanned(figures.unplanned)}</li>
           )}
         </ul>
+        <PoolLines closureDays={plan.closureDays} carried={plan.carried} />
         <RestButton onRest={onRest} disabled={plannable === 0} left={left} hint={hint} />
       </section>
 

@@ -89,14 +89,14 @@ export function heatDays(settings: Settings, plan: YearPlan, fromIso: IsoDate): 
       (isClosure
         ? RESULTS.tipClosure
         : isSaved
-        ? RESULTS.tipTaken
-        : isWish
-          ? RESULTS.tipWish
-          : isSuggested
-            ? RESULTS.tipSuggested
-            : blackout
-              ? RESULTS.tipBlackout
-              : undefined);
+          ? RESULTS.tipTaken
+          : isWish
+            ? RESULTS.tipWish
+            : isSuggested
+              ? RESULTS.tipSuggested
+              : blackout
+                ? RESULTS.tipBlackout
+                : undefined);
     months[Number(date.slice(5, 7)) - 1].days.push({
       date,
       kind,

@@ -1,4 +1,4 @@
-import { dmy, formatDayCount as n2, type IsoDate } from '../../calendar';
+import { dm, formatDayCount as n2, type IsoDate } from '../../calendar';
 import type { OtherYearDays } from '../../personal';
 
 /** " · 4 davon 2028" for each other calendar year a block's vacation days reach into. */
@@ -27,6 +27,9 @@ export const RESULTS = {
   overBudget: (n: number) => `${n2(n)} über Budget`,
   // Not "frei": beside the days off and the days left it would read as a third remainder.
   unplanned: (n: number) => `${n2(n)} ohne Vorschlag`,
+  closures: (n: number) => `${n2(n)} Betriebsferien`,
+  carried: (n: number, until: IsoDate) => `${n2(n)} Resturlaub bis ${dm(until)}`,
+  carriedLost: (n: number) => ` · davon ${n2(n)} verfallen`,
   hintOver: 'Vorschläge passen nicht mehr ins Restbudget',
   hintAround: 'Plant den Rest rund um deine übernommenen Blöcke',
   hintTake: 'Übernimm Blöcke, dann plane ich den Rest drumherum',

@@ -5,7 +5,8 @@ export const SHARE = {
   title: 'Teilen & Export',
   back: 'Zurück',
   brand: 'Ferivo',
-  boastBefore: (used: number) => `Ich hab ${used === 1 ? '1 Tag' : `${formatDayCount(used)} Tage`} in `,
+  boastBefore: (used: number) =>
+    `Ich hab ${used === 1 ? '1 Tag' : `${formatDayCount(used)} Tage`} in `,
   boastAccent: (off: number) => freeDaysAccusative(off),
   boastAfter: ' verwandelt.',
   pickRange: (from: string, to: string) => `${from} – ${to}`,
