@@ -1,4 +1,4 @@
-import { formatDayCount as n2 } from '../../calendar';
+import { dm, formatDayCount as n2, type IsoDate } from '../../calendar';
 import type { OtherYearDays } from '../../personal';
 
 export const MYPLAN = {
@@ -21,6 +21,11 @@ export const MYPLAN = {
     `${n2(n)} Urlaub${others.map(({ year, days }) => ` · ${n2(days)} davon ${year}`).join('')}`,
   freeDays: (n: number) => `${n} frei`,
   edit: 'Bearbeiten',
+  closureTag: 'Betriebsferien',
+  closureWhere: 'Vorgegeben von der Firma. Ändern oder entfernen kannst du sie unter \u201eplenzen\u201c.',
+  carried: (n: number, until: IsoDate) => `${n2(n)} Resturlaub bis ${dm(until)}`,
+  carriedLost: (n: number) => `davon ${n2(n)} verfallen`,
+  closures: (n: number) => `${n2(n)} Betriebsferien`,
   nothingNew: 'Keine neuen Arbeitstage darin',
   added: 'In Mein Urlaub eingetragen',
   deleted: 'Block gelöscht',

@@ -6,6 +6,7 @@ import {
   ChevronLeft,
   ChevronRight,
   CircleAlert,
+  Lock,
   Mic,
   PenLine,
   Plus,
@@ -65,6 +66,7 @@ export const PenIcon = lineIcon(PenLine);
 export const TrashIcon = lineIcon(Trash2);
 export const RefreshIcon = lineIcon(RefreshCw);
 export const UserIcon = lineIcon(User);
+export const LockIcon = lineIcon(Lock);
 export const MicIcon = lineIcon(Mic);
 export const SendIcon = lineIcon(Send);
 export const StopIcon = lineIcon(Square);

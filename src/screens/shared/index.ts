@@ -20,6 +20,7 @@ export {
   ChevronLeftIcon,
   ChevronRightIcon,
   CloseIcon,
+  LockIcon,
   MicIcon,
   PartnerIcon,
   PenIcon,
