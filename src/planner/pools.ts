@@ -43,18 +43,21 @@ export function charge(pools: Pools, early: number, total: number): { left: Pool
 /** The pools left after the blocks. */
 export function spendOn(pools: Pools, blocks: readonly Opportunity[]): Pools {
   let left = pools;
-  for (const block of blocks)
-    left = charge(left, costUpTo(block, left.until), block.vacationDays).left;
+  for (const block of blocks) {
+    const early = left.carried > 0 ? costUpTo(block, left.until) : 0;
+    left = charge(left, early, block.vacationDays).left;
+  }
   return left;
 }
 
 /** True when the block can be paid from the pools. */
 export function affordable(pools: Pools, block: Opportunity): boolean {
+  if (pools.carried <= 0) return block.vacationDays <= pools.yearly;
   const early = Math.min(pools.carried, costUpTo(block, pools.until));
   return block.vacationDays - early <= pools.yearly;
 }
 
-/** One pool of whole yearly days, as before days could be carried. */
+/** One pool of yearly days, as before days could be carried. */
 export const yearlyOnly = (yearly: number): Pools => ({ yearly, carried: 0, until: '0000-01-01' });
 
 /** Everything left in both pools. */

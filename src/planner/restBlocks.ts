@@ -1,7 +1,7 @@
 import { knapsack } from './knapsack';
 import type { Opportunity } from './opportunity';
 import { touchingAny } from './overlap';
-import { affordable, type Pools } from './pools';
+import { affordable, yearlyOnly, type Pools } from './pools';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of a rest block. */
@@ -19,8 +19,7 @@ export function restBlocks(
   left: number | Pools,
   value: (block: Opportunity) => number,
 ): Opportunity[] {
-  const pools: Pools =
-    typeof left === 'number' ? { yearly: left, carried: 0, until: '0000-01-01' } : left;
+  const pools = typeof left === 'number' ? yearlyOnly(left) : left;
   if (pools.yearly + pools.carried <= 0 || candidates.length === 0) return [];
   const touching = touchingAny(picks);
   const free = candidates.filter((block) => affordable(pools, block) && !touching(block));

@@ -1,7 +1,7 @@
 import type { Opportunity } from './opportunity';
 import { knapsack } from './knapsack';
 import { overlaps, touchingAny } from './overlap';
-import { affordable, spendOn, type Pools } from './pools';
+import { affordable, spendOn, yearlyOnly, type Pools } from './pools';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of any candidate block. */
@@ -100,10 +100,7 @@ export function longBlockOf(
 /** The strategy's picks for new blocks, before rest blocks and wishes are added. */
 export function chooseByStrategy(input: StrategyInput): Opportunity[] {
   const { candidates, value } = input;
-  const budget: Pools =
-    typeof input.budget === 'number'
-      ? { yearly: input.budget, carried: 0, until: '0000-01-01' }
-      : input.budget;
+  const budget = typeof input.budget === 'number' ? yearlyOnly(input.budget) : input.budget;
   const newHoliday = input.newHoliday ?? ((block: Opportunity) => block.holidays.length > 0);
   const options = { value };
   const regular = candidates.filter((block) => block.vacationDays <= REGULAR_BLOCK_LIMIT);
