@@ -7,12 +7,11 @@ import { MYPLAN } from './texts';
 
 export interface BudgetCardProps {
   year: number;
-  budget: number;
   figures: BudgetFigures;
 }
 
 /** How much of the year's budget the saved blocks use. */
-export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
+export function BudgetCard({ year, figures }: BudgetCardProps) {
   const reduced = useReducedMotion();
   const { used, left, bar, chips } = figures;
   return (
@@ -34,7 +33,7 @@ export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
             </motion.span>
           </AnimatePresence>
         </span>
-        <span className={`${styles.of} num`}>{MYPLAN.planned(budget)}</span>
+        <span className={`${styles.of} num`}>{MYPLAN.planned(figures.total)}</span>
       </div>
       <div className={styles.bar} aria-hidden="true">
         <motion.span

@@ -1,10 +1,10 @@
-import { dm, formatDayCount as n2, type IsoDate } from '../../calendar';
-import type { OtherYearDays } from '../../personal';
+import { dm, dmy, formatDayCount as n2, vacationDaysText, wdm, type IsoDate } from '../../calendar';
+import type { CarriedFigures, OtherYearDays } from '../../personal';
 
 export const MYPLAN = {
   title: 'Mein Urlaub',
   budget: (year: number) => `Budget ${year}`,
-  planned: (days: number) => `/ ${days} Tage verplant`,
+  planned: (days: number) => `/ ${n2(days)} Tage verplant`,
   over: (n: number) => `${n2(n)} über Budget`,
   left: (n: number) => `${n2(n)} übrig`,
   free: (n: number) => `${n} Tage frei`,
@@ -22,9 +22,13 @@ export const MYPLAN = {
   freeDays: (n: number) => `${n} frei`,
   edit: 'Bearbeiten',
   closureTag: 'Betriebsferien',
-  closureWhere: 'Vorgegeben von der Firma. Ändern oder entfernen kannst du sie unter \u201eplenzen\u201c.',
+  closureWhere:
+    'Vorgegeben von der Firma. Ändern oder entfernen kannst du sie unter \u201eplenzen\u201c.',
   carried: (n: number, until: IsoDate) => `${n2(n)} Resturlaub bis ${dm(until)}`,
   carriedLost: (n: number) => `davon ${n2(n)} verfallen`,
+  carriedOpen: (n: number) => `davon ${n2(n)} noch offen`,
+  saverTake: 'Block übernehmen',
+  saverTaken: 'In Mein Urlaub eingetragen',
   closures: (n: number) => `${n2(n)} Betriebsferien`,
   nothingNew: 'Keine neuen Arbeitstage darin',
   added: 'In Mein Urlaub eingetragen',
@@ -32,3 +36,11 @@ export const MYPLAN = {
   saved: 'Gespeichert',
   removed: 'Block entfernt',
 };
+
+/** Carried days still open before their deadline, and the suggestion that would spend them. */
+export function expiryText({ open, until, saver }: CarriedFigures): string {
+  const head = `${open === 1 ? '1 Tag' : `${n2(open)} Tage`} Resturlaub ${open === 1 ? 'verfällt' : 'verfallen'} am ${dmy(until)}, wenn du ${open === 1 ? 'ihn' : 'sie'} bis dahin nicht nimmst.`;
+  if (!saver)
+    return `${head} Vorher schlage ich keinen Block mehr vor: Trag selbst einen Zeitraum ein.`;
+  return `${head} Mit ${wdm(saver.start)} – ${wdm(saver.end)} (${vacationDaysText(saver.vacationDays)}) ${open === 1 ? 'bleibt er' : 'bleiben sie'} dir.`;
+}

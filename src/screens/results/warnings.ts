@@ -8,7 +8,6 @@ import {
 } from '../../calendar';
 import {
   rangeDates,
-  type CarriedPool,
   type Opportunity,
   type ColleagueConflict,
   type DateRange,
@@ -30,7 +29,10 @@ export function closureOverText(closureDays: number, over: number): string {
  * Carried days that expire unspent, with the block before the deadline that would save them,
  * when there is one.
  */
-export function carriedLostText(carried: CarriedPool, saving?: Opportunity | null): string {
+export function carriedLostText(
+  carried: { lost: number; until: IsoDate },
+  saving?: Opportunity | null,
+): string {
   const { lost, until } = carried;
   const head = `${lost === 1 ? '1 Tag' : `${formatDayCount(lost)} Tage`} Resturlaub ${lost === 1 ? 'verfällt' : 'verfallen'} am ${dmy(until)}.`;
   if (!saving) return `${head} Bis dahin lässt sich kein Block mehr bilden, der sie nutzt.`;
@@ -89,7 +91,7 @@ export function planWarnings(
   maxStretchWeeks: number | null,
   note: string,
   blackouts: readonly DateRange[] = [],
-  saving?: Opportunity | null,
+  today: IsoDate = '0000-01-01',
 ): Warning[] {
   const out: Warning[] = [];
   if (plan.closureOverBudget && plan.closureDays !== undefined) {
@@ -98,8 +100,9 @@ export function planWarnings(
       text: closureOverText(plan.closureDays, plan.closureOverBudget),
     });
   }
-  if (plan.carried && plan.carried.lost > 0) {
-    out.push({ key: 'carried-lost', text: carriedLostText(plan.carried, saving) });
+  // Days that expired before today are gone: the budget line says so, without a warning.
+  if (plan.carried && plan.carried.lost > 0 && plan.carried.until >= today) {
+    out.push({ key: 'carried-lost', text: carriedLostText(plan.carried) });
   }
   if (plan.wishOverBudget > 0) {
     out.push({ key: 'wish-over', text: wishOverText(plan.wishDays, plan.wishOverBudget) });

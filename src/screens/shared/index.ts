@@ -54,3 +54,4 @@ export { sameData } from './sameData';
 export type { AssistantProps, MatchProps, Say, SetSettings } from './screenProps';
 export { counted } from './plural';
 export { useStableCallback } from './useStableCallback';
+export { budgetTotals, type BudgetTotals } from './budgetTotals';
