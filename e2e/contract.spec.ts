@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
-import { NOW, expect, test } from './clock';
-import { MONTH_NAMES, dm } from '../src/calendar';
-import { defaultSettings } from '../src/personal';
-import { openApp, shoot, storedSettings } from './app';
+import ICAL from 'ical.js';
+import fs from 'node:fs';
+import { NOW, TODAY, expect, test } from './clock';
+import { MONTH_NAMES, dm, eachDay, wdm } from '../src/calendar';
+import { addPlanDays, computePlan, defaultSettings, profileOf } from '../src/personal';
+import {
+  currentScreen,
+  expectScreen,
+  openApp,
+  seedStorage,
+  shoot,
+  storedSettings,
+  tab,
+} from './app';
 
 // What the work contract adds to the year: half or free 24 and 31 December, days carried over
 // from last year with their deadline, and company closures.
@@ -99,3 +109,120 @@ test('the setup screen sets the year-end days, the carried days with their deadl
   expect((await storedSettings(page)).closures).toEqual([]);
   expect((await storedSettings(page)).carryOverUntil).toBeNull();
 });
+
+// A saved block over Christmas 2027: Thursday 23, Friday 24 and Monday 27 December are workdays.
+const christmas = addPlanDays([], eachDay(`${year}-12-23`, `${year}-12-27`), profileOf(defaults));
+
+async function goResults(page: Page) {
+  await tab(page, 'plenzen').click();
+  await expectScreen(page, 'setup');
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+}
+
+/** The headline figures of the results: days off and the vacation days they cost. */
+async function headline(page: Page) {
+  const off = (await page.getByTestId('days-off').textContent()) ?? '';
+  const used = ((await page.getByText(/^aus \d+(,5)?$/).textContent()) ?? '').slice(4);
+  return { off, used };
+}
+
+/** Checks that the share screen boasts the results' figures, and returns its calendar file. */
+async function shareAgrees(page: Page, figures: { off: string; used: string }, name: string) {
+  await currentScreen(page).getByRole('button', { name: 'Teilen' }).click();
+  await expectScreen(page, 'share');
+  await expect(page.getByRole('region', { name: 'Ferivo' })).toContainText(
+    `Ich hab ${figures.used} Tage in ${figures.off} freie Tage verwandelt.`,
+  );
+  await shoot(page, name);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /^Kalender/ }).click();
+  const file = await download;
+  const calendar = new ICAL.Component(ICAL.parse(fs.readFileSync(await file.path(), 'utf8')));
+  return calendar.getAllSubcomponents('vevent').map((e) => new ICAL.Event(e));
+}
+
+for (const [choice, cost, left, rule] of [
+  ['Halber Tag', '2,5', '27,5', 'half'],
+  ['Frei', '2', '28', 'free'],
+] as const) {
+  test(`"${choice}" on 24 and 31 December changes the plan and its figures everywhere`, async ({
+    page,
+  }) => {
+    const after = computePlan(
+      { ...defaults, yearEndDays: rule, myPlan: christmas },
+      year,
+      TODAY,
+      christmas[0]!.days,
+    );
+    await seedStorage(page, { settings: { ...defaults, myPlan: christmas } });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+    await expect(
+      page.getByTestId('taken-card').getByText('3 Urlaub', { exact: true }),
+    ).toBeVisible();
+    const before = await headline(page);
+
+    await goBackToSetup(page);
+    await page.getByRole('radio', { name: choice, exact: true }).click();
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+    await expectScreen(page, 'results');
+    const taken = page.getByTestId('taken-card');
+    await expect(taken.getByText(`${cost} Urlaub`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`${cost} / 30 fest`)).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Rest plenzen/ })).toContainText(`${left} Tage`);
+    const titles = await page
+      .getByTestId('suggestion-card')
+      .evaluateAll((cards) => cards.map((c) => c.querySelector('button')?.textContent ?? ''));
+    expect(titles).toEqual(after.picks.map((p) => `${wdm(p.start)} – ${wdm(p.end)}`));
+    const figures = await headline(page);
+    expect(figures).not.toEqual(before);
+    await shoot(page, `contract-results-${rule}`);
+
+    await page.getByRole('tab', { name: 'Jahr' }).click();
+    const eveCell = page.locator(`[data-day="${year}-12-24"]`);
+    if (rule === 'half') {
+      await expect(eveCell).toHaveAttribute('data-half', 'true');
+      await expect(page.getByRole('listitem').filter({ hasText: /^Halber Tag$/ })).toHaveCount(1);
+    } else {
+      await expect(eveCell).toHaveAttribute('data-kind', 'holiday');
+      await expect(eveCell).toHaveAttribute('title', 'Heiligabend');
+    }
+    await shoot(page, `contract-year-${rule}`);
+
+    // The detail of the saved block names the day.
+    await page.getByRole('tab', { name: 'Liste' }).click();
+    await taken.locator('button').first().click();
+    await expectScreen(page, 'detail');
+    const dayList = page.getByRole('list', { name: 'Urlaubs- und Feiertage' });
+    await expect(
+      rule === 'half'
+        ? dayList.getByText('Urlaub · halber Tag')
+        : dayList.getByText('Heiligabend', { exact: true }),
+    ).toBeVisible();
+    await shoot(page, `contract-detail-${rule}`);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expectScreen(page, 'results');
+
+    await tab(page, 'Mein Urlaub').click();
+    await expectScreen(page, 'myplan');
+    await expect(page.getByTestId('budget-used')).toHaveText(cost);
+    const budget = page.getByRole('region', { name: `Budget ${year}` });
+    await expect(budget.getByText(`${left} übrig`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('block-card').getByText(`${cost} Urlaub`)).toBeVisible();
+
+    await goResults(page);
+    const events = await shareAgrees(page, figures, `contract-share-${rule}`);
+    // Untaken days of a suggestion beside the saved block join it in the export.
+    const eve = `${year}-12-24`;
+    const block = events.find((e) => e.startDate.toString() <= eve && e.endDate.toString() > eve);
+    expect(block).toBeDefined();
+    if (rule === 'half') expect(block?.description).toContain(`24.12.${year} (halber Tag)`);
+    else expect(block?.description).not.toContain(`24.12.${year}`);
+  });
+}
+
+async function goBackToSetup(page: Page) {
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expectScreen(page, 'setup');
+}
