@@ -226,3 +226,114 @@ async function goBackToSetup(page: Page) {
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expectScreen(page, 'setup');
 }
+
+test('carried days change the plan, show apart with their deadline and warn with the block that saves them', async ({
+  page,
+}) => {
+  const carriedPlan = computePlan({ ...defaults, carryOver: 5 }, year, TODAY);
+  expect(carriedPlan.carried).toMatchObject({ days: 5, used: 5, lost: 0 });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  const before = await headline(page);
+
+  await goBackToSetup(page);
+  await page.getByRole('button', { name: '0 Tage — zum Eingeben tippen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Anzahl eingeben' }).fill('5');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  const figures = await headline(page);
+  expect(figures).toEqual({
+    off: String(carriedPlan.totalDaysOff),
+    used: String(carriedPlan.usedDays),
+  });
+  expect(figures).not.toEqual(before);
+  await expect(page.getByText('0 / 35 fest')).toBeVisible();
+  await expect(page.getByTestId('carried-days')).toHaveText('5 Resturlaub bis 31.03.');
+  await expect(page.getByRole('button', { name: /^Rest plenzen/ })).toContainText('35 Tage');
+  await shoot(page, 'contract-results-carried');
+
+  // Nothing saved yet: the days are still open, and the first suggestion before the deadline
+  // would spend them.
+  await tab(page, 'Mein Urlaub').click();
+  const budget = page.getByRole('region', { name: `Budget ${year}` });
+  for (const chip of ['35 übrig', '5 Resturlaub bis 31.03.', 'davon 5 noch offen']) {
+    await expect(budget.getByText(chip, { exact: true })).toBeVisible();
+  }
+  const [first, second] = carriedPlan.picks;
+  const note = page.getByTestId('expiry-note');
+  await expect(note).toContainText(
+    `5 Tage Resturlaub verfallen am 31.03.${year}, wenn du sie bis dahin nicht nimmst. Mit ${wdm(first!.start)} – ${wdm(first!.end)} (${first!.vacationDays} Urlaubstage) bleiben sie dir.`,
+  );
+  await shoot(page, 'contract-myplan-carried');
+  await note.getByRole('button', { name: 'Block übernehmen' }).click();
+  await expect(page.getByTestId('block-card')).toHaveCount(1);
+  const open = 5 - first!.vacationDays;
+  await expect(budget.getByText(`davon ${open} noch offen`, { exact: true })).toBeVisible();
+  await expect(note).toContainText(`Mit ${wdm(second!.start)} – ${wdm(second!.end)}`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  await shoot(page, 'contract-myplan-carried-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await goResults(page);
+  const taken = await headline(page);
+  await shareAgrees(page, taken, 'contract-share-carried');
+});
+
+test('a company closure is charged first, listed as its own block and exported as "Betriebsferien"', async ({
+  page,
+}) => {
+  const closures = [{ from: `${year}-12-23`, to: `${year + 1}-01-02` }];
+  const closedPlan = computePlan({ ...defaults, closures }, year, TODAY);
+  expect(closedPlan.closureDays).toBe(7);
+  await openApp(page);
+  await addClosure(page, closures[0]!.from, closures[0]!.to);
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  await expect(page.getByTestId('closure-days')).toHaveText('7 Betriebsferien');
+  await expect(page.getByText('7 / 30 fest')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Rest plenzen/ })).toContainText('23 Tage');
+  const titles = await page
+    .getByTestId('suggestion-card')
+    .evaluateAll((cards) => cards.map((c) => c.querySelector('button')?.textContent ?? ''));
+  expect(titles).toEqual(closedPlan.picks.map((p) => `${wdm(p.start)} – ${wdm(p.end)}`));
+  const figures = await headline(page);
+  await page.getByRole('tab', { name: 'Jahr' }).click();
+  await expect(page.locator(`[data-day="${year}-12-27"]`)).toHaveAttribute('data-kind', 'closure');
+  await shoot(page, 'contract-results-closure');
+
+  await tab(page, 'Mein Urlaub').click();
+  const card = page.getByTestId('closure-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByRole('heading', { name: 'Betriebsferien' })).toBeVisible();
+  await expect(card.getByText('7 Urlaub', { exact: true })).toBeVisible();
+  // Only the setup changes a closure: no edit button on its card.
+  await expect(card.getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('budget-used')).toHaveText('7');
+  await expect(page.getByText('Noch nichts übernommen')).toBeVisible();
+  await shoot(page, 'contract-myplan-closure');
+  await page.setViewportSize({ width: 320, height: 640 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  await shoot(page, 'contract-myplan-closure-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await goResults(page);
+  const events = await shareAgrees(page, figures, 'contract-share-closure');
+  const closure = events.find((e) => e.startDate.toString() === closedPlan.picks.at(-1)?.start);
+  expect(events.some((e) => e.summary.startsWith('Ferivo: Betriebsferien – '))).toBe(true);
+  expect(closure).toBeDefined();
+
+  // A budget smaller than the closure says so.
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expectScreen(page, 'results');
+  await goBackToSetup(page);
+  await page.getByRole('button', { name: '30 Tage — zum Eingeben tippen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Anzahl eingeben' }).fill('5');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expect(page.getByRole('note').first()).toHaveText(
+    'Deine Betriebsferien kosten 7 Urlaubstage, 2 mehr als dein Budget. Für weitere Blöcke bleibt nichts übrig.',
+  );
+  await shoot(page, 'contract-results-closure-over');
+});
