@@ -263,7 +263,7 @@ test('carried days change the plan, show apart with their deadline and warn with
   const [first, second] = carriedPlan.picks;
   const note = page.getByTestId('expiry-note');
   await expect(note).toContainText(
-    `5 Tage Resturlaub verfallen am 31.03.${year}, wenn du sie bis dahin nicht nimmst. Mit ${wdm(first!.start)} – ${wdm(first!.end)} (${first!.vacationDays} Urlaubstage) bleiben sie dir.`,
+    `5 Tage Resturlaub verfallen am 31.03.${year}, wenn du sie bis dahin nicht nimmst. Mit ${wdm(first!.start)} – ${wdm(first!.end)} (${first!.vacationDays} Urlaubstage) nutzt du ${first!.vacationDays} davon.`,
   );
   await shoot(page, 'contract-myplan-carried');
   await note.getByRole('button', { name: 'Block übernehmen' }).click();

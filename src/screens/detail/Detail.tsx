@@ -47,6 +47,7 @@ export function Detail({
       holidays: new Set(block.holidays.map((h) => h.date)),
       vacation: new Set(block.vacationDates),
       wish: new Set(block.wishDates ?? []),
+      half: new Set(block.halfDates ?? []),
     }),
     [block],
   );

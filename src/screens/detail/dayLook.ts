@@ -7,6 +7,8 @@ export interface BlockDays {
   holidays: ReadonlySet<IsoDate>;
   vacation: ReadonlySet<IsoDate>;
   wish: ReadonlySet<IsoDate>;
+  /** Vacation dates that cost half a day. */
+  half?: ReadonlySet<IsoDate>;
 }
 
 export function dayLook(day: IsoDate, days: BlockDays, selection: ReadonlySet<IsoDate>): DayLook {

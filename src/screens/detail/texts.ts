@@ -12,6 +12,7 @@ export const DETAIL = {
   wish: 'Wunschurlaub',
   vacation: 'Urlaub',
   half: ' · halber Tag',
+  halfMark: '½',
   inSchoolHolidays: ' · Schulferien',
   calendar: 'Tage des Blocks',
   days: 'Urlaubs- und Feiertage',

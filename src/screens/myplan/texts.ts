@@ -21,7 +21,7 @@ export const MYPLAN = {
     `${n2(n)} Urlaub${others.map(({ year, days }) => ` · ${n2(days)} davon ${year}`).join('')}`,
   freeDays: (n: number) => `${n} frei`,
   edit: 'Bearbeiten',
-  closureTag: 'Betriebsferien',
+  closureTag: 'fest',
   closureWhere:
     'Vorgegeben von der Firma. Ändern oder entfernen kannst du sie unter \u201eplenzen\u201c.',
   carried: (n: number, until: IsoDate) => `${n2(n)} Resturlaub bis ${dm(until)}`,
@@ -42,5 +42,11 @@ export function expiryText({ open, until, saver }: CarriedFigures): string {
   const head = `${open === 1 ? '1 Tag' : `${n2(open)} Tage`} Resturlaub ${open === 1 ? 'verfällt' : 'verfallen'} am ${dmy(until)}, wenn du ${open === 1 ? 'ihn' : 'sie'} bis dahin nicht nimmst.`;
   if (!saver)
     return `${head} Vorher schlage ich keinen Block mehr vor: Trag selbst einen Zeitraum ein.`;
-  return `${head} Mit ${wdm(saver.start)} – ${wdm(saver.end)} (${vacationDaysText(saver.vacationDays)}) ${open === 1 ? 'bleibt er' : 'bleiben sie'} dir.`;
+  const half = new Set(saver.halfDates ?? []);
+  const early = saver.vacationDates
+    .filter((day) => day <= until)
+    .reduce((n, day) => n + (half.has(day) ? 0.5 : 1), 0);
+  const block = `Mit ${wdm(saver.start)} – ${wdm(saver.end)} (${vacationDaysText(saver.vacationDays)})`;
+  if (early >= open) return `${head} ${block} ${open === 1 ? 'bleibt er' : 'bleiben sie'} dir.`;
+  return `${head} ${block} nutzt du ${n2(early)} davon.`;
 }

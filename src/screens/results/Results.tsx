@@ -173,10 +173,18 @@ export function Results({
           </span>
         </div>
         <div className={styles.bar} aria-hidden="true">
+          {figures.closureDays > 0 && (
+            <motion.span
+              className={styles.barClosure}
+              initial={false}
+              animate={{ width: `${barShare(figures.closureDays, total)}%` }}
+              transition={bar}
+            />
+          )}
           <motion.span
             className={styles.barFixed}
             initial={false}
-            animate={{ width: `${barShare(fixed, total)}%` }}
+            animate={{ width: `${barShare(takenDays, total)}%` }}
             transition={bar}
             data-testid="bar-fixed"
           />

@@ -25,7 +25,7 @@ export const KIND_TEXTS: Readonly<Record<RangeKind, KindTexts>> = {
     title: 'Betriebsferien',
     explanation:
       'In diesem Zeitraum hat die Firma zu. Die Arbeitstage darin gehen zuerst vom Budget ab, den Rest plane ich drumherum.',
-    placeholder: 'Name, z. B. Weihnachtspause (optional)',
+    placeholder: 'Name, z. B. Werksurlaub (optional)',
   },
   vacation: {
     title: 'Urlaub',
