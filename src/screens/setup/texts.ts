@@ -1,10 +1,11 @@
+import { formatDayCount } from '../../calendar';
 import { counted } from '../shared';
 import type { SchoolPreference } from '../../planner';
 import type { YearEndDays } from '../../personal';
 
 export const SETUP = {
   lastCaption: 'Dein letzter Plenz',
-  lastDays: (off: number, used: number) => `${off} Tage frei aus ${used}`,
+  lastDays: (off: number, used: number) => `${off} Tage frei aus ${formatDayCount(used)}`,
   lastWhere: (region: string, year: number, blocks: number) =>
     `${region} · ${year}${blocks > 0 ? ` · ${blocks} übernommen` : ''}`,
   openLast: 'Letzten Plan öffnen',
