@@ -1,5 +1,5 @@
 import { memoSection } from './memoSection';
-import { dmy, type IsoDate } from '../../calendar';
+import { dmy, validIso, yearText } from '../../calendar';
 import { carryOverDeadline } from '../../personal';
 import { Stepper } from '../sheets';
 import styles from './CarryOverSection.module.css';
@@ -8,17 +8,17 @@ import parts from './Section.module.css';
 import type { SetupSectionProps } from './setupSection';
 import { SETUP } from './texts';
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
 /** Days carried over from last year and the date by which they must be taken. */
 function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
   const { carryOver, carryOverUntil } = settings;
   const deadline = carryOverDeadline(settings);
   const standard = carryOverDeadline({ ...settings, carryOverUntil: null });
+  const year = yearText(settings.year);
   const pick = (value: string) => {
     // A cleared field goes back to the country's date rather than leaving no deadline at all.
-    if (!ISO_DATE.test(value)) set({ carryOverUntil: null });
-    else set({ carryOverUntil: value === standard ? null : (value as IsoDate) });
+    if (!validIso(value)) set({ carryOverUntil: null });
+    // Carried days belong to the planning year; a date outside it is not taken.
+    else if (value.startsWith(year)) set({ carryOverUntil: value === standard ? null : value });
   };
   return (
     <Section title={SETUP.carryOver}>
@@ -45,8 +45,8 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
                   type="date"
                   className={styles.input}
                   value={deadline}
-                  min={`${settings.year}-01-01`}
-                  max={`${settings.year}-12-31`}
+                  min={`${year}-01-01`}
+                  max={`${year}-12-31`}
                   required
                   onChange={(event) => pick(event.currentTarget.value)}
                 />
