@@ -20,6 +20,8 @@ export interface DetailProps {
   label?: string;
   /** The block's days inside the region's school holidays. */
   schoolDays?: ReadonlySet<IsoDate>;
+  /** The block's days inside a company closure. */
+  closureDays?: ReadonlySet<IsoDate>;
   onBack: () => void;
   /** The dates left selected, ascending. */
   onApply: (days: IsoDate[]) => void;
@@ -34,6 +36,7 @@ export function Detail({
   workdays,
   label,
   schoolDays,
+  closureDays,
   onBack,
   onApply,
   onExport,
@@ -48,8 +51,9 @@ export function Detail({
       vacation: new Set(block.vacationDates),
       wish: new Set(block.wishDates ?? []),
       half: new Set(block.halfDates ?? []),
+      closure: closureDays ?? new Set(),
     }),
-    [block],
+    [block, closureDays],
   );
   const rows: DayRow[] = useMemo(() => {
     const names = new Map(block.holidays.map((h) => [h.date, h.name]));
@@ -58,6 +62,7 @@ export function Detail({
       const holiday = names.get(day);
       if (holiday !== undefined) return [{ day, holiday }];
       if (days.vacation.has(day)) return [{ day, wish: days.wish.has(day), half: half.has(day) }];
+      if (days.closure?.has(day)) return [{ day, closure: true }];
       return [];
     });
   }, [block, days]);

@@ -1,7 +1,7 @@
 import type { IsoDate } from '../../calendar';
 
 /** How a day of the block is drawn, the first that applies. */
-export type DayLook = 'holiday' | 'deselected' | 'wish' | 'selected' | 'free';
+export type DayLook = 'holiday' | 'deselected' | 'wish' | 'selected' | 'closure' | 'free';
 
 export interface BlockDays {
   holidays: ReadonlySet<IsoDate>;
@@ -9,6 +9,8 @@ export interface BlockDays {
   wish: ReadonlySet<IsoDate>;
   /** Vacation dates that cost half a day. */
   half?: ReadonlySet<IsoDate>;
+  /** Days inside a company closure. */
+  closure?: ReadonlySet<IsoDate>;
 }
 
 export function dayLook(day: IsoDate, days: BlockDays, selection: ReadonlySet<IsoDate>): DayLook {
@@ -17,5 +19,6 @@ export function dayLook(day: IsoDate, days: BlockDays, selection: ReadonlySet<Is
     if (!selection.has(day)) return 'deselected';
     return days.wish.has(day) ? 'wish' : 'selected';
   }
+  if (days.closure?.has(day)) return 'closure';
   return 'free';
 }

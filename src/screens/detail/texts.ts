@@ -13,6 +13,7 @@ export const DETAIL = {
   vacation: 'Urlaub',
   half: ' · halber Tag',
   halfMark: '½',
+  closure: 'Betriebsferien',
   inSchoolHolidays: ' · Schulferien',
   calendar: 'Tage des Blocks',
   days: 'Urlaubs- und Feiertage',

@@ -1,7 +1,6 @@
-import { motion, useReducedMotion } from 'motion/react';
 import { wdm } from '../../calendar';
 import type { BlockStats } from '../../personal';
-import { LockIcon, SPRINGS } from '../shared';
+import { LockIcon } from '../shared';
 import styles from './ClosureCard.module.css';
 import { MYPLAN } from './texts';
 
@@ -12,20 +11,12 @@ export interface ClosureCardProps {
 
 /**
  * A company closure among the saved blocks. It comes from the setup and is changed only there,
- * so it has no edit button here, only a line that says where.
+ * so it has no edit button here, only a line that says where. It never enters or leaves with
+ * a tap on this screen, so a plain fade on its first appearance is all the motion it needs.
  */
 export function ClosureCard({ label, stats }: ClosureCardProps) {
-  const reduced = useReducedMotion();
   return (
-    <motion.article
-      layout={reduced ? false : 'position'}
-      className={`card ${styles.card}`}
-      initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
-      animate={{ opacity: 1, y: 0 }}
-      exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
-      transition={reduced ? { duration: 0.15 } : SPRINGS.card}
-      data-testid="closure-card"
-    >
+    <article className={`card ${styles.card}`} data-testid="closure-card">
       <div className={styles.head}>
         <h2 className={styles.label}>{label}</h2>
         <span className={styles.tag}>
@@ -44,6 +35,6 @@ export function ClosureCard({ label, stats }: ClosureCardProps) {
         <strong className="num">{MYPLAN.freeDays(stats.freeDays)}</strong>
       </div>
       <p className={styles.where}>{MYPLAN.closureWhere}</p>
-    </motion.article>
+    </article>
   );
 }
