@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { memoSection } from './memoSection';
 import { dmy, validIso, yearText } from '../../calendar';
 import { carryOverDeadline } from '../../personal';
@@ -13,6 +14,7 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
   const { carryOver, carryOverUntil } = settings;
   const deadline = carryOverDeadline(settings);
   const standard = carryOverDeadline({ ...settings, carryOverUntil: null });
+  const fieldId = useId();
   const year = yearText(settings.year);
   const pick = (value: string) => {
     // A cleared field goes back to the country's date rather than leaving no deadline at all.
@@ -33,8 +35,10 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
         />
         {carryOver > 0 ? (
           <div className={styles.deadline}>
-            <label className={styles.field}>
-              <span className={styles.label}>{SETUP.carryOverUntil}</span>
+            <span className={styles.field}>
+              <label htmlFor={fieldId} className={styles.label}>
+                {SETUP.carryOverUntil}
+              </label>
               {/* The German date is drawn; the native picker lies over it, invisible, so that a
                   tap opens the device's own date picker whatever its locale writes. */}
               <span className={styles.picker}>
@@ -42,6 +46,7 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
                   {dmy(deadline)}
                 </span>
                 <input
+                  id={fieldId}
                   type="date"
                   className={styles.input}
                   value={deadline}
@@ -51,7 +56,7 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
                   onChange={(event) => pick(event.currentTarget.value)}
                 />
               </span>
-            </label>
+            </span>
             {carryOverUntil === null ? (
               <span className={parts.faint}>{SETUP.carryOverStandard}</span>
             ) : (
