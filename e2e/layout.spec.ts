@@ -56,7 +56,7 @@ for (const width of WIDTHS) {
     const [less, number, unit, more] = await Promise.all(
       [
         page.getByRole('button', { name: 'Weniger' }).first(),
-        page.getByRole('button', { name: /Tage — zum Eingeben tippen/ }),
+        page.getByRole('button', { name: /Tage — zum Eingeben tippen/ }).first(),
         page.getByText('Tage', { exact: true }).first(),
         page.getByRole('button', { name: 'Mehr' }).first(),
       ].map(async (el) => (await el.boundingBox())!),

@@ -93,8 +93,11 @@ test('workday toggles keep one worked day and label the week', async ({ page }) 
 test('the stretch cap can be lifted and returns at 3 weeks', async ({ page }) => {
   await openApp(page);
   const stretch = page.getByRole('button', { name: /Wochen? — zum Eingeben tippen/ });
-  await page.getByRole('button', { name: 'Weniger' }).nth(1).click();
-  await page.getByRole('button', { name: 'Weniger' }).nth(1).click();
+  const section = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Max. Urlaub am Stück' }) });
+  await section.getByRole('button', { name: 'Weniger' }).click();
+  await section.getByRole('button', { name: 'Weniger' }).click();
   await expect(page.getByRole('button', { name: '1 Woche — zum Eingeben tippen' })).toBeVisible();
   await page.getByRole('checkbox', { name: /Unbegrenzt/ }).click();
   await expect(stretch).toHaveCount(0);

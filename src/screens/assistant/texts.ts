@@ -1,4 +1,5 @@
 import type { ChatMode } from '../../assistant';
+import { formatDayCount as n2 } from '../../calendar';
 
 /** Sent as they stand when tapped. */
 export const SUGGEST: Record<ChatMode, readonly string[]> = {
@@ -69,7 +70,7 @@ export const CARD = {
   partner: 'Partner',
   head: (year: number) => `geplenzt · ${year}`,
   daysOff: 'Tage frei',
-  fromDays: (n: number) => `aus ${n} Urlaubstagen`,
+  fromDays: (n: number) => `aus ${n2(n)} Urlaubstagen`,
   together: (n: number) => `${n} Tage zusammen weg`,
   costs: (a: number, budgetA: number, partner: string, b: number, budgetB: number) =>
     `kostet dich ${a} von ${budgetA}, ${partner} ${b} von ${budgetB}`,
@@ -78,18 +79,18 @@ export const CARD = {
   wish: 'Dein Wunsch',
   week: 'Urlaubswoche',
   free: (n: number) => `${n} frei`,
-  vacation: (n: number) => `${n} Urlaub`,
-  onlyMe: (n: number) => `nur du · ${n} Urlaub`,
-  onlyPartner: (partner: string, n: number) => `nur ${partner} · ${n} Urlaub`,
-  costsMe: (n: number) => `kostet dich ${n}`,
-  costsPartner: (partner: string, n: number) => `${partner} ${n}`,
+  vacation: (n: number) => `${n2(n)} Urlaub`,
+  onlyMe: (n: number) => `nur du · ${n2(n)} Urlaub`,
+  onlyPartner: (partner: string, n: number) => `nur ${partner} · ${n2(n)} Urlaub`,
+  costsMe: (n: number) => `kostet dich ${n2(n)}`,
+  costsPartner: (partner: string, n: number) => `${partner} ${n2(n)}`,
   over: (overA: number, overB: number, partner: string) =>
     'Die Wünsche sind größer als das Restbudget (' +
-    (overA > 0 ? `du ${overA} Tage drüber` : '') +
+    (overA > 0 ? `du ${n2(overA)} Tage drüber` : '') +
     (overA > 0 && overB > 0 ? ', ' : '') +
-    (overB > 0 ? `${partner} ${overB} Tage drüber` : '') +
+    (overB > 0 ? `${partner} ${n2(overB)} Tage drüber` : '') +
     ').',
-  wishOver: (n: number) => `Deine Wünsche liegen ${n} Tage über deinem Budget.`,
+  wishOver: (n: number) => `Deine Wünsche liegen ${n2(n)} Tage über deinem Budget.`,
   take: 'In Mein Urlaub übernehmen',
   taken: 'Übernommen',
   adjust: 'Nochmal anpassen',

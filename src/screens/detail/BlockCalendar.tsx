@@ -29,10 +29,16 @@ export function BlockCalendar({ start, end, days, selection, hint, onToggle }: B
         ))}
         {eachDay(start, end).map((day) => {
           const look = dayLook(day, days, selection);
+          const half = days.half?.has(day) ?? false;
           const face = (
             <>
               <span className={`${styles.number} num`}>{Number(day.slice(8, 10))}</span>{' '}
               <span className={styles.month}>{MONTHS[Number(day.slice(5, 7)) - 1]}</span>
+              {half && (
+                <span className={styles.half} aria-hidden="true">
+                  {DETAIL.halfMark}
+                </span>
+              )}
             </>
           );
           return days.vacation.has(day) ? (
@@ -42,7 +48,7 @@ export function BlockCalendar({ start, end, days, selection, hint, onToggle }: B
               className={styles.cell}
               data-look={look}
               aria-pressed={selection.has(day)}
-              aria-label={dayCellName(day)}
+              aria-label={`${dayCellName(day)}${half ? DETAIL.half : ''}`}
               onClick={() => onToggle(day)}
             >
               {face}

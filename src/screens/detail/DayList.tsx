@@ -6,6 +6,10 @@ export interface DayRow {
   day: IsoDate;
   holiday?: string;
   wish?: boolean;
+  /** Costs half a vacation day. */
+  half?: boolean;
+  /** Inside a company closure: fixed, not chosen. */
+  closure?: boolean;
 }
 
 export interface DayListProps {
@@ -27,10 +31,14 @@ export function DayList({ rows, selection, workdays, schoolDays }: DayListProps)
           <li
             key={row.day}
             className={styles.row}
-            data-dimmed={(row.holiday === undefined && !selection.has(row.day)) || undefined}
+            data-dimmed={
+              (row.holiday === undefined && !row.closure && !selection.has(row.day)) || undefined
+            }
           >
             <span className={`${styles.day} num`}>{wdm(row.day)}</span>
-            {row.holiday !== undefined ? (
+            {row.closure ? (
+              <span className={styles.closure}>{DETAIL.closure}</span>
+            ) : row.holiday !== undefined ? (
               <span className={styles.holiday}>
                 {row.holiday}
                 {offAnyway && DETAIL.offAnyway}
@@ -38,6 +46,7 @@ export function DayList({ rows, selection, workdays, schoolDays }: DayListProps)
             ) : (
               <span className={styles.vacation}>
                 {row.wish ? DETAIL.wish : DETAIL.vacation}
+                {row.half && DETAIL.half}
                 {schoolDays?.has(row.day) && DETAIL.inSchoolHolidays}
               </span>
             )}

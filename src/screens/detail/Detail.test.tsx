@@ -173,3 +173,38 @@ describe('Detail', () => {
     ]);
   });
 });
+
+describe('Detail of the work contract', () => {
+  // Thu 23 to Tue 28 December 2027: the 24th costs half a day, the 28th lies in a closure.
+  const christmas: Opportunity = {
+    start: '2027-12-23',
+    end: '2027-12-28',
+    vacationDays: 2.5,
+    totalDaysOff: 6,
+    ratio: 2.4,
+    vacationDates: ['2027-12-23', '2027-12-24', '2027-12-27'],
+    halfDates: ['2027-12-24'],
+    holidays: holidaysFor('DE', 'BY', 2027).filter((h) => h.date.startsWith('2027-12-2')),
+  };
+
+  it('marks the half day and the closure day and counts the half in the title', () => {
+    render(
+      <Detail
+        block={christmas}
+        mode="suggestion"
+        workdays={[1, 2, 3, 4, 5]}
+        closureDays={new Set(['2027-12-28'])}
+        onBack={() => {}}
+        onApply={() => {}}
+        onExport={() => {}}
+        onCopyAntrag={() => {}}
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toContain('2,5 Tage nehmen,');
+    const rows = within(screen.getByRole('list', { name: DETAIL.days })).getAllByRole('listitem');
+    const text = (day: string) => rows.find((r) => r.textContent?.includes(day))?.textContent;
+    expect(text('24.12.')).toContain('Urlaub · halber Tag');
+    expect(text('28.12.')).toContain('Betriebsferien');
+    expect(screen.getByRole('button', { name: /24\..*halber Tag/ }).textContent).toContain('½');
+  });
+});

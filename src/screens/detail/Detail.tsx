@@ -20,6 +20,8 @@ export interface DetailProps {
   label?: string;
   /** The block's days inside the region's school holidays. */
   schoolDays?: ReadonlySet<IsoDate>;
+  /** The block's days inside a company closure. */
+  closureDays?: ReadonlySet<IsoDate>;
   onBack: () => void;
   /** The dates left selected, ascending. */
   onApply: (days: IsoDate[]) => void;
@@ -34,6 +36,7 @@ export function Detail({
   workdays,
   label,
   schoolDays,
+  closureDays,
   onBack,
   onApply,
   onExport,
@@ -47,15 +50,19 @@ export function Detail({
       holidays: new Set(block.holidays.map((h) => h.date)),
       vacation: new Set(block.vacationDates),
       wish: new Set(block.wishDates ?? []),
+      half: new Set(block.halfDates ?? []),
+      closure: closureDays ?? new Set(),
     }),
-    [block],
+    [block, closureDays],
   );
   const rows: DayRow[] = useMemo(() => {
     const names = new Map(block.holidays.map((h) => [h.date, h.name]));
+    const half = new Set(block.halfDates ?? []);
     return eachDay(block.start, block.end).flatMap((day): DayRow[] => {
       const holiday = names.get(day);
       if (holiday !== undefined) return [{ day, holiday }];
-      if (days.vacation.has(day)) return [{ day, wish: days.wish.has(day) }];
+      if (days.vacation.has(day)) return [{ day, wish: days.wish.has(day), half: half.has(day) }];
+      if (days.closure?.has(day)) return [{ day, closure: true }];
       return [];
     });
   }, [block, days]);

@@ -1,14 +1,19 @@
+import { formatDayCount } from '../../calendar';
+
 export const DETAIL = {
   back: 'Zurück',
   taken: 'übernommen',
   boost: (ratio: string) => `${ratio}× boost`,
-  take: (n: number) => (n === 1 ? '1 Tag nehmen,' : `${n} Tage nehmen,`),
+  take: (n: number) => (n === 1 ? '1 Tag nehmen,' : `${formatDayCount(n)} Tage nehmen,`),
   off: (n: number) => `${n} Tage weg.`,
   hintSuggestion: 'Tippe Urlaubstage an, um nur einzelne zu übernehmen.',
   hintTaken: 'Tippe Urlaubstage an, um sie aus dem Block zu nehmen.',
   offAnyway: ' · eh frei',
   wish: 'Wunschurlaub',
   vacation: 'Urlaub',
+  half: ' · halber Tag',
+  halfMark: '½',
+  closure: 'Betriebsferien',
   inSchoolHolidays: ' · Schulferien',
   calendar: 'Tage des Blocks',
   days: 'Urlaubs- und Feiertage',

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { wdm, type IsoDate } from '../../calendar';
+import { formatDayCount, wdm, type IsoDate } from '../../calendar';
 import type { JointPlan } from '../../team';
 import { Button, CheckIcon, OverlapBadge, PlusIcon, overlapOf } from '../shared';
 import styles from './JointResult.module.css';
@@ -48,10 +48,10 @@ export const JointResult = forwardRef<HTMLElement, JointResultProps>(function Jo
                 </div>
                 <div className={styles.chips}>
                   <span className={styles.chipOwn} data-cost={block.costA}>
-                    kostet dich {block.costA}
+                    kostet dich {formatDayCount(block.costA)}
                   </span>
                   <span className={styles.chipPartner} data-cost={block.costB}>
-                    {partner} {block.costB}
+                    {partner} {formatDayCount(block.costB)}
                   </span>
                 </div>
                 {block.holidays.length > 0 && (

@@ -1,4 +1,4 @@
-import { wdm } from '../../calendar';
+import { formatDayCount as n2, wdm } from '../../calendar';
 import type { NextStretch, SharedStretch } from '../../team';
 import { JUST_UPDATED, LOADING_AGE, NONE, NOW, TILE_LONGEST, TILE_NO_STRETCH } from './texts';
 
@@ -67,11 +67,11 @@ export function jointCostLine(
   partner: string,
   plan: { costA: number; budgetA: number; costB: number; budgetB: number },
 ): string {
-  return `kostet dich ${plan.costA} von ${plan.budgetA}, ${partner} ${plan.costB} von ${plan.budgetB} freien Urlaubstagen`;
+  return `kostet dich ${n2(plan.costA)} von ${n2(plan.budgetA)}, ${partner} ${n2(plan.costB)} von ${n2(plan.budgetB)} freien Urlaubstagen`;
 }
 
 export function jointNote(partner: string, costA: number): string {
-  return `Übernimmt nur deine Tage (${costA}) nach Mein Urlaub, mit dem Namen „Gemeinsam mit ${partner}“. ${partner} tippt im eigenen Abgleich ebenfalls auf „Gemeinsam plenzen“ und übernimmt dort.`;
+  return `Übernimmt nur deine Tage (${n2(costA)}) nach Mein Urlaub, mit dem Namen „Gemeinsam mit ${partner}“. ${partner} tippt im eigenen Abgleich ebenfalls auf „Gemeinsam plenzen“ und übernimmt dort.`;
 }
 
 export function noJointBlocks(year: number): string {

@@ -1,4 +1,5 @@
 import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { formatDayCount } from '../../calendar';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './BudgetCard.module.css';
 import type { BudgetFigures } from './budgetFigures';
@@ -6,12 +7,11 @@ import { MYPLAN } from './texts';
 
 export interface BudgetCardProps {
   year: number;
-  budget: number;
   figures: BudgetFigures;
 }
 
 /** How much of the year's budget the saved blocks use. */
-export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
+export function BudgetCard({ year, figures }: BudgetCardProps) {
   const reduced = useReducedMotion();
   const { used, left, bar, chips } = figures;
   return (
@@ -29,11 +29,11 @@ export function BudgetCard({ year, budget, figures }: BudgetCardProps) {
               exit={reduced ? { opacity: 0 } : { opacity: 0, y: -14, scale: 0.9 }}
               transition={reduced ? INSTANT : SPRINGS.soft}
             >
-              {used}
+              {formatDayCount(used)}
             </motion.span>
           </AnimatePresence>
         </span>
-        <span className={`${styles.of} num`}>{MYPLAN.planned(budget)}</span>
+        <span className={`${styles.of} num`}>{MYPLAN.planned(figures.total)}</span>
       </div>
       <div className={styles.bar} aria-hidden="true">
         <motion.span

@@ -14,6 +14,9 @@ import { Button, planStart, PlusIcon, SparkIcon, useToday, YearSwitch } from '..
 import { BlockSheet, RangeSheet } from '../sheets';
 import { BlockCard } from './BlockCard';
 import { BudgetCard } from './BudgetCard';
+import { ClosureCard } from './ClosureCard';
+import { ExpiryNote } from './ExpiryNote';
+import { listedByStart } from './listedByStart';
 import { budgetFigures } from './budgetFigures';
 import { EmptyCard } from './EmptyCard';
 import styles from './MyPlan.module.css';
@@ -38,16 +41,17 @@ export function MyPlan({ settings, set, say, onGoResults, onRest, picks }: MyPla
   const fromIso = planStart(settings.year, today);
   const rangeSheet = useRangeSheet();
   const editor = useBlockEditor();
-  const { country, region, includePartial, workdays } = settings;
-  // Rebuilt only when a field of the working week or the region changes.
+  const { country, region, includePartial, workdays, yearEndDays } = settings;
+  // Rebuilt only when a field of the working week, the region or the year-end rule changes.
   const profile = useMemo(
-    () => ({ country, region, includePartial, workdays }),
-    [country, region, includePartial, workdays],
+    () => ({ country, region, includePartial, workdays, yearEndDays }),
+    [country, region, includePartial, workdays, yearEndDays],
   );
   const figures = useMemo(
-    () => budgetFigures(settings, picks, fromIso),
-    [settings, picks, fromIso],
+    () => budgetFigures(settings, picks, fromIso, today),
+    [settings, picks, fromIso, today],
   );
+  const listed = useMemo(() => listedByStart(figures), [figures]);
 
   const addPeriod = (range: DateRange) => {
     const [from, to] = range.from <= range.to ? [range.from, range.to] : [range.to, range.from];
@@ -57,6 +61,16 @@ export function MyPlan({ settings, set, say, onGoResults, onRest, picks }: MyPla
       say(MYPLAN.nothingNew);
       return;
     }
+    set({ myPlan: next });
+    say(MYPLAN.added);
+  };
+
+  // Takes the untaken days of the suggestion that spends carried days before they expire.
+  const takeSaver = () => {
+    const saver = figures.expiring?.saver;
+    if (!saver) return;
+    const next = addPlanDays(settings.myPlan, saver.vacationDates, profile);
+    if (next === settings.myPlan) return;
     set({ myPlan: next });
     say(MYPLAN.added);
   };
@@ -86,7 +100,8 @@ export function MyPlan({ settings, set, say, onGoResults, onRest, picks }: MyPla
         />
       </header>
 
-      <BudgetCard year={settings.year} budget={settings.days} figures={figures} />
+      <BudgetCard year={settings.year} figures={figures} />
+      {figures.expiring && <ExpiryNote carried={figures.expiring} onTake={takeSaver} />}
 
       <div className={styles.actions}>
         <Button
@@ -108,22 +123,29 @@ export function MyPlan({ settings, set, say, onGoResults, onRest, picks }: MyPla
         </Button>
       </div>
 
-      {figures.blocks.length === 0 ? (
-        <EmptyCard onGoResults={onGoResults} />
-      ) : (
+      {listed.length > 0 && (
         <div className={styles.blocks}>
           <AnimatePresence initial={false} mode="popLayout">
-            {figures.blocks.map((listed) => (
-              <BlockCard
-                key={listed.block.id}
-                listed={listed}
-                workdays={settings.workdays}
-                onEdit={() => editor.open(listed.block)}
-              />
-            ))}
+            {listed.map((item) =>
+              item.kind === 'closure' ? (
+                <ClosureCard
+                  key={item.figures.block.id}
+                  label={item.figures.block.label}
+                  stats={item.figures.stats}
+                />
+              ) : (
+                <BlockCard
+                  key={item.figures.block.id}
+                  listed={item.figures}
+                  workdays={settings.workdays}
+                  onEdit={() => editor.open(item.figures.block)}
+                />
+              ),
+            )}
           </AnimatePresence>
         </div>
       )}
+      {figures.blocks.length === 0 && <EmptyCard onGoResults={onGoResults} />}
 
       <RangeSheet
         key={`range-${rangeSheet.opening}`}

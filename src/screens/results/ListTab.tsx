@@ -14,6 +14,7 @@ import {
   useTapGuard,
   useToday,
 } from '../shared';
+import { datesCost } from './datesCost';
 import { emptyCause } from './emptyCause';
 import styles from './ListTab.module.css';
 import { ratioText, type ResultFigures } from './resultFigures';
@@ -158,17 +159,17 @@ export function ListTab({
                   {wdm(pick.start)} – {wdm(pick.end)}
                 </button>
                 <span className={`${styles.ratio} num`}>
-                  {ratioText(pick.totalDaysOff, untaken.length)}×
+                  {ratioText(pick.totalDaysOff, datesCost(untaken, pick.halfDates))}×
                 </span>
               </div>
               <div className={styles.figures}>
                 <span className={`${styles.pill} ${styles.outline} num`}>
-                  {RESULTS.vacation(untaken.length, otherYears)}
+                  {RESULTS.vacation(datesCost(untaken, pick.halfDates), otherYears)}
                 </span>
                 {pick.wish && (
                   <span className={`${styles.pill} ${styles.wish}`}>
                     {RESULTS.wishPill}
-                    {pick.wishDates && pick.wishDates.length !== pick.vacationDays
+                    {pick.wishDates && pick.wishDates.length !== pick.vacationDates.length
                       ? ` · ${pick.wishDates.length}`
                       : ''}
                   </span>

@@ -1,6 +1,6 @@
 import { motion, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
-import type { IsoDate } from '../../calendar';
+import { formatDayCount, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import type { YearPlan } from '../../planner';
 import {
@@ -9,6 +9,7 @@ import {
   BookmarkIcon,
   Button,
   STRATEGIES,
+  budgetTotals,
   INSTANT,
   SPRINGS,
   TopBar,
@@ -18,6 +19,7 @@ import {
   workdaysLabel,
 } from '../shared';
 import { ListTab } from './ListTab';
+import { PoolLines } from './PoolLines';
 import { RestButton } from './RestButton';
 import { barShare, resultFigures } from './resultFigures';
 import styles from './Results.module.css';
@@ -72,8 +74,12 @@ export function Results({
   const reduced = useReducedMotion();
   const today = useToday();
   const fromIso = planStart(settings.year, today);
-  const figures = useMemo(() => resultFigures(settings, plan, fromIso), [settings, plan, fromIso]);
-  const { takenDays, suggestedDays, over, taken, budget, left, plannable } = figures;
+  const figures = useMemo(
+    () => resultFigures(settings, plan, fromIso, today),
+    [settings, plan, fromIso, today],
+  );
+  const { takenDays, suggestedDays, over, taken, budget, plannable } = figures;
+  const { total, fixed, available: left, overBy } = budgetTotals(figures);
   const thisYear = Number(today.slice(0, 4));
   const strategy = STRATEGIES.find((s) => s.key === settings.strategy)?.title ?? '';
   const partnerRegion = settings.partner
@@ -84,6 +90,7 @@ export function Results({
     settings.maxStretchWeeks,
     RESULTS.conflictNote,
     settings.blackouts,
+    today,
   );
   const hint = over ? RESULTS.hintOver : taken.length > 0 ? RESULTS.hintAround : RESULTS.hintTake;
   const hatched = Math.min(suggestedDays, Math.max(0, left));
@@ -161,22 +168,30 @@ export function Results({
         <div className={styles.budgetHead}>
           <h2 className={styles.budgetTitle}>{RESULTS.budgetTitle(plan.year)}</h2>
           <span className={`${styles.budgetFixed} num`}>
-            <strong>{takenDays}</strong> / {budget}
+            <strong>{formatDayCount(fixed)}</strong> / {formatDayCount(total)}
             {RESULTS.fixed}
           </span>
         </div>
         <div className={styles.bar} aria-hidden="true">
+          {figures.closureDays > 0 && (
+            <motion.span
+              className={styles.barClosure}
+              initial={false}
+              animate={{ width: `${barShare(figures.closureDays, total)}%` }}
+              transition={bar}
+            />
+          )}
           <motion.span
             className={styles.barFixed}
             initial={false}
-            animate={{ width: `${barShare(takenDays, budget)}%` }}
+            animate={{ width: `${barShare(takenDays, total)}%` }}
             transition={bar}
             data-testid="bar-fixed"
           />
           <motion.span
             className={styles.barSuggested}
             initial={false}
-            animate={{ width: `${barShare(hatched, budget)}%` }}
+            animate={{ width: `${barShare(hatched, total)}%` }}
             transition={bar}
             data-testid="bar-suggested"
           />
@@ -190,14 +205,13 @@ export function Results({
             <span className={`${styles.swatch} ${styles.swatchSuggested}`} aria-hidden="true" />
             {RESULTS.suggested(suggestedDays, figures.suggestedOtherYears)}
           </li>
-          {over ? (
-            <li className={styles.over}>
-              {RESULTS.overBudget(takenDays + suggestedDays - budget)}
-            </li>
+          {over && overBy > 0 ? (
+            <li className={styles.over}>{RESULTS.overBudget(overBy)}</li>
           ) : (
             <li className={styles.faint}>{RESULTS.unplanned(figures.unplanned)}</li>
           )}
         </ul>
+        <PoolLines closureDays={plan.closureDays} carried={plan.carried} />
         <RestButton onRest={onRest} disabled={plannable === 0} left={left} hint={hint} />
       </section>
 

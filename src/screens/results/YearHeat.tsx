@@ -32,6 +32,7 @@ export function YearHeat({ settings, plan, fromIso, colleagueMap }: YearHeatProp
     kind: string;
     hatched?: boolean;
     school?: boolean;
+    half?: boolean;
   }[] = [
     { key: 'taken', label: RESULTS.legendTaken, kind: 'taken' },
     { key: 'suggested', label: RESULTS.legendSuggested, kind: 'suggested' },
@@ -41,6 +42,12 @@ export function YearHeat({ settings, plan, fromIso, colleagueMap }: YearHeatProp
   ];
   if (plan.picks.some((pick) => pick.wish)) {
     legend.push({ key: 'wish', label: RESULTS.legendWish, kind: 'wish' });
+  }
+  if (settings.closures.length > 0) {
+    legend.push({ key: 'closure', label: RESULTS.legendClosure, kind: 'closure' });
+  }
+  if (settings.yearEndDays === 'half') {
+    legend.push({ key: 'half', label: RESULTS.legendHalf, kind: 'taken', half: true });
   }
   if (heatKnowsSchool(settings, plan)) {
     legend.push({ key: 'school', label: RESULTS.legendSchool, kind: 'work', school: true });
@@ -74,6 +81,7 @@ export function YearHeat({ settings, plan, fromIso, colleagueMap }: YearHeatProp
                   data-blackout={day.blackout || undefined}
                   data-wish={day.wishRing || undefined}
                   data-school={day.school || undefined}
+                  data-half={day.half || undefined}
                   title={day.tip}
                 />
               ))}
@@ -96,6 +104,7 @@ export function YearHeat({ settings, plan, fromIso, colleagueMap }: YearHeatProp
               data-kind={entry.kind}
               data-blackout={entry.hatched || undefined}
               data-school={entry.school || undefined}
+              data-half={entry.half || undefined}
               aria-hidden="true"
             />
             {entry.label}

@@ -5,8 +5,17 @@ import type { YearPlan } from '../../planner';
 export type ResultFigures = YearFigures;
 
 /** The plan's year as the user has it: taken blocks, then the suggestions still open. */
-export function resultFigures(settings: Settings, plan: YearPlan, from?: IsoDate): ResultFigures {
-  return yearFigures(settings, plan.year, { picks: plan.picks, ...(from ? { from } : {}) });
+export function resultFigures(
+  settings: Settings,
+  plan: YearPlan,
+  from?: IsoDate,
+  today?: IsoDate,
+): ResultFigures {
+  return yearFigures(settings, plan.year, {
+    picks: plan.picks,
+    ...(from ? { from } : {}),
+    ...(today ? { today } : {}),
+  });
 }
 
 /** Share of the budget, in percent, at most 100. */

@@ -1,6 +1,14 @@
-import { compareText, wdm, type IsoDate } from '../../calendar';
+import {
+  compareText,
+  dmy,
+  formatDayCount,
+  vacationDaysText,
+  wdm,
+  type IsoDate,
+} from '../../calendar';
 import {
   rangeDates,
+  type Opportunity,
   type ColleagueConflict,
   type DateRange,
   type StretchWarning,
@@ -9,7 +17,26 @@ import {
 
 /** The wish that costs more than the budget left. */
 export function wishOverText(wishDays: number, over: number): string {
-  return `Dein Wunschurlaub (${wishDays} Arbeitstage) ist ${over} ${over === 1 ? 'Tag' : 'Tage'} länger als dein Restbudget. Ich habe ihn trotzdem eingeplant, für weitere Blöcke bleibt nichts übrig.`;
+  return `Dein Wunschurlaub (${formatDayCount(wishDays)} Arbeitstage) ist ${formatDayCount(over)} ${over === 1 ? 'Tag' : 'Tage'} länger als dein Restbudget. Ich habe ihn trotzdem eingeplant, für weitere Blöcke bleibt nichts übrig.`;
+}
+
+/** Closures that cost more than both pools hold. */
+export function closureOverText(closureDays: number, over: number): string {
+  return `Deine Betriebsferien kosten ${vacationDaysText(closureDays)}, ${formatDayCount(over)} mehr als dein Budget. Für weitere Blöcke bleibt nichts übrig.`;
+}
+
+/**
+ * Carried days that expire unspent, with the block before the deadline that would save them,
+ * when there is one.
+ */
+export function carriedLostText(
+  carried: { lost: number; until: IsoDate },
+  saving?: Opportunity | null,
+): string {
+  const { lost, until } = carried;
+  const head = `${lost === 1 ? '1 Tag' : `${formatDayCount(lost)} Tage`} Resturlaub ${lost === 1 ? 'verfällt' : 'verfallen'} am ${dmy(until)}.`;
+  if (!saving) return `${head} Bis dahin lässt sich kein Block mehr bilden, der sie nutzt.`;
+  return `${head} Nimm ${wdm(saving.start)} – ${wdm(saving.end)} (${vacationDaysText(saving.vacationDays)}), dann bleiben sie dir.`;
 }
 
 /** Wished stretches longer than the cap on continuous leave. */
@@ -64,8 +91,19 @@ export function planWarnings(
   maxStretchWeeks: number | null,
   note: string,
   blackouts: readonly DateRange[] = [],
+  today: IsoDate = '0000-01-01',
 ): Warning[] {
   const out: Warning[] = [];
+  if (plan.closureOverBudget && plan.closureDays !== undefined) {
+    out.push({
+      key: 'closure-over',
+      text: closureOverText(plan.closureDays, plan.closureOverBudget),
+    });
+  }
+  // Days that expired before today are gone: the budget line says so, without a warning.
+  if (plan.carried && plan.carried.lost > 0 && plan.carried.until >= today) {
+    out.push({ key: 'carried-lost', text: carriedLostText(plan.carried) });
+  }
   if (plan.wishOverBudget > 0) {
     out.push({ key: 'wish-over', text: wishOverText(plan.wishDays, plan.wishOverBudget) });
   }

@@ -9,9 +9,11 @@ import parts from './Section.module.css';
 import type { SetupSectionProps } from './setupSection';
 import { SETUP } from './texts';
 
-type RangeKind = 'blackout' | 'wish';
+type RangeKind = 'blackout' | 'wish' | 'closure';
 
-/** Blocked ranges and wished ranges, each added through the date range sheet. */
+const FIELD = { blackout: 'blackouts', wish: 'wishes', closure: 'closures' } as const;
+
+/** Blocked, wished and company-closed ranges, each added through the date range sheet. */
 function LimitsSectionBody({ settings, set }: SetupSectionProps) {
   // The kind stays while the sheet animates out.
   const [range, setRange] = useState<{ kind: RangeKind; open: boolean }>({
@@ -20,8 +22,8 @@ function LimitsSectionBody({ settings, set }: SetupSectionProps) {
   });
 
   const addRange = (added: DateRange) => {
-    if (range.kind === 'blackout') set({ blackouts: withRange(settings.blackouts, added) });
-    else set({ wishes: withRange(settings.wishes, added) });
+    const field = FIELD[range.kind];
+    set({ [field]: withRange(settings[field], added) });
     setRange((r) => ({ ...r, open: false }));
   };
 
@@ -47,6 +49,16 @@ function LimitsSectionBody({ settings, set }: SetupSectionProps) {
           onAdd={() => setRange({ kind: 'wish', open: true })}
           onRemove={(index) => set({ wishes: settings.wishes.filter((_, i) => i !== index) })}
         />
+        <hr className={parts.rule} />
+        <RangeList
+          title={SETUP.closures}
+          emptyHint={SETUP.closuresEmpty}
+          ranges={settings.closures}
+          year={settings.year}
+          tone="closure"
+          onAdd={() => setRange({ kind: 'closure', open: true })}
+          onRemove={(index) => set({ closures: settings.closures.filter((_, i) => i !== index) })}
+        />
       </div>
       <RangeSheet
         open={range.open}
@@ -62,6 +74,7 @@ function LimitsSectionBody({ settings, set }: SetupSectionProps) {
 export const LimitsSection = memoSection(LimitsSectionBody, [
   'blackouts',
   'wishes',
+  'closures',
   'year',
   'country',
   'region',

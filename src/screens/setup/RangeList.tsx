@@ -9,7 +9,7 @@ export interface RangeListProps {
   emptyHint: string;
   ranges: readonly DateRange[];
   year: number;
-  tone: 'muted' | 'accent';
+  tone: 'muted' | 'accent' | 'closure';
   onAdd: () => void;
   /** Position of the range in the list. */
   onRemove: (index: number) => void;

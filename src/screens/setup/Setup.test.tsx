@@ -137,3 +137,31 @@ describe('PlenzButton', () => {
     expect(onGo).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('carried days deadline', () => {
+  // Austria's rule: the end of the planning year.
+  const start: Partial<Settings> = { year: 2027, country: 'AT', region: 'W', carryOver: 4 };
+  const field = () => screen.getByLabelText('Zu nehmen bis') as HTMLInputElement;
+
+  it.each([
+    ['2027-06-30', '2027-06-30'],
+    ['2027-12-31', null],
+    ['2028-01-15', '2027-05-31'],
+    ['', null],
+  ])('a date of %j keeps %j', async (typed, kept) => {
+    render(<Harness start={{ ...start, carryOverUntil: '2027-05-31' }} />);
+    expect(field().value).toBe('2027-05-31');
+    fireEvent.change(field(), { target: { value: typed } });
+    await flush();
+    expect(record().carryOverUntil).toBe(kept);
+  });
+
+  it('shows the field only once days are carried over', async () => {
+    render(<Harness start={{ ...start, carryOver: 0 }} />);
+    expect(screen.queryByLabelText('Zu nehmen bis')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Mehr' })[1]!);
+    await flush();
+    expect(record().carryOver).toBe(1);
+    expect(field().value).toBe('2027-12-31');
+  });
+});

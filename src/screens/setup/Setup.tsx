@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Button, PartnerIcon, sameData, useStableCallback } from '../shared';
 import { AiEntryCard } from './AiEntryCard';
 import { BudgetSection } from './BudgetSection';
+import { CarryOverSection } from './CarryOverSection';
 import { ColleagueSection } from './ColleagueSection';
 import { LastPlanCard, type LastPlanSummary } from './LastPlanCard';
 import { LimitsSection } from './LimitsSection';
@@ -15,6 +16,7 @@ import { StrategySection } from './StrategySection';
 import { StretchSection } from './StretchSection';
 import { SETUP } from './texts';
 import { WorkdaysSection } from './WorkdaysSection';
+import { YearEndSection } from './YearEndSection';
 import { YearPills } from './YearPills';
 
 export interface SetupProps {
@@ -73,7 +75,9 @@ export function Setup({
       <AiCard partnerName={partnerName} onOpen={openAi} />
       <PlaceSection {...section} />
       <BudgetSection {...section} />
+      <CarryOverSection {...section} />
       <WorkdaysSection {...section} />
+      <YearEndSection {...section} />
       <LimitsSection {...section} />
       <StretchSection {...section} />
       <YearPills {...section} />

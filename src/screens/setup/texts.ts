@@ -1,9 +1,11 @@
+import { formatDayCount } from '../../calendar';
 import { counted } from '../shared';
 import type { SchoolPreference } from '../../planner';
+import type { YearEndDays } from '../../personal';
 
 export const SETUP = {
   lastCaption: 'Dein letzter Plenz',
-  lastDays: (off: number, used: number) => `${off} Tage frei aus ${used}`,
+  lastDays: (off: number, used: number) => `${off} Tage frei aus ${formatDayCount(used)}`,
   lastWhere: (region: string, year: number, blocks: number) =>
     `${region} · ${year}${blocks > 0 ? ` · ${blocks} übernommen` : ''}`,
   openLast: 'Letzten Plan öffnen',
@@ -36,6 +38,27 @@ export const SETUP = {
   addRange: 'Zeitraum hinzufügen',
   remove: 'Entfernen',
   notForYear: (year: number) => `gilt nicht für ${year}`,
+
+  closures: 'Betriebsferien',
+  closuresEmpty: 'Tage, an denen die Firma zu hat. Sie gehen zuerst vom Budget ab.',
+
+  yearEnd: 'Heiligabend & Silvester',
+  yearEndOptions: {
+    workday: 'Arbeitstag',
+    half: 'Halber Tag',
+    free: 'Frei',
+  } satisfies Record<YearEndDays, string>,
+  yearEndNotes: {
+    workday: 'Ganz normale Arbeitstage, ein Urlaubstag je Tag.',
+    half: 'Je ein halber Urlaubstag, wenn du an dem Tag arbeitest.',
+    free: 'Beide Tage hast du frei, wie an einem Feiertag.',
+  } satisfies Record<YearEndDays, string>,
+
+  carryOver: 'Resturlaub aus dem Vorjahr',
+  carryOverUntil: 'Zu nehmen bis',
+  carryOverStandard: 'Standard für dein Land',
+  carryOverReset: (date: string) => `Zurück auf ${date}`,
+  carryOverNone: 'Kein Resturlaub? Dann bleibt es bei deinen Urlaubstagen.',
 
   stretch: 'Max. Urlaub am Stück',
   weeks: (n: number) => (n === 1 ? 'Woche' : 'Wochen'),

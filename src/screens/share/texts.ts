@@ -1,14 +1,16 @@
+import { formatDayCount } from '../../calendar';
 import { freeDaysAccusative } from '../../share';
 
 export const SHARE = {
   title: 'Teilen & Export',
   back: 'Zurück',
   brand: 'Ferivo',
-  boastBefore: (used: number) => `Ich hab ${used === 1 ? '1 Tag' : `${used} Tage`} in `,
+  boastBefore: (used: number) =>
+    `Ich hab ${used === 1 ? '1 Tag' : `${formatDayCount(used)} Tage`} in `,
   boastAccent: (off: number) => freeDaysAccusative(off),
   boastAfter: ' verwandelt.',
   pickRange: (from: string, to: string) => `${from} – ${to}`,
-  pickRatio: (vacation: number, off: number) => `${vacation} → ${off}`,
+  pickRatio: (vacation: number, off: number) => `${formatDayCount(vacation)} → ${off}`,
 
   partner: 'Mit Partner abgleichen',
   partnerActive: (region: string) => `Aktiv: gemeinsam mit ${region}`,

@@ -10,6 +10,7 @@ export type DayTone =
   | 'taken'
   | 'suggested'
   | 'wish'
+  | 'closure'
   | 'free'
   | 'off'
   | 'work'

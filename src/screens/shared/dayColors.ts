@@ -10,6 +10,7 @@ export const DAY_COLORS = {
   off: 'var(--day-off)',
   work: 'var(--day-work)',
   wish: 'var(--day-wish)',
+  closure: 'var(--day-closure)',
 } as const;
 
 export type DayKind = keyof typeof DAY_COLORS;

@@ -8,6 +8,7 @@ import {
   ChevronRight,
   CircleAlert,
   Copy,
+  Lock,
   Mic,
   PenLine,
   Plus,
@@ -67,6 +68,7 @@ export const PenIcon = lineIcon(PenLine);
 export const TrashIcon = lineIcon(Trash2);
 export const RefreshIcon = lineIcon(RefreshCw);
 export const UserIcon = lineIcon(User);
+export const LockIcon = lineIcon(Lock);
 export const MicIcon = lineIcon(Mic);
 export const SendIcon = lineIcon(Send);
 export const StopIcon = lineIcon(Square);

@@ -22,6 +22,7 @@ export {
   ChevronRightIcon,
   CloseIcon,
   CopyIcon,
+  LockIcon,
   MicIcon,
   PartnerIcon,
   PenIcon,
@@ -56,3 +57,4 @@ export type { AssistantProps, MatchProps, Say, SetSettings } from './screenProps
 export { counted } from './plural';
 export { useStableCallback } from './useStableCallback';
 export { OfflinePill, OFFLINE_TEXT } from './OfflinePill';
+export { budgetTotals, type BudgetTotals } from './budgetTotals';

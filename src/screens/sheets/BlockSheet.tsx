@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { MONTH_NAMES, type IsoDate } from '../../calendar';
+import { MONTH_NAMES, formatDayCount, type IsoDate } from '../../calendar';
 import type { PlanBlock, Settings } from '../../personal';
 import { freeCheck } from '../../planner';
 import { haptic } from '../../share/device';
@@ -53,11 +53,11 @@ function BlockBody({
   const [name, setName] = useState(block.label ?? '');
   const [armed, setArmed] = useState(false);
 
-  const { country, region, includePartial, workdays } = settings;
+  const { country, region, includePartial, workdays, yearEndDays } = settings;
   // The calendar depends on these fields only.
   const check = useMemo(
-    () => freeCheck({ country, region, includePartial, workdays }),
-    [country, region, includePartial, workdays],
+    () => freeCheck({ country, region, includePartial, workdays, yearEndDays }),
+    [country, region, includePartial, workdays, yearEndDays],
   );
   const others = useMemo(
     () => otherBlockDays(settings.myPlan, block.id),
@@ -81,6 +81,8 @@ function BlockBody({
   };
 
   const count = selection.size;
+  // What the selection costs: a half day (24 or 31 December by contract) counts half.
+  const cost = [...selection].reduce((n, day) => n + check.cost(day), 0);
 
   return (
     <div className={parts.body}>
@@ -121,8 +123,8 @@ function BlockBody({
       </div>
 
       <p className={styles.count} role="status">
-        <strong className={`${styles.countNumber} num`}>{count}</strong>
-        {BLOCK_SHEET.countUnit(count)}
+        <strong className={`${styles.countNumber} num`}>{formatDayCount(cost)}</strong>
+        {BLOCK_SHEET.countUnit(cost)}
       </p>
 
       <Button variant="primary" block onClick={save}>

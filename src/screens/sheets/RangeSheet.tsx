@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { MONTH_NAMES, WD, isoWeekday, parseIso, wdm, type IsoDate } from '../../calendar';
+import {
+  MONTH_NAMES,
+  WD,
+  formatDayCount,
+  isoWeekday,
+  parseIso,
+  wdm,
+  type IsoDate,
+} from '../../calendar';
 import type { DateRange } from '../../planner';
 import { profileOf, type Settings } from '../../personal';
 import { haptic } from '../../share/device';
@@ -52,7 +60,7 @@ function RangeBody({ kind, settings, onAdd }: Omit<RangeSheetProps, 'onClose' | 
 
   const start = first && second ? (first < second ? first : second) : first;
   const end = first && second ? (first < second ? second : first) : first;
-  const facts = start && end ? rangeFacts(start, end, profile, table, view.year) : null;
+  const facts = start && end ? rangeFacts(start, end, profile) : null;
   const worked = new Set(settings.workdays);
   const { blanks, days } = monthCells(view);
 
@@ -139,8 +147,8 @@ function RangeBody({ kind, settings, onAdd }: Omit<RangeSheetProps, 'onClose' | 
             ) : (
               <p className={styles.cost}>
                 {RANGE.costPrefix}
-                <strong className={styles.costNumber}>{facts.workdays}</strong>
-                {RANGE.costUnit(facts.workdays)}
+                <strong className={styles.costNumber}>{formatDayCount(facts.cost)}</strong>
+                {RANGE.costUnit(facts.cost)}
               </p>
             )}
             {facts.holidays.length > 0 && (

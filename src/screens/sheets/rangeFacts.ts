@@ -1,5 +1,5 @@
-import { eachDay, holidaysFor, isoWeekday, parseIso, type IsoDate } from '../../calendar';
-import type { Profile } from '../../planner';
+import { eachDay, type IsoDate } from '../../calendar';
+import { freeCheck, type Profile } from '../../planner';
 
 /** Date to holiday name for the shown year and its neighbours, counted holidays only. */
 export type HolidayTable = ReadonlyMap<IsoDate, string>;
@@ -7,58 +7,40 @@ export type HolidayTable = ReadonlyMap<IsoDate, string>;
 export interface RangeFacts {
   /** Calendar days from start to end, both included. */
   days: number;
-  /** Worked days in the range that are no holiday: what the range costs or blocks. */
+  /** Worked days in the range that are no holiday: what the range blocks. */
   workdays: number;
+  /** Vacation the range costs: its workdays, a half day (24 or 31 December) counting half. */
+  cost: number;
   holidays: { date: IsoDate; name: string }[];
 }
 
-const counts = (profile: Profile) => (h: { partial?: true }) =>
-  !h.partial || !!profile.includePartial;
-
+/**
+ * The counted holidays of the year and its neighbours, the contract's free 24 and 31 December
+ * included, for the dots of the month grid.
+ */
 export function holidayTable(profile: Profile, year: number): HolidayTable {
+  const check = freeCheck(profile);
   const table = new Map<IsoDate, string>();
-  for (const y of [year - 1, year, year + 1]) {
-    for (const h of holidaysFor(profile.country, profile.region, y).filter(counts(profile))) {
-      table.set(h.date, h.name);
-    }
+  for (const day of eachDay(`${year - 1}-01-01`, `${year + 1}-12-31`)) {
+    const holiday = check.holiday(day);
+    if (holiday) table.set(day, holiday.name);
   }
   return table;
 }
 
-/**
- * Facts of the range from `start` to `end` (start ≤ end). `tableYear` is the year the table was
- * built around; days outside its three years are looked up in the catalogue directly.
- */
-export function rangeFacts(
-  start: IsoDate,
-  end: IsoDate,
-  profile: Profile,
-  table: HolidayTable,
-  tableYear: number,
-): RangeFacts {
-  const outside = new Map<number, Map<IsoDate, string>>();
-  const holidayName = (day: IsoDate): string | undefined => {
-    const year = Number(day.slice(0, 4));
-    if (Math.abs(year - tableYear) <= 1) return table.get(day);
-    let map = outside.get(year);
-    if (!map) {
-      map = new Map(
-        holidaysFor(profile.country, profile.region, year)
-          .filter(counts(profile))
-          .map((h) => [h.date, h.name]),
-      );
-      outside.set(year, map);
-    }
-    return map.get(day);
-  };
-  const worked = new Set(profile.workdays ?? []);
+/** Facts of the range from `start` to `end` (start ≤ end) for the profile. */
+export function rangeFacts(start: IsoDate, end: IsoDate, profile: Profile): RangeFacts {
+  const check = freeCheck(profile);
   const days = eachDay(start, end);
   const holidays: RangeFacts['holidays'] = [];
   let workdays = 0;
+  let cost = 0;
   for (const day of days) {
-    const name = holidayName(day);
-    if (name !== undefined) holidays.push({ date: day, name });
-    else if (worked.has(isoWeekday(parseIso(day)))) workdays++;
+    const holiday = check.holiday(day);
+    if (holiday) holidays.push({ date: day, name: holiday.name });
+    const dayCost = check.cost(day);
+    if (dayCost > 0) workdays++;
+    cost += dayCost;
   }
-  return { days: days.length, workdays, holidays };
+  return { days: days.length, workdays, cost, holidays };
 }

@@ -1,6 +1,6 @@
 import type { IsoDate } from '../../calendar';
 
-export type RangeKind = 'blackout' | 'wish' | 'vacation';
+export type RangeKind = 'blackout' | 'wish' | 'vacation' | 'closure';
 
 interface KindTexts {
   title: string;
@@ -20,6 +20,12 @@ export const KIND_TEXTS: Readonly<Record<RangeKind, KindTexts>> = {
     explanation:
       'Diese Tage nehme ich sicher als Urlaub. Sie kommen zuerst vom Budget runter, um den Rest plane ich drumherum.',
     placeholder: 'Name, z. B. Sommerurlaub (optional)',
+  },
+  closure: {
+    title: 'Betriebsferien',
+    explanation:
+      'In diesem Zeitraum hat die Firma zu. Die Arbeitstage darin gehen zuerst vom Budget ab, den Rest plane ich drumherum.',
+    placeholder: 'Name, z. B. Werksurlaub (optional)',
   },
   vacation: {
     title: 'Urlaub',

@@ -160,6 +160,7 @@ function CurrentScreen(props: ShellScreenProps) {
           workdays={settings.workdays}
           {...(detail.label === undefined ? {} : { label: detail.label })}
           schoolDays={detail.schoolDays}
+          closureDays={detail.closureDays}
           onBack={() => nav.go('results')}
           onApply={actions.applyDetail}
           onExport={actions.exportBlock}

@@ -1,6 +1,6 @@
 import { profileOf, toOpportunity, type Settings } from '../../personal';
 import type { IsoDate } from '../../calendar';
-import type { Opportunity, YearPlan } from '../../planner';
+import { rangeDates, type DateRange, type Opportunity, type YearPlan } from '../../planner';
 import { blockSchoolDays } from './blockSchoolDays';
 import type { DetailSelection } from './screens';
 
@@ -11,6 +11,8 @@ export interface DetailBlock {
   label?: string;
   /** The block's days inside the region's school holidays. */
   schoolDays: Set<IsoDate>;
+  /** The block's days inside a company closure. */
+  closureDays: Set<IsoDate>;
   /** Changes whenever the detail screen must start afresh. */
   identity: string;
 }
@@ -29,6 +31,7 @@ export function detailBlock(
     return {
       block,
       schoolDays: blockSchoolDays(settings.country, settings.region, block),
+      closureDays: closureDaysIn(settings.closures, block),
       mode: 'taken',
       ...(saved.label === undefined ? {} : { label: saved.label }),
       identity: `saved:${saved.id}`,
@@ -40,7 +43,15 @@ export function detailBlock(
   return {
     block,
     schoolDays: blockSchoolDays(settings.country, settings.region, block),
+    closureDays: closureDaysIn(settings.closures, block),
     mode: 'suggestion',
     identity: `pick:${selection.index}:${restKey}`,
   };
+}
+
+function closureDaysIn(
+  closures: readonly DateRange[],
+  block: Pick<Opportunity, 'start' | 'end'>,
+): Set<IsoDate> {
+  return new Set([...rangeDates(closures)].filter((d) => d >= block.start && d <= block.end));
 }
