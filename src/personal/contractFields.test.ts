@@ -67,6 +67,8 @@ describe('year-end, carry-over and closure settings', () => {
     ['AT', null, '2027-12-31'],
     ['CH', null, '2027-12-31'],
     ['DE', '2027-06-30', '2027-06-30'],
+    ['DE', '2028-03-31', '2027-03-31'],
+    ['AT', '2026-06-30', '2027-12-31'],
   ] as const)('deadline in %s (%s) is %s', (country, until, expected) => {
     expect(carryOverDeadline({ country, year: 2027, carryOverUntil: until })).toBe(expected);
   });
