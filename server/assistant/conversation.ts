@@ -2,7 +2,7 @@ import { addDays } from '../../src/calendar';
 import { windowItem } from './compose';
 import type { EngineContext } from './engineContext';
 import type { MessageReading } from './readMessage';
-import { RuleSet, type Item, type RangeItem } from './ruleSet';
+import { isTerm, RuleSet, type Item, type RangeItem } from './ruleSet';
 import { MAX_STRETCH_WEEKS } from '../../src/contract';
 import { monthPeriod } from './seasonsMonths';
 import { spanDays } from './windows';
@@ -221,14 +221,14 @@ export function applyMessage(
   const replaces =
     ops.correction &&
     set.last.length > 0 &&
-    !items.every((i) => i.kind === 'cap' || i.kind === 'strategy');
+    !items.every((i) => i.kind === 'cap' || i.kind === 'strategy' || isTerm(i));
   if (replaces) {
     const old = set.last;
     const oldRange = old.filter(isRange).at(-1);
     const newNegative = items.some((i) => i.kind === 'blackout' || i.kind === 'avoid');
     if (!newNegative || old.every((i) => i.kind === 'blackout' || i.kind === 'avoid')) {
       for (const item of old)
-        if (item.kind !== 'strategy' && item.kind !== 'cap') set.unapply(item);
+        if (item.kind !== 'strategy' && item.kind !== 'cap' && !isTerm(item)) set.unapply(item);
     }
     const moved = oldRange && !oldRange.within ? moveToMonth(oldRange, items) : undefined;
     if (moved) {

@@ -1,3 +1,4 @@
+import { readContractTerms } from './contractTerms';
 import { joinTouching } from './joinRanges';
 import { aroundDay, composeClause } from './compose';
 import type { EngineContext } from './engineContext';
@@ -111,13 +112,20 @@ export function readMessage(
   planYear: number,
   maxClauses = Infinity,
 ): MessageReading {
-  const normal = normalizeText(text);
+  const full = normalizeText(text);
+  // What the message says of the user's contract is read first and taken out of it, so that
+  // "wir haben zwischen den Jahren zu" is a closure and not a wish as well.
+  const terms = isInjection(full)
+    ? undefined
+    : readContractTerms(text, context, planYear, maxClauses);
+  const rest = terms ? terms.rest : text;
+  const normal = rest === text ? full : normalizeText(rest);
   const reading: MessageReading = {
-    injection: isInjection(normal),
+    injection: isInjection(full),
     greeting: isGreeting(normal),
     help: isHelpQuestion(normal),
-    items: [],
-    problems: [],
+    items: [...(terms?.items ?? [])],
+    problems: terms?.askClosure ? [{ kind: 'closureDates' }] : [],
     unsure: [],
     laterYears: [],
     capCut: false,
@@ -129,7 +137,7 @@ export function readMessage(
   if (reading.injection) return reading;
   const partnerName = partnerNamePattern(context.partner?.name);
   const composer = { context, planYear, problems: reading.problems };
-  const clauses = splitClauses(text)
+  const clauses = splitClauses(rest)
     .slice(0, maxClauses)
     .map((part) =>
       readClause(
@@ -143,13 +151,15 @@ export function readMessage(
       ),
     );
   reading.clauses = clauses.length;
-  reading.usesYear = clauses.some(
-    (c) =>
-      c.school.length + c.months.length > 0 ||
-      c.bridge ||
-      c.allBridges ||
-      (c.negation !== 'none' && c.periods.some((p) => p.floating)),
-  );
+  reading.usesYear =
+    !!terms?.usesYear ||
+    clauses.some(
+      (c) =>
+        c.school.length + c.months.length > 0 ||
+        c.bridge ||
+        c.allBridges ||
+        (c.negation !== 'none' && c.periods.some((p) => p.floating)),
+    );
 
   const only = clauses.length === 1 ? clauses[0] : undefined;
   if (

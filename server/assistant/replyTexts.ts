@@ -5,6 +5,7 @@ import type { OverBudget } from './budget';
 import type { RuleSet } from './ruleSet';
 import type { AiPerson as Person, AiRange as RuleRange } from '../../src/contract';
 import type { Problem as RuleProblem } from './problem';
+import { termLines, termNotice } from './termTexts';
 
 /** Something the engine asks back about instead of guessing. */
 export type Problem =
@@ -84,6 +85,8 @@ function question(problem: Problem): string {
       );
     case 'noSuchSchoolHoliday':
       return `Für ${problem.region} kenne ich ${problem.year} keine ${problem.label}. Welchen Zeitraum meinst du?`;
+    case 'closureDates':
+      return 'Von wann bis wann sind eure Betriebsferien? Schreib mir zum Beispiel „Betriebsferien vom 23.12. bis 2.1.“.';
     case 'schoolHolidayPast':
       return (
         `Die ${problem.label} ${problem.year} sind schon vorbei. ` +
@@ -105,6 +108,8 @@ export type Notices = {
   dropped: boolean;
   overBudget: OverBudget[];
   unsure: string[];
+  /** The deadline of carried days in the user's settings, named when a change gives none. */
+  carryDeadline?: string;
 };
 
 const STRATEGY_TEXT = {
@@ -173,7 +178,9 @@ export function summaryReply(
     const n = rules.maxStretchWeeks;
     lines.push(`• Höchstens ${n} ${n === 1 ? 'Woche' : 'Wochen'} am Stück`);
   }
+  lines.push(...termLines(rules.settings, notices.carryDeadline));
   const after: string[] = [];
+  if (rules.settings) after.push(termNotice(mode, partner));
   if (set.wishes.some((w) => w.note)) {
     after.push('Passt dir das so? Sonst sag mir einfach, wann genau.');
   }

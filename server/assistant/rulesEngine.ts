@@ -151,6 +151,7 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     dropped: set.dropped > 0,
     overBudget,
     unsure: last.unsure,
+    carryDeadline: context.terms?.carryOverUntil,
   });
   return { reply, rules, ready: true };
 }

@@ -1,5 +1,11 @@
 import { holidaysFor, type IsoDate } from '../calendar';
-import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
+import {
+  carryOverDeadline,
+  planDays,
+  planningBlackouts,
+  profileOf,
+  type Settings,
+} from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
 import {
   shareProfile,
@@ -59,6 +65,10 @@ function meOf(settings: Settings, today: IsoDate): AiMeContext {
     // The school holidays kept free are blackouts to the planner, so the assistant hears of them.
     blackouts: planningBlackouts(settings, [cur, cur + 1]).map((range) => rangeText(range, true)),
     holidays: holidayTexts(profile, today),
+    yearEndDays: settings.yearEndDays,
+    carryOver: settings.carryOver,
+    carryOverUntil: carryOverDeadline(settings),
+    closures: settings.closures.map((range) => rangeText(range, true)),
   };
 }
 

@@ -6,6 +6,7 @@ import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext
 import { aiYear } from './aiYear';
 import { cutBlocks } from './cutBlocks';
 import { forPerson } from './forPerson';
+import { withSettingsChange } from './settingsChange';
 import type { AiJointResult } from './results';
 import { wishWorkdays } from './wishWorkdays';
 
@@ -20,12 +21,14 @@ const distinct = (days: Iterable<IsoDate>): IsoDate[] => [...new Set(days)];
  * each person takes.
  */
 export function runJointAi(
-  settings: Settings,
+  current: Settings,
   doc: ReceivedShare,
   rules: AiRules,
   today: IsoDate,
   team: TeamContext | null | undefined,
 ): AiJointResult {
+  // Proposed settings changes count in the plan shown; they are stored only once confirmed.
+  const settings = withSettingsChange(current, rules.settings);
   const year = aiYear(rules, settings.year, today);
   const profileA = profileOf(settings);
   const profileB = shareProfile(doc);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Session } from '../../account';
 import { normalizeRules, type ReceivedShare } from '../../contract';
 import {
+  contractPatch,
   takeJointResult,
   takeSoloResult,
   type AiResult,
@@ -19,6 +20,7 @@ import { JointFigures, JointRows } from './JointPlan';
 import styles from './ResultCard.module.css';
 import { ruleChips } from './ruleChips';
 import { SoloFigures, SoloRows } from './SoloPlan';
+import { TermChips } from './TermChips';
 import { CARD } from './texts';
 import { useAiRun } from './useAiRun';
 
@@ -64,17 +66,20 @@ export function ResultCard(props: ResultCardProps) {
 
   function take() {
     if (!result || item.taken) return;
+    // The plan was made with the proposed settings changes: taking it confirms them as well.
+    const terms = contractPatch(props.settings, rules?.settings);
     if (result.mode === 'solo') {
       const outcome = takeSoloResult(props.settings, result);
       void haptic('medium');
       props.onTaken(item.id);
-      if (outcome.changed) props.set({ myPlan: outcome.myPlan });
+      if (outcome.changed) props.set({ ...terms, myPlan: outcome.myPlan });
+      else if (Object.keys(terms).length > 0) props.set(terms);
       props.say(outcome.toast);
     } else {
       const outcome = takeJointResult(props.settings, result, partnerName, props.session?.username);
       void haptic('medium');
       props.onTaken(item.id);
-      props.set({ myPlan: outcome.myPlan, aiJointPlan: outcome.aiJointPlan });
+      props.set({ ...terms, myPlan: outcome.myPlan, aiJointPlan: outcome.aiJointPlan });
       props.say(outcome.toast);
     }
   }
@@ -118,6 +123,12 @@ export function ResultCard(props: ResultCardProps) {
               ))}
             </ul>
           )}
+          <TermChips
+            change={rules.settings}
+            settings={props.settings}
+            set={props.set}
+            say={props.say}
+          />
           {rules.notes && <p className={styles.notes}>{rules.notes}</p>}
           {result && empty && <p className={styles.note}>{CARD.empty}</p>}
           {result && !empty && result.mode === 'solo' && <SoloRows result={result} />}

@@ -1,0 +1,45 @@
+import { dmy } from '../../src/calendar';
+import type { AiSettingsChange, YearEndKey } from '../../src/contract';
+import type { Mode } from './readMessage';
+
+/** The values as the setup screen's row "Heiligabend & Silvester" names them. */
+const YEAR_END_TEXT: Record<YearEndKey, string> = {
+  workday: 'Arbeitstag',
+  half: 'Halber Tag',
+  free: 'Frei',
+};
+
+const dayText = (n: number) => `${n} ${n === 1 ? 'Tag' : 'Tage'}`;
+
+function span(from: string, to: string): string {
+  return from === to ? dmy(from) : `${dmy(from)}–${dmy(to)}`;
+}
+
+/** One line per proposed settings change, in the summary's bullet form. */
+export function termLines(change: AiSettingsChange | undefined, deadline?: string): string[] {
+  if (!change) return [];
+  const lines: string[] = [];
+  if (change.yearEndDays) {
+    lines.push(`• Heiligabend & Silvester: ${YEAR_END_TEXT[change.yearEndDays]}`);
+  }
+  const until = change.carryOverUntil ?? deadline;
+  if (change.carryOver !== undefined) {
+    const days = change.carryOver === 0 ? 'keiner' : dayText(change.carryOver);
+    lines.push(`• Resturlaub: ${days}${change.carryOver > 0 && until ? ` bis ${dmy(until)}` : ''}`);
+  } else if (change.carryOverUntil) {
+    lines.push(`• Resturlaub bis ${dmy(change.carryOverUntil)}`);
+  }
+  for (const c of change.closures ?? []) {
+    lines.push(`• ${c.label ?? 'Betriebsferien'}: ${span(c.from, c.to)}`);
+  }
+  return lines;
+}
+
+/** How settings changes take effect: only once the user confirms them on the card. */
+export function termNotice(mode: Mode, partner: string | undefined): string {
+  const own =
+    mode === 'joint'
+      ? ` Sie gelten für dich; ${partner ?? 'dein Partner'} stellt das in der eigenen App ein.`
+      : '';
+  return `Das gehört in deine Einstellungen: Bestätige es unten auf der Karte, dann gilt es für deinen ganzen Plan.${own}`;
+}
