@@ -20,7 +20,12 @@ export type TermsReading = {
   usesYear: boolean;
   /** Closures were named without days the engine can tell: it asks for them. */
   askClosure: boolean;
+  /** "doch keine Betriebsferien": the closures proposed so far are taken back. */
+  dropClosures: boolean;
 };
+
+const NO_CLOSURE =
+  /\b(?:kein\w*|ohne)\s+(?:betriebs|werks|firmen)\w*|\b(?:betriebs|werks|firmen)\w*\s+(?:(?:gibt\s+es|gibts|haben\s+wir)\s+)?(?:nicht|keine|doch\s+nicht|streichen|weg)\b|\b(?:streich|vergiss)\w*\s+(?:die\s+)?(?:betriebs|werks|firmen)\w*/;
 
 // Parts of a message: at commas, semicolons, question and exclamation marks, line ends and
 // sentence ends; a comma before a digit ("23.12.,2.1.") stays inside its part.
@@ -29,7 +34,7 @@ const PART_BREAK = /([;!?\n]|,(?!\d)|(?<=\p{L})\.(?=\s+\p{Lu}))/u;
 const XMAS = /\bheilig(?:en)?\s?abend\b|\b24\.\s?(?:12\b|dez)|\b24\.?\s+dez/;
 const NYE = /\bsilvester\b|\b31\.\s?(?:12\b|dez)|\b31\.?\s+dez/;
 // "24. und 31.": the two days by number, which only the year's end has together.
-const PAIR = /\b24\.?\s*(?:und|&|\+|u\.|sowie|,)\s*(?:de[nrm]\s+)?31\./;
+const PAIR = /\b24\.?\s*(?:und|&|\+|u\.|sowie|,)\s*(?:de[nrm]\s+)?31(?:\.|\s+dez)/;
 const HALF =
   /\bhalb(?:e[nrs]?)?\b|\bhalbtag\w*|\bnur\s+(?:bis\s+)?(?:mittags?|vormittags?)\b|\bbis\s+mittag\b/;
 const NOT_FREE = /\b(?:nicht|kein\w*)\s+(?:frei|arbeitsfrei|geschlossen)\b/;
@@ -60,7 +65,7 @@ const CLOSURE =
 // steps, so that a long part costs one pass each.
 const CLOSED_WHO =
   /\b(?:wir|uns|firma|betrieb|buero|werk|laden|praxis|geschaeft|kanzlei|agentur|unternehmen|filiale|fabrik|arbeitgeber|chef\w*)\b/;
-const CLOSED_VERB = /\b(?:ha(?:t|ben)|ist|sind|bleib\w*|mach\w*)\b/;
+const CLOSED_VERB = /\b(?:ha(?:t|ben)|ham|hamm|ist|sind|bleib\w*|mach\w*)\b/;
 const CLOSED_END = /\b(?:zu|geschlossen|dicht)\s*\.?\s*$/;
 const SHUTS = /\b(?:firma|betrieb|buero|werk|laden|praxis|wir)\b.*?\bschliess\w*/;
 const closedBy = (n: string) =>
@@ -69,7 +74,7 @@ const closedBy = (n: string) =>
 // Words without which no part says anything of the contract, on the text as typed: most
 // messages pass this one test and nothing more.
 const MAYBE =
-  /heilig|silvester|\b24\.|\b31\.|rest|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
+  /heilig|silvester|\b24\.|\b31\.|dez|rest|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
 
 function yearEndOf(n: string): YearEndKey | undefined {
   if (!(XMAS.test(n) || NYE.test(n) || PAIR.test(n))) return undefined;
@@ -171,7 +176,13 @@ export function readContractTerms(
   planYear: number,
   maxParts = Infinity,
 ): TermsReading {
-  const reading: TermsReading = { items: [], rest: text, usesYear: false, askClosure: false };
+  const reading: TermsReading = {
+    items: [],
+    rest: text,
+    usesYear: false,
+    askClosure: false,
+    dropClosures: false,
+  };
   if (!MAYBE.test(text)) return reading;
   const pieces = text.normalize('NFC').split(PART_BREAK);
   const kept: string[] = [];
@@ -191,6 +202,11 @@ export function readContractTerms(
       // "Werksferien drei Wochen im August, 3.8.–21.8.": the days of the part before.
       reading.items.push(...days.map((closure) => ({ kind: 'closure' as const, closure })));
       reading.askClosure = false;
+      kept.push(tail, pieces[i + 1] ?? '');
+      continue;
+    }
+    if (NO_CLOSURE.test(n)) {
+      reading.dropClosures = true;
       kept.push(tail, pieces[i + 1] ?? '');
       continue;
     }
@@ -220,7 +236,7 @@ export function readContractTerms(
     }
     kept.push(tail, pieces[i + 1] ?? '');
   }
-  const read = reading.items.length > 0 || reading.askClosure;
+  const read = reading.items.length > 0 || reading.askClosure || reading.dropClosures;
   reading.rest = read ? kept.join('').trim() : text;
   return reading;
 }

@@ -26,6 +26,10 @@ export function applyMessage(
 ): { set: RuleSet; changed: boolean } {
   const { ops } = reading;
   let items = reading.items;
+  if (reading.dropClosures && set.closures.length > 0) {
+    set.closures = [];
+    if (items.length === 0) return { set, changed: true };
+  }
   if (ops.reset) {
     set = new RuleSet();
     if (items.length === 0) return { set, changed: true };

@@ -41,6 +41,8 @@ export type MessageReading = {
   lengthFollowUp?: Duration;
   /** "Paul doch nicht", "er nicht": a person taken out of what was said before. */
   personOut?: 'a' | 'b';
+  /** "doch keine Betriebsferien": the closures asked for so far are taken back. */
+  dropClosures?: boolean;
 };
 
 /** The planning year the calendar data is read for, before the wishes decide it. */
@@ -134,6 +136,7 @@ export function readMessage(
     normal,
     usesYear: false,
   };
+  if (terms?.dropClosures) reading.dropClosures = true;
   if (reading.injection) return reading;
   const partnerName = partnerNamePattern(context.partner?.name);
   const composer = { context, planYear, problems: reading.problems };

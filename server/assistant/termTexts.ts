@@ -43,3 +43,7 @@ export function termNotice(mode: Mode, partner: string | undefined): string {
       : '';
   return `Das gehört in deine Einstellungen: Bestätige es unten auf der Karte, dann gilt es für deinen ganzen Plan.${own}`;
 }
+
+/** The closures were taken back and nothing else is asked for. */
+export const CLOSURES_DROPPED =
+  'Gut, die Betriebsferien lasse ich weg. Was möchtest du sonst planen?';
