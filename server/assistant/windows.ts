@@ -21,7 +21,7 @@ export function profileOf(context: EngineContext, person: 'a' | 'b'): Profile {
 }
 
 export function checkOf(profile: Profile): FreeCheck {
-  const key = `${profile.country}|${profile.region}|${profile.includePartial}|${profile.workdays?.join('')}`;
+  const key = `${profile.country}|${profile.region}|${profile.includePartial}|${profile.workdays?.join('')}|${profile.yearEndDays}`;
   let check = checks.get(key);
   if (!check) {
     if (checks.size > 64) checks.clear();
@@ -30,6 +30,7 @@ export function checkOf(profile: Profile): FreeCheck {
     const known = new Map<IsoDate, boolean>();
     check = {
       holiday: plain.holiday,
+      cost: plain.cost,
       base(day) {
         let free = known.get(day);
         if (free === undefined) {

@@ -16,7 +16,7 @@ export function blockStats(block: PlanBlock, profile: Profile, check?: FreeCheck
     const holiday = fc.holiday(day);
     if (holiday) holidays.push(holiday);
   }
-  const vacationDays = block.days.filter((day) => !fc.base(day)).length;
+  const vacationDays = block.days.reduce((n, day) => n + fc.cost(day), 0);
   return { start, end, vacationDays, freeDays, holidays };
 }
 
@@ -24,6 +24,7 @@ export function blockStats(block: PlanBlock, profile: Profile, check?: FreeCheck
 export function toOpportunity(block: PlanBlock, profile: Profile): Opportunity {
   const fc = freeCheck(profile);
   const stats = blockStats(block, profile, fc);
+  const halfDates = block.days.filter((day) => fc.cost(day) === 0.5);
   return {
     start: stats.start,
     end: stats.end,
@@ -31,6 +32,7 @@ export function toOpportunity(block: PlanBlock, profile: Profile): Opportunity {
     totalDaysOff: stats.freeDays,
     ratio: stats.vacationDays ? stats.freeDays / stats.vacationDays : 0,
     vacationDates: block.days.filter((day) => !fc.base(day)),
+    ...(halfDates.length > 0 ? { halfDates } : {}),
     holidays: stats.holidays,
   };
 }

@@ -13,7 +13,9 @@ export { carryOverDeadline, type CarryOverFields } from './carryOverDeadline';
 export { normalizeSettings } from './normalizeSettings';
 export { loadSettings, saveSettings } from './settingsStore';
 export { currentStore, installStore, memoryStore, type KeyValueStore } from './keyValueStore';
-export { computePlan } from './computePlan';
+export { computePlan, contractFields } from './computePlan';
+export { CLOSURE_LABEL, closureBlocks, closuresInYear, type ClosureBlock } from './closureBlocks';
+export { carriedFigures, type CarriedFigures, type CarriedInput } from './carriedFigures';
 export { planningBlackouts } from './planningBlackouts';
 export { newId, type BlockStats, type PlanBlock } from './planBlock';
 export { profileOf } from './profileOf';
@@ -26,6 +28,7 @@ export { wishDays } from './wishDays';
 export { otherYearDays, otherYearTotal, type OtherYearDays } from './yearSplit';
 export {
   yearFigures,
+  type ClosureFigures,
   type OpenFigures,
   type TakenFigures,
   type YearFigureOptions,

@@ -15,11 +15,13 @@ export function blocksInYear(plan: readonly PlanBlock[], year: number): PlanBloc
   return byFirstDay(plan.filter((block) => block.days.some((day) => day.slice(0, 4) === prefix)));
 }
 
-/** Distinct saved days of the year that cost vacation. */
+/** What the distinct saved days of the year cost, a half day counting half. */
 export function usedInYear(plan: readonly PlanBlock[], year: number, profile: Profile): number {
   const fc = freeCheck(profile);
   const prefix = String(year);
-  return planDays(plan).filter((day) => day.slice(0, 4) === prefix && !fc.base(day)).length;
+  let used = 0;
+  for (const day of planDays(plan)) if (day.slice(0, 4) === prefix) used += fc.cost(day);
+  return used;
 }
 
 /** Stable order by first day, a block without days first. */

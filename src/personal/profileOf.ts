@@ -7,5 +7,6 @@ export function profileOf(settings: Settings): Profile {
     region: settings.region,
     includePartial: settings.includePartial,
     workdays: settings.workdays,
+    yearEndDays: settings.yearEndDays,
   };
 }

@@ -15,7 +15,7 @@ describe('span', () => {
   });
 
   it('stops after 40 days each way', () => {
-    const never = { base: () => true, holiday: () => null };
+    const never = { base: () => true, holiday: () => null, cost: () => 0 };
     expect(span(['2026-06-15'], never)).toEqual({ start: '2026-05-06', end: '2026-07-25' });
   });
 });

@@ -13,6 +13,7 @@ import { colleagueDayMap, hardColleagues } from './colleagues';
 import { MONDAY_TO_FRIDAY } from './freeCheck';
 import { rangeDates } from './rangeDates';
 import type { DayInfo, DayTable, PlanInput, Run } from './types';
+import { halfDayRule, yearEndHoliday } from './yearEnd';
 
 /** Days the table reaches beyond both ends of the horizon, so blocks can close over its edges. */
 const MARGIN_DAYS = 10;
@@ -56,6 +57,8 @@ export function buildDays(input: PlanInput, wishEnd?: IsoDate): DayTable {
   const blackouts = rangeDates(input.blackouts);
   const wishes = wishEnd !== undefined ? rangeDates(input.wishes) : new Set<IsoDate>();
   const fixed = new Set(input.fixedDays ?? []);
+  const closures = rangeDates(input.closures);
+  const yearEnd = input.yearEndDays;
   const colleagueDays = hardColleagues(input)
     ? new Set(colleagueDayMap(input.colleagues).keys())
     : new Set<IsoDate>();
@@ -64,11 +67,18 @@ export function buildDays(input: PlanInput, wishEnd?: IsoDate): DayTable {
   const wishConflicts: IsoDate[] = [];
   for (let ms = first; ms <= last; ms += DAY) {
     const date = iso(ms);
-    const holiday = holidays.get(date) ?? null;
-    const holidayCounts =
-      holiday !== null &&
-      (!holiday.partial || input.includePartial === true) &&
+    const listed = holidays.get(date) ?? null;
+    let holiday = listed;
+    let holidayCounts =
+      listed !== null &&
+      (!listed.partial || input.includePartial === true) &&
       (partnerDates === null || partnerDates.has(date));
+    // A contract's free 24 or 31 December is the person's own; a partner's region has no say.
+    const contractDay = holidayCounts ? null : yearEndHoliday(date, yearEnd);
+    if (contractDay) {
+      holiday = contractDay;
+      holidayCounts = true;
+    }
     const day: DayInfo = {
       ms,
       iso: date,
@@ -79,7 +89,13 @@ export function buildDays(input: PlanInput, wishEnd?: IsoDate): DayTable {
       wish: false,
       fixed: false,
     };
-    if (!day.free && fixed.has(date)) {
+    if (!day.free && halfDayRule(date, yearEnd)) day.half = true;
+    if (!day.free && closures.has(date)) {
+      // A closure is off for everyone at the company, blackout or not.
+      day.free = true;
+      day.fixed = true;
+      day.closure = true;
+    } else if (!day.free && fixed.has(date)) {
       // Saved vacation stands even inside a blackout.
       day.free = true;
       day.fixed = true;

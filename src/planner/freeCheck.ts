@@ -1,11 +1,14 @@
 import { holidaysFor, isoWeekday, parseIso, type Holiday, type IsoDate } from '../calendar';
 import type { Profile } from './types';
+import { halfDayRule, yearEndHoliday } from './yearEnd';
 
 export interface FreeCheck {
   /** Free without vacation: not a workday, or a counted holiday. */
   base: (date: IsoDate) => boolean;
-  /** The counted holiday on a date, or null. */
+  /** The counted holiday on a date (or the contract's free 24 or 31 December), or null. */
   holiday: (date: IsoDate) => Holiday | null;
+  /** Vacation the date costs when taken: 0 when free, 0.5 for a half day, else 1. */
+  cost: (date: IsoDate) => number;
 }
 
 export const MONDAY_TO_FRIDAY: readonly number[] = [1, 2, 3, 4, 5];
@@ -25,11 +28,14 @@ export function freeCheck(profile: Profile): FreeCheck {
       }
       years.set(year, map);
     }
-    return map.get(date) ?? null;
+    return map.get(date) ?? yearEndHoliday(date, profile.yearEndDays);
   };
 
   const base = (date: IsoDate): boolean =>
     !workdays.has(isoWeekday(parseIso(date))) || holiday(date) !== null;
 
-  return { base, holiday };
+  const cost = (date: IsoDate): number =>
+    base(date) ? 0 : halfDayRule(date, profile.yearEndDays) ? 0.5 : 1;
+
+  return { base, holiday, cost };
 }

@@ -1,5 +1,7 @@
 import { blockValue, type MonthPrefs } from './blockValue';
+import { dayNumber } from './dayNumber';
 import type { Opportunity } from './opportunity';
+import { costUpTo, type Pools } from './pools';
 
 export interface KnapsackOptions {
   /** The value of a block, instead of `blockValue` with the penalty and month preferences. */
@@ -11,20 +13,31 @@ export interface KnapsackOptions {
 /**
  * The set of non-overlapping candidates of greatest total value whose costs fit the budget
  * (weighted interval scheduling with a budget). Among equal plans the earlier-ending blocks win.
- * Returned in ascending order of `end`.
+ * Returned in ascending order of `end`. The budget is a number of days or two pools (yearly
+ * and carried days); costs and budgets are exact to the half day.
  */
 export function knapsack(
   candidates: readonly Opportunity[],
-  budget: number,
+  budget: number | Pools,
   penalty = 0,
   prefs?: MonthPrefs | null,
   options: KnapsackOptions = {},
 ): Opportunity[] {
+  const pools = typeof budget === 'number' ? null : budget;
+  const yearlyDays = Math.max(0, pools ? pools.yearly : (budget as number));
+  const carriedDays = pools ? Math.max(0, pools.carried) : 0;
   const n = candidates.length;
-  const cap = Math.max(0, Math.floor(budget));
-  if (n === 0 || cap === 0) return [];
+  if (n === 0 || yearlyDays + carriedDays < 0.5) return [];
 
-  // Dates as day numbers keep their order, compare faster than texts and step by one a day.
+  // Whole days as the unit unless a cost or a budget holds a half: the table stays as small as
+  // it was before half days existed.
+  let unit = Number.isInteger(yearlyDays) && Number.isInteger(carriedDays) ? 1 : 2;
+  for (let i = 0; i < n && unit === 1; i++) {
+    if (!Number.isInteger(candidates[i].vacationDays)) unit = 2;
+  }
+  const yearlyCap = Math.floor(yearlyDays * unit);
+  const carriedCap = Math.floor(carriedDays * unit);
+
   const before = options.apart ? 1 : 0;
   const starts = new Float64Array(n);
   const ends = new Float64Array(n);
@@ -55,13 +68,31 @@ export function knapsack(
     }
     pred[k] = lo;
   }
+  const valueOf = (block: Opportunity) =>
+    options.value ? options.value(block) : blockValue(block, penalty, prefs);
 
+  return carriedCap > 0 && pools
+    ? twoPools(items, pred, valueOf, unit, yearlyCap, carriedCap, pools.until)
+    : onePool(items, pred, valueOf, unit, yearlyCap);
+}
+
+function onePool(
+  items: readonly Opportunity[],
+  pred: Int32Array,
+  valueOf: (block: Opportunity) => number,
+  unit: number,
+  cap: number,
+): Opportunity[] {
+  const n = items.length;
+  if (cap === 0) return [];
   const width = cap + 1;
+  const costs = new Int32Array(n + 1);
   const best = new Float64Array((n + 1) * width);
   for (let k = 1; k <= n; k++) {
     const block = items[k - 1];
-    const cost = block.vacationDays;
-    const value = options.value ? options.value(block) : blockValue(block, penalty, prefs);
+    const cost = Math.round(block.vacationDays * unit);
+    costs[k] = cost;
+    const value = valueOf(block);
     const row = k * width;
     const above = (k - 1) * width;
     const predRow = pred[k] * width;
@@ -82,26 +113,72 @@ export function knapsack(
     if (best[k * width + b] === best[(k - 1) * width + b]) {
       k--;
     } else {
-      const block = items[k - 1];
-      taken.push(block);
-      b -= block.vacationDays;
+      taken.push(items[k - 1]);
+      b -= costs[k];
       k = pred[k];
     }
   }
   return taken.reverse();
 }
 
-// Days since 1970-01-01 from the fixed digit positions of an IsoDate (48 is the code of "0"),
-// by the proleptic Gregorian calendar in eras of 400 years.
-function dayNumber(s: string): number {
-  const digit = (i: number) => s.charCodeAt(i) - 48;
-  const month = digit(5) * 10 + digit(6);
-  const day = digit(8) * 10 + digit(9);
-  const year = digit(0) * 1000 + digit(1) * 100 + digit(2) * 10 + digit(3) - (month <= 2 ? 1 : 0);
-  const era = Math.floor(year / 400);
-  const yearOfEra = year - era * 400;
-  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
-  const dayOfEra =
-    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
+// The state is what is left of both pools. A block spends carried days first on its part dated
+// up to the deadline: any set of blocks the pools can pay is paid that way, so the table stays
+// exact (a set fits when its late part fits the yearly pool and its whole cost both pools).
+function twoPools(
+  items: readonly Opportunity[],
+  pred: Int32Array,
+  valueOf: (block: Opportunity) => number,
+  unit: number,
+  yearlyCap: number,
+  carriedCap: number,
+  until: string,
+): Opportunity[] {
+  const n = items.length;
+  const cw = carriedCap + 1;
+  const width = (yearlyCap + 1) * cw;
+  const early = new Int32Array(n + 1);
+  const costs = new Int32Array(n + 1);
+  const best = new Float64Array((n + 1) * width);
+  for (let k = 1; k <= n; k++) {
+    const block = items[k - 1];
+    const cost = Math.round(block.vacationDays * unit);
+    const e = Math.round(costUpTo(block, until) * unit);
+    costs[k] = cost;
+    early[k] = e;
+    const value = valueOf(block);
+    const row = k * width;
+    const above = (k - 1) * width;
+    const predRow = pred[k] * width;
+    for (let y = 0; y <= yearlyCap; y++) {
+      for (let c = 0; c <= carriedCap; c++) {
+        const at = y * cw + c;
+        let v = best[above + at];
+        const fromCarried = e < c ? e : c;
+        const fromYearly = cost - fromCarried;
+        if (fromYearly <= y) {
+          const taken = best[predRow + (y - fromYearly) * cw + c - fromCarried] + value;
+          if (taken > v) v = taken;
+        }
+        best[row + at] = v;
+      }
+    }
+  }
+
+  const taken: Opportunity[] = [];
+  let k = n;
+  let y = yearlyCap;
+  let c = carriedCap;
+  while (k > 0) {
+    const at = y * cw + c;
+    if (best[k * width + at] === best[(k - 1) * width + at]) {
+      k--;
+    } else {
+      taken.push(items[k - 1]);
+      const fromCarried = Math.min(early[k], c);
+      c -= fromCarried;
+      y -= costs[k] - fromCarried;
+      k = pred[k];
+    }
+  }
+  return taken.reverse();
 }

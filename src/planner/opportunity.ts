@@ -99,16 +99,21 @@ export function opportunitiesIn(
     if (startPrefix !== undefined && !start.iso.startsWith(startPrefix)) continue;
     let cost = 0;
     const vacationDates: IsoDate[] = [];
+    const halfDates: IsoDate[] = [];
     const holidays: Holiday[] = [...holidaysOf[a]];
     for (let b = a + 2; b < runs.length; b += 2) {
       const gap = runs[b - 1];
-      cost += gap.to - gap.from + 1;
-      if (cost > limit) break;
       let blocked = false;
       for (let p = gap.from; p <= gap.to; p++) {
-        if (days[p].noVac || days[p].colBlock) blocked = true;
-        vacationDates.push(days[p].iso);
+        const day = days[p];
+        if (day.noVac || day.colBlock) blocked = true;
+        vacationDates.push(day.iso);
+        if (day.half) {
+          halfDates.push(day.iso);
+          cost += 0.5;
+        } else cost++;
       }
+      if (cost > limit) break;
       if (blocked) break;
       if (cap !== null) {
         const first = firstMark[a] >= 0 ? firstMark[a] : runs[a + 1].from;
@@ -125,6 +130,7 @@ export function opportunitiesIn(
         totalDaysOff,
         ratio: totalDaysOff / cost,
         vacationDates: [...vacationDates],
+        ...(halfDates.length > 0 ? { halfDates: [...halfDates] } : {}),
         holidays: [...holidays],
       });
     }

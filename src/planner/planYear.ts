@@ -4,8 +4,10 @@ import { blockValue, OVERLAP_PENALTY, VALUE_SCALE, type MonthPrefs } from './blo
 import { buildDays, runsOf } from './buildDays';
 import { colleagueDayMap } from './colleagues';
 import { firstPlanningDay } from './firstPlanningDay';
+import { forcedCost, halfDaysOf } from './forcedCosts';
 import { DEFAULT_BLOCK_VACATION_DAYS, opportunitiesIn, type Opportunity } from './opportunity';
 import { annotateOverlap } from './overlap';
+import { charge, costUpTo, poolTotal, spendOn, type Pools } from './pools';
 import {
   CANDIDATE_BLOCK_LIMIT,
   chooseByStrategy,
@@ -111,17 +113,30 @@ export function planYear(input: PlannerInput): YearPlan {
   const prefs: MonthPrefs | undefined =
     prefer.length > 0 || avoid.length > 0 ? { prefer, avoid } : undefined;
 
-  const budget = Math.max(0, Math.floor(input.vacationDaysPerYear));
-  const wishDays = table.days.reduce((n, day) => (day.wish ? n + 1 : n), 0);
+  const budget = halfDaysOf(input.vacationDaysPerYear);
+  const carriedDays = halfDaysOf(input.carryOverDays);
+  const until = input.carryOverUntil ?? `${prefix}-03-31`;
+  const wish = forcedCost(table.days, (day) => day.wish, prefix, until);
+  const wishDays = wish.total;
 
   const fixedList = input.fixedDays ?? [];
+  const hasClosures = (input.closures ?? []).length > 0;
   const fixedTable =
-    fixedList.length > 0 ? buildDays({ ...base, from: newYear, months: 12 }).days : [];
-  const fixedInYear = fixedTable.filter((day) => day.fixed && day.iso.startsWith(prefix));
-  const fixedDays = fixedInYear.length;
+    fixedList.length > 0 || hasClosures
+      ? buildDays({ ...base, from: newYear, months: 12 }).days
+      : [];
+  const closure = forcedCost(fixedTable, (day) => day.closure === true, prefix, until);
+  const fixed = forcedCost(fixedTable, (day) => day.fixed && !day.closure, prefix, until);
+  const fixedDays = fixed.total;
 
-  const newBudget = Math.max(0, budget - wishDays - fixedDays);
-  const off = fixedList.length > 0 ? alreadyOffIn(table.days) : null;
+  // Closures are charged first, then saved days, then wishes; carried days go to whatever of
+  // them is dated up to the deadline.
+  const start: Pools = { yearly: budget, carried: carriedDays, until };
+  const afterClosures = charge(start, closure.early, closure.total);
+  const afterFixed = charge(afterClosures.left, fixed.early, fixed.total);
+  const afterWishes = charge(afterFixed.left, wish.early, wish.total);
+  const newBudget = afterWishes.left;
+  const off = fixedList.length > 0 || hasClosures ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
   const longTarget = longTargetFor(cap);
   const runs = runsOf(table.days);
@@ -155,9 +170,9 @@ export function planYear(input: PlannerInput): YearPlan {
     ),
   });
 
-  const left = newBudget - picks.reduce((n, block) => n + block.vacationDays, 0);
-  if (left > 0) {
-    const rest = extensions(REST_SHAPES, Math.min(REST_BLOCK_LIMIT, left));
+  const left = spendOn(newBudget, picks);
+  if (poolTotal(left) > 0) {
+    const rest = extensions(REST_SHAPES, Math.min(REST_BLOCK_LIMIT, poolTotal(left)));
     picks = [...picks, ...restBlocks(picks, rest, left, value)];
   }
 
@@ -187,10 +202,24 @@ export function planYear(input: PlannerInput): YearPlan {
     usedDays: picks.reduce((n, block) => n + block.vacationDays, 0),
     totalDaysOff: picks.reduce((n, block) => n + block.totalDaysOff, 0),
     wishDays,
-    wishOverBudget: Math.max(0, wishDays - Math.max(0, budget - fixedDays)),
+    wishOverBudget: afterWishes.over,
     wishConflicts: table.wishConflicts,
     fixedDays,
   };
+  const halfDays = picks.reduce((n, block) => n + (block.halfDates?.length ?? 0), 0);
+  if (halfDays > 0) plan.halfDays = halfDays;
+  if (hasClosures) {
+    plan.closureDays = closure.total;
+    if (afterClosures.over > 0) plan.closureOverBudget = afterClosures.over;
+  }
+  if (carriedDays > 0) {
+    const early = picks.reduce(
+      (n, block) => n + costUpTo(block, until),
+      closure.early + fixed.early,
+    );
+    const used = Math.min(carriedDays, early);
+    plan.carried = { days: carriedDays, until, used, lost: carriedDays - used };
+  }
   if (stretchWarnings.length > 0) plan.stretchWarnings = stretchWarnings;
 
   if (colleagueMap) {

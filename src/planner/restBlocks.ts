@@ -1,6 +1,7 @@
 import { knapsack } from './knapsack';
 import type { Opportunity } from './opportunity';
 import { touchingAny } from './overlap';
+import { affordable, yearlyOnly, type Pools } from './pools';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of a rest block. */
@@ -15,13 +16,14 @@ export const REST_SHAPES = extensionsUpTo(REST_BLOCK_LIMIT);
 export function restBlocks(
   picks: readonly Opportunity[],
   candidates: readonly Opportunity[],
-  left: number,
+  left: number | Pools,
   value: (block: Opportunity) => number,
 ): Opportunity[] {
-  if (left <= 0 || candidates.length === 0) return [];
+  const pools = typeof left === 'number' ? yearlyOnly(left) : left;
+  if (pools.yearly + pools.carried <= 0 || candidates.length === 0) return [];
   const touching = touchingAny(picks);
-  const free = candidates.filter((block) => block.vacationDays <= left && !touching(block));
-  return knapsack(free, left, 0, null, { value, apart: true }).map((block): Opportunity => ({
+  const free = candidates.filter((block) => affordable(pools, block) && !touching(block));
+  return knapsack(free, pools, 0, null, { value, apart: true }).map((block): Opportunity => ({
     ...block,
     rest: true,
   }));

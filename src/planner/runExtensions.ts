@@ -1,6 +1,7 @@
 import type { Holiday, IsoDate } from '../calendar';
 import type { Opportunity } from './opportunity';
 import type { DayInfo, Run } from './types';
+import { halfExact } from './yearEnd';
 
 /** Workdays taken before and after a free run. */
 export type Extension = readonly [before: number, after: number];
@@ -70,7 +71,7 @@ export function runExtensions(
     }
 
     for (const [before, after] of shapes) {
-      if (before > reachBefore || after > reachAfter || before + after > rules.maxCost) continue;
+      if (before > reachBefore || after > reachAfter) continue;
       const startPos = run.from - before;
       const endPos = run.to + after;
       const start = days[startPos].iso;
@@ -81,16 +82,24 @@ export function runExtensions(
         if (last - first + 1 > rules.cap) continue;
       }
       const vacationDates: IsoDate[] = [];
-      for (let p = startPos; p < run.from; p++) vacationDates.push(days[p].iso);
-      for (let p = run.to + 1; p <= endPos; p++) vacationDates.push(days[p].iso);
+      const halfDates: IsoDate[] = [];
+      const take = (p: number) => {
+        vacationDates.push(days[p].iso);
+        if (days[p].half) halfDates.push(days[p].iso);
+      };
+      for (let p = startPos; p < run.from; p++) take(p);
+      for (let p = run.to + 1; p <= endPos; p++) take(p);
+      const cost = halfExact(vacationDates.length, halfDates.length);
+      if (cost > rules.maxCost) continue;
       const totalDaysOff = endPos - startPos + 1;
       out.push({
         start,
         end: days[endPos].iso,
-        vacationDays: before + after,
+        vacationDays: cost,
         totalDaysOff,
-        ratio: totalDaysOff / (before + after),
+        ratio: totalDaysOff / cost,
         vacationDates,
+        ...(halfDates.length > 0 ? { halfDates } : {}),
         holidays: [...holidays],
       });
     }

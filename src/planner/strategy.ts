@@ -1,6 +1,7 @@
 import type { Opportunity } from './opportunity';
 import { knapsack } from './knapsack';
 import { overlaps, touchingAny } from './overlap';
+import { affordable, spendOn, yearlyOnly, type Pools } from './pools';
 import { extensionsUpTo } from './runExtensions';
 
 /** Most vacation days of any candidate block. */
@@ -29,8 +30,8 @@ export interface StrategyInput {
   strategy: string | undefined;
   /** Every candidate of the year, up to the candidate block limit, in finder order. */
   candidates: readonly Opportunity[];
-  /** Vacation days for new blocks. */
-  budget: number;
+  /** Vacation days for new blocks: a number of yearly days, or both pools. */
+  budget: number | Pools;
   /** Whole-number value of a block, as the knapsack weighs it. */
   value: (block: Opportunity) => number;
   longTarget: number;
@@ -45,8 +46,6 @@ export interface StrategyInput {
   shortBreaks?: readonly Opportunity[];
 }
 
-const spent = (blocks: readonly Opportunity[]) => blocks.reduce((n, b) => n + b.vacationDays, 0);
-
 const apart = (list: readonly Opportunity[], chosen: readonly Opportunity[]) =>
   list.filter((block) => !chosen.some((taken) => overlaps(block, taken)));
 
@@ -57,22 +56,28 @@ const clear = (list: readonly Opportunity[], chosen: readonly Opportunity[]) => 
 };
 
 /**
- * The long block: at least `target` days off within `maxCost`, best efficiency first (value
+ * The long block: at least `target` days off within `maxCost` (days, or pools that must be able
+ * to pay it), best efficiency first (value
  * per vacation day, compared exactly as fractions), then more holidays, then more days off,
  * then the earlier place in the list.
  */
 export function longBlockOf(
   candidates: readonly Opportunity[],
   target: number,
-  maxCost: number,
+  maxCost: number | Pools,
   value: (block: Opportunity) => number,
 ): Opportunity | null {
+  const fits =
+    typeof maxCost === 'number'
+      ? (block: Opportunity) => block.vacationDays <= maxCost
+      : (block: Opportunity) =>
+          block.vacationDays <= CANDIDATE_BLOCK_LIMIT && affordable(maxCost, block);
   // The holiday mark of a value is a tie-breaker of the knapsack, not part of efficiency.
   const numerator = (block: Opportunity) => value(block) - (block.holidays.length > 0 ? 1 : 0);
   let best: Opportunity | null = null;
   let bestNum = 0;
   for (const block of candidates) {
-    if (block.totalDaysOff < target || block.vacationDays > maxCost) continue;
+    if (block.totalDaysOff < target || !fits(block)) continue;
     const num = numerator(block);
     if (best) {
       const cmp = num * best.vacationDays - bestNum * block.vacationDays;
@@ -94,7 +99,8 @@ export function longBlockOf(
 
 /** The strategy's picks for new blocks, before rest blocks and wishes are added. */
 export function chooseByStrategy(input: StrategyInput): Opportunity[] {
-  const { candidates, budget, value } = input;
+  const { candidates, value } = input;
+  const budget = typeof input.budget === 'number' ? yearlyOnly(input.budget) : input.budget;
   const newHoliday = input.newHoliday ?? ((block: Opportunity) => block.holidays.length > 0);
   const options = { value };
   const regular = candidates.filter((block) => block.vacationDays <= REGULAR_BLOCK_LIMIT);
@@ -107,13 +113,12 @@ export function chooseByStrategy(input: StrategyInput): Opportunity[] {
       breaks.length > 0
         ? knapsack([...short, ...breaks], budget, 0, null, { value, apart: true })
         : knapsack(short, budget, 0, null, options);
-    return [...first, ...knapsack(clear(regular, first), budget - spent(first), 0, null, options)];
+    return [...first, ...knapsack(clear(regular, first), spendOn(budget, first), 0, null, options)];
   }
   if (input.strategy === 'long' && !input.longTaken) {
-    const maxCost = Math.min(CANDIDATE_BLOCK_LIMIT, budget);
-    const long = longBlockOf(candidates, input.longTarget, maxCost, value);
+    const long = longBlockOf(candidates, input.longTarget, budget, value);
     if (long) {
-      const rest = knapsack(apart(regular, [long]), budget - long.vacationDays, 0, null, options);
+      const rest = knapsack(apart(regular, [long]), spendOn(budget, [long]), 0, null, options);
       return [long, ...rest];
     }
   }

@@ -95,8 +95,12 @@ export interface DayInfo {
   noVac: boolean;
   /** A workday made free because it is wished. */
   wish: boolean;
-  /** A workday made free because it is already saved vacation. */
+  /** A workday made free because it is already saved vacation, or a closure. */
   fixed: boolean;
+  /** Present only on a workday made free because it lies in a company closure (also `fixed`). */
+  closure?: true;
+  /** Present only on a workday that costs half a vacation day when taken (or when fixed). */
+  half?: true;
   /** Present only on days a hard colleague rule forbids. */
   colBlock?: true;
 }

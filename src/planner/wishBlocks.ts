@@ -3,6 +3,7 @@ import { runsOf } from './buildDays';
 import type { Opportunity } from './opportunity';
 import { overlaps } from './overlap';
 import type { DayInfo } from './types';
+import { halfExact } from './yearEnd';
 
 export interface StretchWarning {
   from: IsoDate;
@@ -68,6 +69,7 @@ export function withWishBlocks(
     const end = found && found.end > span.end ? found.end : span.end;
 
     const vacationDates = sortedUnion(found?.vacationDates ?? [], wishDates);
+    const halfDates = vacationDates.filter((date) => days[positionOf(date)]?.half === true);
     const holidays: Holiday[] = [];
     const first = positionOf(start);
     const lastPos = positionOf(end);
@@ -78,13 +80,15 @@ export function withWishBlocks(
       }
     }
     const totalDaysOff = lastPos - first + 1;
+    const cost = halfExact(vacationDates.length, halfDates.length);
     const merged: Opportunity = {
       start,
       end,
-      vacationDays: vacationDates.length,
+      vacationDays: cost,
       totalDaysOff,
-      ratio: totalDaysOff / vacationDates.length,
+      ratio: totalDaysOff / cost,
       vacationDates,
+      ...(halfDates.length > 0 ? { halfDates } : {}),
       holidays,
       wish: true,
       wishDates: sortedUnion(found?.wishDates ?? [], wishDates),
