@@ -127,6 +127,23 @@ describe('runSoloAi', () => {
     const again = takeSoloResult({ ...saved, myPlan: take.myPlan }, result);
     expect(again).toMatchObject({ changed: false, toast: 'Schon in Mein Urlaub' });
   });
+
+  it('plans with the proposed settings changes and leaves the settings as they are', () => {
+    const closure = { from: '2026-12-23', to: '2027-01-02' };
+    const proposed = rules({
+      settings: { closures: [closure], carryOver: 5, carryOverUntil: '2026-03-31' },
+    });
+    const result = runSoloAi(settings, proposed, TODAY, null);
+    // 23, 24, 28 to 31 December are the closure's workdays in Bavaria; 25 and 26 are holidays.
+    expect(result.plan.closureDays).toBe(6);
+    expect(result.plan.carried?.days).toBe(5);
+    expect(runSoloAi(settings, rules(), TODAY, null).plan.closureDays).toBeUndefined();
+    expect(settings.closures).toEqual([]);
+    expect(settings.carryOver).toBe(0);
+    // The same plan as with the changes confirmed in the settings.
+    const confirmed = { ...settings, closures: [closure], carryOver: 5 };
+    expect(runSoloAi(confirmed, rules(), TODAY, null).plan).toEqual(result.plan);
+  });
 });
 
 describe('runJointAi', () => {
