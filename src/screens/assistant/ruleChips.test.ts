@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AiRules } from '../../contract';
+import type { AiRules, AiSettingsChange } from '../../contract';
 import { ruleChips, termChip } from './ruleChips';
 
 const rules = (extra: Partial<AiRules>): AiRules => ({
@@ -64,7 +64,7 @@ describe('ruleChips', () => {
 });
 
 describe('termChip', () => {
-  it.each([
+  it.each<[AiSettingsChange, string]>([
     [{ yearEndDays: 'half' }, 'Heiligabend & Silvester: Halber Tag'],
     [{ yearEndDays: 'free' }, 'Heiligabend & Silvester: Frei'],
     [{ yearEndDays: 'workday' }, 'Heiligabend & Silvester: Arbeitstag'],
@@ -78,7 +78,7 @@ describe('termChip', () => {
       { closures: [{ from: '2026-08-03', to: '2026-08-03', label: 'Inventur' }] },
       'Inventur 03.08.',
     ],
-  ] as const)('reads %j as %j', (part, expected) => {
+  ])('reads %j as %j', (part, expected) => {
     expect(termChip(part, '2026-12-31')).toBe(expected);
   });
 });
