@@ -240,3 +240,17 @@ export function readContractTerms(
   reading.rest = read ? kept.join('').trim() : text;
   return reading;
 }
+
+const YEAR_END_FOLLOW_UP =
+  /^\s*(?:(?:nein|ne|nee|doch|eher|lieber|also|sorry|ach|oh|ok|okay)[\s,]+)*(?:doch\s+)?(?:(?:sind|ist)\s+)?(?:(?:bei\s+uns|eigentlich)\s+)?(?:nur\s+)?(?:ganz\s+|komplett\s+|voll\s+|beide\s+)?(frei|halb(?:e\s+tage|er\s+tag|tags)?|arbeitstage?|normale\s+arbeitstage)(?:\s+(?:bitte|dann|sogar))?\s*[.!]?\s*$/;
+
+/**
+ * A short correction right after the year's end was read ("nein, ganz frei", "doch nur halb"):
+ * the new value, or undefined when the message is no such correction.
+ */
+export function yearEndFollowUp(normal: string): YearEndKey | undefined {
+  const found = YEAR_END_FOLLOW_UP.exec(normal);
+  if (!found) return undefined;
+  if (found[1].startsWith('halb')) return 'half';
+  return found[1] === 'frei' ? 'free' : 'workday';
+}

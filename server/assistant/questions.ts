@@ -43,9 +43,19 @@ function budgetAnswer(context: EngineContext, year: number): string {
   const years = Object.keys(remaining).sort();
   const parts = years.map((y) => `${y}: ${remaining[y]} ${remaining[y] === 1 ? 'Tag' : 'Tage'}`);
   const main = remaining[String(year)];
-  return main === undefined
-    ? `Dir bleiben noch ${parts.join(', ')} Urlaub.`
-    : `Für ${year} bleiben dir noch ${main} ${main === 1 ? 'Urlaubstag' : 'Urlaubstage'}${years.length > 1 ? ` (${parts.join(', ')})` : ''}.`;
+  const left =
+    main === undefined
+      ? `Dir bleiben noch ${parts.join(', ')} Urlaub.`
+      : `Für ${year} bleiben dir noch ${main} ${main === 1 ? 'Urlaubstag' : 'Urlaubstage'}${years.length > 1 ? ` (${parts.join(', ')})` : ''}.`;
+  return `${left}${carriedText(context)}`;
+}
+
+/** The days carried over from last year, which the remaining days do not hold. */
+function carriedText(context: EngineContext): string {
+  const carried = context.terms?.carryOver ?? 0;
+  if (carried === 0) return '';
+  const until = context.terms?.carryOverUntil;
+  return ` Dazu kommen ${carried} ${carried === 1 ? 'Tag' : 'Tage'} Resturlaub${until ? `, die du bis ${dmy(until)} nehmen musst` : ''}.`;
 }
 
 const FEAST_DAYS: Record<string, [number, string, string]> = {

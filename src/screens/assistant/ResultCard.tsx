@@ -98,7 +98,16 @@ export function ResultCard(props: ResultCardProps) {
       transition={reduced ? INSTANT : SPRINGS.card}
     >
       {!result && mode === 'joint' ? (
-        <p className={styles.note}>{CARD.noShare(partnerName || CARD.yourPartner)}</p>
+        <>
+          <p className={styles.note}>{CARD.noShare(partnerName || CARD.yourPartner)}</p>
+          {/* The user's own settings need no partner. */}
+          <TermChips
+            change={rules.settings}
+            settings={props.settings}
+            set={props.set}
+            say={props.say}
+          />
+        </>
       ) : (
         <>
           {result && (

@@ -205,4 +205,30 @@ export const contractTermCases = casesOf('contract-terms', [
     ['wir wollen im august zwei wochen weg', 'wir haben zwischen den jahren zu'],
     [wishIn('2026-08-01', '2026-08-31', { person: 'both', wd: [9, 10] }), closureCount(1)],
   ),
+  spec(
+    'DE-BY',
+    MAR,
+    ['Heiligabend und Silvester hab ich halb frei', 'nein, ganz frei'],
+    [yearEnd('free')],
+  ),
+  spec('AT-W', MAR, ['24. und 31. sind bei uns frei', 'ne doch nur halbe tage'], [yearEnd('half')]),
+  spec(
+    'DE-NW',
+    MAR,
+    ['ich hab noch 5 Tage Resturlaub bis Ende März', 'nein, nur 3'],
+    [carry(3, '2026-03-31')],
+  ),
+  spec(
+    'DE-BY',
+    MAR,
+    ['zwei wochen im august', 'und 5 tage resturlaub bis ende märz', 'nein 3'],
+    [wishIn('2026-08-01', '2026-08-31', { wd: [9, 10] }), carry(3, '2026-03-31')],
+  ),
+  spec(
+    'DE-BY',
+    { ...MAR, carryOver: 5, carryOverUntil: '2026-03-31' },
+    'wie viel resturlaub hab ich noch?',
+    [none(), says('5 Tage Resturlaub, die du bis 31.03.2026 nehmen musst')],
+    [noSettings()],
+  ),
 ]);
