@@ -166,7 +166,8 @@ function closuresOf(n: string, context: EngineContext, planYear: number): AiClos
 }
 
 /**
- * Reads what a message says of the user's contract: how 24 and 31 December count, days carried
+ * Reads what a message says of the user's contract (`partnerOnly` tells a part said of the
+ * partner alone, which is left unread): how 24 and 31 December count, days carried
  * over with their deadline, and company closures. A part that says one of them is read here
  * alone, so that "wir haben zwischen den Jahren zu" becomes a closure and no wish as well.
  */
@@ -175,6 +176,7 @@ export function readContractTerms(
   context: EngineContext,
   planYear: number,
   maxParts = Infinity,
+  partnerOnly?: (normal: string) => boolean,
 ): TermsReading {
   const reading: TermsReading = {
     items: [],
@@ -196,6 +198,13 @@ export function readContractTerms(
     }
     const [part, tail] = splitTail(pieces[i]);
     const n = normalizeText(part);
+    if (partnerOnly?.(n)) {
+      // "Mia hat Betriebsferien …": the partner's contract, which only the partner's app sets;
+      // the readers of wishes and blackouts take it as said of the partner.
+      kept.push(part, tail, pieces[i + 1] ?? '');
+      carryBefore = closureBefore = false;
+      continue;
+    }
     const days = closureBefore ? closureDays(n, context, planYear) : [];
     closureBefore = false;
     if (days.length > 0) {

@@ -6,7 +6,7 @@ import { Clause, normalizeText, splitClauses } from './normalizeText';
 import { readOps, type Ops } from './messageOps';
 import type { Duration } from './durations';
 import type { NamedPeriod } from './periodRanges';
-import { partnerNamePattern } from './persons';
+import { partnerNamePattern, readPerson } from './persons';
 import { namesTime, readClause, type ClauseReading, type Mode } from './readClause';
 import type { Item, RangeItem } from './ruleSet';
 import type { AiPerson as Person } from '../../src/contract';
@@ -117,9 +117,12 @@ export function readMessage(
   const full = normalizeText(text);
   // What the message says of the user's contract is read first and taken out of it, so that
   // "wir haben zwischen den Jahren zu" is a closure and not a wish as well.
+  const partnerName = partnerNamePattern(context.partner?.name);
+  const partnerOnly =
+    mode === 'joint' ? (n: string) => readPerson(new Clause(n), partnerName) === 'b' : undefined;
   const terms = isInjection(full)
     ? undefined
-    : readContractTerms(text, context, planYear, maxClauses);
+    : readContractTerms(text, context, planYear, maxClauses, partnerOnly);
   const rest = terms ? terms.rest : text;
   const normal = rest === text ? full : normalizeText(rest);
   const reading: MessageReading = {
@@ -138,7 +141,6 @@ export function readMessage(
   };
   if (terms?.dropClosures) reading.dropClosures = true;
   if (reading.injection) return reading;
-  const partnerName = partnerNamePattern(context.partner?.name);
   const composer = { context, planYear, problems: reading.problems };
   const clauses = splitClauses(rest)
     .slice(0, maxClauses)

@@ -39,7 +39,7 @@ export function termLines(change: AiSettingsChange | undefined, deadline?: strin
 export function termNotice(mode: Mode, partner: string | undefined): string {
   const own =
     mode === 'joint'
-      ? ` Sie gelten für dich; ${partner ?? 'dein Partner'} stellt das in der eigenen App ein.`
+      ? ` Das gilt für dich; ${partner ?? 'dein Partner'} stellt es in der eigenen App ein.`
       : '';
   return `Das gehört in deine Einstellungen: Bestätige es unten auf der Karte, dann gilt es für deinen ganzen Plan.${own}`;
 }

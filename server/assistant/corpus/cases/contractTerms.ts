@@ -231,4 +231,12 @@ export const contractTermCases = casesOf('contract-terms', [
     [none(), says('5 Tage Resturlaub, die du bis 31.03.2026 nehmen musst')],
     [noSettings()],
   ),
+  // The partner's contract is the partner's to set: their closure is a wish of theirs here.
+  spec(
+    'DE-BY',
+    MIA,
+    'Mia hat Betriebsferien vom 23.12. bis 2.1.',
+    [wishCovers('2026-12-23', '2027-01-02', { person: 'b' })],
+    [noSettings()],
+  ),
 ]);
