@@ -1,6 +1,7 @@
 import { holidaysFor, type IsoDate } from '../calendar';
 import {
   carryOverDeadline,
+  closureBlocks,
   planDays,
   planningBlackouts,
   profileOf,
@@ -47,9 +48,11 @@ function meOf(settings: Settings, today: IsoDate): AiMeContext {
   const profile = profileOf(settings);
   const saved = planDays(settings.myPlan);
   const cur = Number(today.slice(0, 4));
+  // Closures are charged to the budget before anything else, so they are not left to plan.
+  const charged = [...saved, ...closureBlocks(settings.closures).flatMap((block) => block.days)];
   const remaining: Record<string, number> = {};
   for (const year of [cur, cur + 1]) {
-    remaining[String(year)] = Math.max(0, settings.days - vacationCost(profile, saved, year));
+    remaining[String(year)] = Math.max(0, settings.days - vacationCost(profile, charged, year));
   }
   return {
     country: settings.country,

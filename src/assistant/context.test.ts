@@ -136,6 +136,20 @@ describe('buildAiContext', () => {
     expect(context.me.holidays).not.toContain('2026-08-08 Augsburger Friedensfest');
   });
 
+  it('counts the closures and half days against the days left', () => {
+    const context = (patch: Partial<Settings>) =>
+      JSON.parse(buildAiContext({ ...saved, ...patch }, 'solo', null, TODAY)).me.remaining;
+    // 23, 24 and 28 to 31 December are workdays; 24 and 31 cost half a day each when half.
+    const closures = [{ from: '2026-12-23', to: '2027-01-02' }];
+    expect(context({ closures })).toEqual({ '2026': 18, '2027': 30 });
+    expect(context({ closures, yearEndDays: 'half' })).toEqual({ '2026': 19, '2027': 30 });
+    // A closure day already saved as vacation is charged once.
+    expect(context({ closures: [{ from: '2026-07-06', to: '2026-07-10' }] })).toEqual({
+      '2026': 24,
+      '2027': 30,
+    });
+  });
+
   it.each([
     ['the defaults, with the German deadline', {}, ['workday', 0, '2026-03-31', []]],
     [

@@ -10,6 +10,7 @@ import {
   noWishOn,
   not,
   ready,
+  wish,
   says,
   wishCovers,
   wishIn,
@@ -21,6 +22,12 @@ import {
 const MAR: ContextSpec = { today: '2026-03-15' };
 const NOV: ContextSpec = { today: '2026-11-10' };
 const MIA = { ...MAR, partner: { name: 'Mia' } };
+const CARRIED: ContextSpec = {
+  today: '2026-01-10',
+  remaining: 2,
+  carryOver: 5,
+  carryOverUntil: '2026-03-31',
+};
 
 const spec = (
   where: Where,
@@ -238,5 +245,14 @@ export const contractTermCases = casesOf('contract-terms', [
     'Mia hat Betriebsferien vom 23.12. bis 2.1.',
     [wishCovers('2026-12-23', '2027-01-02', { person: 'b' })],
     [noSettings()],
+  ),
+  // Carried days pay for wishes up to their deadline, and only for those.
+  spec('DE-BY', CARRIED, 'vom 2.3. bis 6.3. frei', [wish('2026-03-02', '2026-03-06')]),
+  spec(
+    'DE-BY',
+    CARRIED,
+    'vom 3.8. bis 7.8. frei',
+    [none(), says('nur noch 2 Urlaubstage')],
+    [noWishOn('2026-08-03', '2026-08-07')],
   ),
 ]);
