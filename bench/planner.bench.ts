@@ -26,6 +26,27 @@ export const cases: BenchCase[] = [
     run: () => planYear({ ...profile, vacationDaysPerYear: 30, fixedDays: SAVED }),
   },
   {
+    name: 'planYear DE-BY, 30 days, half days, 10 carried, a closure',
+    run: () =>
+      planYear({
+        ...profile,
+        vacationDaysPerYear: 30,
+        yearEndDays: 'half',
+        carryOverDays: 10,
+        closures: [{ from: '2026-08-03', to: '2026-08-07' }],
+      }),
+  },
+  {
+    name: 'planYear DE-BY, 60 days, 60 carried until 30 June',
+    run: () =>
+      planYear({
+        ...profile,
+        vacationDaysPerYear: 60,
+        carryOverDays: 60,
+        carryOverUntil: '2026-06-30',
+      }),
+  },
+  {
     name: 'bestWorkweeks 3 of 7 days (35 plans)',
     budgetMs: 30,
     run: () =>

@@ -11,10 +11,12 @@ export {
   readText,
   readWeekdays,
   readWeeks,
+  readYearEnd,
   type Fields,
   type LabelledRange,
   type RangeLimits,
   type ReceivedProfile,
+  type ReceivedYearEnd,
 } from './untrusted';
 export type { ShareBlock, ShareDocument } from './shareDocument';
 export type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';

@@ -10,8 +10,10 @@ import {
   readText,
   readWeekdays,
   type Fields,
+  readYearEnd,
   type LabelledRange,
   type ReceivedProfile,
+  type ReceivedYearEnd,
 } from './untrusted';
 
 /**
@@ -34,7 +36,16 @@ export interface ReceivedShare {
   computedYears: number[];
   updatedAt: number;
   aiPlan: SharedAiPlan | undefined;
+  /** "workday" when absent or unknown. */
+  yearEndDays: ReceivedYearEnd;
+  /** Whole days 0 to 60; 0 when absent or unusable. */
+  carryOver: number;
+  /** Only with carried days, and only a real date. */
+  carryOverUntil: IsoDate | undefined;
+  closures: LabelledRange[];
 }
+
+const MAX_CARRY_OVER = 60;
 
 // Bounds on what a received document may make us do. Two years hold 731 dates; anything far
 // beyond these limits is not a document our app wrote, and reading it must stay cheap.
@@ -115,6 +126,10 @@ export function readShare(value: unknown): ReceivedShare {
     computedYears: (computedYears as number[]).sort((a, b) => a - b),
     updatedAt: readNumber(doc.updatedAt) ?? 0,
     aiPlan: receivedAiPlan(doc.aiPlan),
+    yearEndDays: readYearEnd(doc.yearEndDays),
+    carryOver: Math.min(MAX_CARRY_OVER, Math.max(0, Math.floor(readNumber(doc.carryOver) ?? 0))),
+    carryOverUntil: validIso(doc.carryOverUntil) ? doc.carryOverUntil : undefined,
+    closures: receivedRanges(doc.closures),
   };
 }
 
@@ -135,5 +150,6 @@ export function shareProfile(share: ReceivedShare): ReceivedProfile {
     region: share.region,
     includePartial: share.regional,
     workdays: share.workdays,
+    ...(share.yearEndDays !== 'workday' ? { yearEndDays: share.yearEndDays } : {}),
   };
 }

@@ -37,5 +37,16 @@ export interface ShareDocument {
   computedYears: number[];
   blocks: ShareBlock[];
   aiPlan?: SharedAiPlan;
+  /** 24 and 31 December by contract; written only for "half" and "free". */
+  yearEndDays?: 'half' | 'free';
+  /** Days carried over into `year`; written only when there are any. */
+  carryOver?: number;
+  /** The last day for them, with the country's rule applied; written with `carryOver`. */
+  carryOverUntil?: IsoDate;
+  /**
+   * Company closures; written only when there are any. Their workdays in `years` are also among
+   * `fixedDays` and `plannedDays`, so that readers without this field see them as leave.
+   */
+  closures?: LabelledRange[];
   updatedAt: number;
 }

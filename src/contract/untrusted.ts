@@ -82,20 +82,32 @@ export function readWeeks(value: unknown): number | null {
 }
 
 /** Who a person is for the calendar, read from outside; the planner's profile takes it as is. */
+/** 24 and 31 December by contract; the planner's `YearEndDays`. */
+export type ReceivedYearEnd = 'workday' | 'half' | 'free';
+
+/** A year-end rule from outside; anything unknown is an ordinary workday. */
+export function readYearEnd(value: unknown): ReceivedYearEnd {
+  return value === 'half' || value === 'free' ? value : 'workday';
+}
+
 export interface ReceivedProfile {
   country: string;
   region: string;
   includePartial: boolean;
   workdays: number[];
+  /** Present only for "half" and "free". */
+  yearEndDays?: ReceivedYearEnd;
 }
 
 /** A profile handed in by a caller, with texts for the region and real weekdays. */
 export function cleanProfile(value: unknown): ReceivedProfile {
   const fields = isRecord(value) ? value : {};
+  const yearEnd = readYearEnd(fields.yearEndDays);
   return {
     country: readText(fields.country) ?? '',
     region: readText(fields.region) ?? '',
     includePartial: fields.includePartial === true,
     workdays: readWeekdays(fields.workdays, MAX_WEEKDAY_ENTRIES),
+    ...(yearEnd !== 'workday' ? { yearEndDays: yearEnd } : {}),
   };
 }

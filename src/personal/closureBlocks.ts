@@ -16,6 +16,11 @@ export interface ClosureBlock extends PlanBlock {
   label: string;
 }
 
+/** "Betriebsferien", or "Betriebsferien (Sommerpause)" for a closure with a label of its own. */
+export function closureName(label: string | undefined): string {
+  return !label || label === CLOSURE_LABEL ? CLOSURE_LABEL : `${CLOSURE_LABEL} (${label})`;
+}
+
 /** The closures of the settings as blocks, every day of each one included, in the given order. */
 export function closureBlocks(closures: readonly DateRange[]): ClosureBlock[] {
   return closures.map((range) => {

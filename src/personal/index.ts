@@ -14,7 +14,13 @@ export { normalizeSettings } from './normalizeSettings';
 export { loadSettings, saveSettings } from './settingsStore';
 export { currentStore, installStore, memoryStore, type KeyValueStore } from './keyValueStore';
 export { computePlan, contractFields } from './computePlan';
-export { CLOSURE_LABEL, closureBlocks, closuresInYear, type ClosureBlock } from './closureBlocks';
+export {
+  CLOSURE_LABEL,
+  closureBlocks,
+  closureName,
+  closuresInYear,
+  type ClosureBlock,
+} from './closureBlocks';
 export { carriedFigures, type CarriedFigures, type CarriedInput } from './carriedFigures';
 export { planningBlackouts } from './planningBlackouts';
 export { newId, type BlockStats, type PlanBlock } from './planBlock';

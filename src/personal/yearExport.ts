@@ -1,4 +1,6 @@
+import { compareText } from '../calendar';
 import type { Opportunity, YearPlan } from '../planner';
+import { closureName, closuresInYear } from './closureBlocks';
 import { addPlanDays } from './addPlanDays';
 import { toOpportunity } from './blockStats';
 import { blocksInYear } from './planQueries';
@@ -12,7 +14,8 @@ export type ExportedYear = Pick<YearPlan, 'year' | 'picks' | 'usedDays' | 'total
 /**
  * The year as the user has it: its saved blocks with the untaken days of the plan's picks
  * joined in, each block once and none overlapping another, and the headline's figures. A saved
- * block reaching into the next year is exported whole, as its figures count it.
+ * block reaching into the next year is exported whole, as its figures count it. The year's
+ * closures are listed among the blocks, marked with `closure`.
  */
 export function yearExport(
   settings: Settings,
@@ -24,9 +27,14 @@ export function yearExport(
   let blocks = blocksInYear(settings.myPlan, year);
   // Days of a pick that touch a saved block join it, as taking them would.
   for (const { untaken } of figures.open) blocks = addPlanDays(blocks, untaken, profile);
+  const closures = closuresInYear(settings.closures ?? [], year).map((block): Opportunity => ({
+    ...toOpportunity(block, profile),
+    closure: closureName(block.label),
+  }));
+  const listed = [...blocks.map((block) => toOpportunity(block, profile)), ...closures];
   return {
     year,
-    picks: blocks.map((block) => toOpportunity(block, profile)).filter((b) => b.vacationDays > 0),
+    picks: listed.filter((b) => b.vacationDays > 0).sort((a, b) => compareText(a.start, b.start)),
     usedDays: figures.cost,
     totalDaysOff: figures.daysOff,
   };

@@ -75,3 +75,5 @@ export {
   type WorkweekInput,
   type WorkweekOption,
 } from './bestWorkweeks';
+export { affordable, charge, costUpTo, poolTotal, spendOn, yearlyOnly, type Pools } from './pools';
+export { halfDayRule, isYearEndDay, yearEndHoliday } from './yearEnd';

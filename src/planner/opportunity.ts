@@ -31,6 +31,11 @@ export interface Opportunity {
   rest?: true;
   /** A short break of "short": a free run extended by one or two workdays. */
   short?: true;
+  /**
+   * Present only on a company closure listed among exported blocks: the name it is listed
+   * under ("Betriebsferien"). The planner never picks closures.
+   */
+  closure?: string;
 }
 
 export interface FindOptions {

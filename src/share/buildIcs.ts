@@ -1,10 +1,28 @@
-import { addDays, dmy, ymd } from '../calendar';
+import { addDays, dmy, formatDayCount, ymd } from '../calendar';
 import type { Opportunity } from '../planner';
 
 export type IcsBlock = Pick<
   Opportunity,
-  'start' | 'end' | 'vacationDays' | 'totalDaysOff' | 'vacationDates'
+  'start' | 'end' | 'vacationDays' | 'totalDaysOff' | 'vacationDates' | 'halfDates' | 'closure'
 >;
+
+// Text values escape backslashes, semicolons, commas and line breaks; a closure's label is the
+// user's own text.
+const escapeText = (text: string) =>
+  text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+
+function summary(block: IcsBlock): string {
+  const figures = `${block.totalDaysOff} Tage frei (${formatDayCount(block.vacationDays)} Urlaub)`;
+  return block.closure ? `Ferivo: ${escapeText(block.closure)} – ${figures}` : `Ferivo: ${figures}`;
+}
+
+function description(block: IcsBlock): string {
+  const half = new Set(block.halfDates ?? []);
+  const dates = block.vacationDates
+    .map((date) => (half.has(date) ? `${dmy(date)} (halber Tag)` : dmy(date)))
+    .join('\\, ');
+  return block.closure ? `${escapeText(block.closure)}: ${dates}` : `Urlaub: ${dates}`;
+}
 
 /** The instant in UTC as 20260115T093012Z. */
 function stamp(now: number): string {
@@ -26,9 +44,9 @@ export function buildIcs(blocks: readonly IcsBlock[], now: number = Date.now()):
       `DTSTART;VALUE=DATE:${ymd(block.start)}`,
       // All-day events end on the day after their last day.
       `DTEND;VALUE=DATE:${ymd(addDays(block.end, 1))}`,
-      `SUMMARY:Ferivo: ${block.totalDaysOff} Tage frei (${block.vacationDays} Urlaub)`,
+      `SUMMARY:${summary(block)}`,
       // Commas inside iCalendar text values are escaped.
-      `DESCRIPTION:Urlaub: ${block.vacationDates.map(dmy).join('\\, ')}`,
+      `DESCRIPTION:${description(block)}`,
       'TRANSP:TRANSPARENT',
       'END:VEVENT',
     );

@@ -2,6 +2,8 @@ import { compareText, type IsoDate } from '../calendar';
 import {
   addPlanDays,
   blockStats,
+  carryOverDeadline,
+  closureBlocks,
   computePlan,
   planDays,
   planningBlackouts,
@@ -49,15 +51,23 @@ export function buildShare(
       blocks = addPlanDays(blocks, days, profile, pick.wish ? WISH_LABEL : undefined);
     }
   }
-  const entries = withoutOverlaps(blocks, profile, fc).map(({ block, stats }) => ({
-    from: stats.start,
-    to: stats.end,
-    vacationDays: stats.vacationDays,
-    freeDays: stats.freeDays,
-    ...(block.label ? { label: block.label } : {}),
-  }));
+  // Closures are leave that colleagues and partner must see, whether saved or suggested.
+  const closures = closureBlocks(settings.closures).filter((block) => block.days.some(inYears));
+  const closed = closures.flatMap((block) =>
+    block.days.filter((day) => inYears(day) && !fc.base(day)),
+  );
+  for (const day of closed) planned.add(day);
+  const entries = withoutOverlaps([...blocks, ...closures], profile, fc).map(
+    ({ block, stats }) => ({
+      from: stats.start,
+      to: stats.end,
+      vacationDays: stats.vacationDays,
+      freeDays: stats.freeDays,
+      ...(block.label ? { label: block.label } : {}),
+    }),
+  );
 
-  const fixedDays = [...new Set([...planDays(settings.myPlan), ...wishDays(settings)])]
+  const fixedDays = [...new Set([...planDays(settings.myPlan), ...wishDays(settings), ...closed])]
     .filter(inYears)
     .sort();
 
@@ -80,6 +90,11 @@ export function buildShare(
     computedYears,
     blocks: entries,
     ...(settings.aiJointPlan ? { aiPlan: settings.aiJointPlan } : {}),
+    ...(settings.yearEndDays !== 'workday' ? { yearEndDays: settings.yearEndDays } : {}),
+    ...(settings.carryOver > 0
+      ? { carryOver: settings.carryOver, carryOverUntil: carryOverDeadline(settings) }
+      : {}),
+    ...(settings.closures.length > 0 ? { closures: settings.closures } : {}),
     updatedAt: now,
   };
 }

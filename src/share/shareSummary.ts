@@ -1,4 +1,4 @@
-import { dec, wdm } from '../calendar';
+import { dec, formatDayCount, vacationDaysText, wdm } from '../calendar';
 import type { YearPlan } from '../planner';
 
 export type SummaryPlan = Pick<YearPlan, 'year' | 'picks' | 'usedDays' | 'totalDaysOff'>;
@@ -11,13 +11,13 @@ export function freeDaysAccusative(n: number): string {
 /** The boast text of "Plan teilen"; `region` is the region's display name. */
 export function shareSummary(plan: SummaryPlan, region: string): string {
   const boost = dec(plan.usedDays ? plan.totalDaysOff / plan.usedDays : 0);
-  const used = plan.usedDays === 1 ? '1 Urlaubstag' : `${plan.usedDays} Urlaubstage`;
+  const used = vacationDaysText(plan.usedDays);
   const head =
     `Ich hab mit Ferivo ${used} in ${freeDaysAccusative(plan.totalDaysOff)} verwandelt ` +
     `(${region}, ${plan.year}, ${boost}× boost):`;
   const lines = plan.picks.map(
     (pick) =>
-      `• ${wdm(pick.start)} – ${wdm(pick.end)}: ${pick.vacationDays} Urlaub → ${pick.totalDaysOff} frei`,
+      `• ${wdm(pick.start)} – ${wdm(pick.end)}: ${formatDayCount(pick.vacationDays)} Urlaub → ${pick.totalDaysOff} frei`,
   );
   return `${head}\n\n${lines.join('\n')}`;
 }

@@ -9,6 +9,8 @@ interface Side {
   free: boolean[];
   /** Not free anyway: a fixed workday counts, since it is vacation too. */
   vacationDay: boolean[];
+  /** What taking the day costs: 0 when free or fixed, 0.5 for a half day, else 1. */
+  cost: number[];
   /** Not free and forbidden (blackout or avoided day). */
   blocked: boolean[];
   holidays: (string | null)[];
@@ -27,6 +29,7 @@ function sideOf(person: JointPerson, days: readonly IsoDate[]): Side {
   const side: Side = {
     free: [],
     vacationDay: [],
+    cost: [],
     blocked: [],
     holidays: [],
     penalty: person.penaltyDays?.length ? new Set(person.penaltyDays) : null,
@@ -38,6 +41,7 @@ function sideOf(person: JointPerson, days: readonly IsoDate[]): Side {
     const free = base || fixed.has(day);
     side.free.push(free);
     side.vacationDay.push(!base);
+    side.cost.push(free ? 0 : check.cost(day));
     side.blocked.push(!free && forbidden.has(day));
     side.holidays.push(check.holiday(day)?.name ?? null);
   }
@@ -99,6 +103,8 @@ export function candidates(
     if (days[first] > lastStart) break;
     const datesA: IsoDate[] = [];
     const datesB: IsoDate[] = [];
+    let costA = 0;
+    let costB = 0;
     for (let s = r + 2; s < runs.length; s += 2) {
       const gap = runs[s - 1];
       let blocked = false;
@@ -106,8 +112,10 @@ export function candidates(
         if (sa.blocked[i] || sb.blocked[i]) blocked = true;
         if (!sa.free[i]) datesA.push(days[i]);
         if (!sb.free[i]) datesB.push(days[i]);
+        costA += sa.cost[i];
+        costB += sb.cost[i];
       }
-      if (blocked || datesA.length > sa.limit || datesB.length > sb.limit) break;
+      if (blocked || costA > sa.limit || costB > sb.limit) break;
       const last = runs[s].to;
       if (datesA.length > 0 && breaksCap(sa, first, last)) break;
       if (datesB.length > 0 && breaksCap(sb, first, last)) break;
@@ -122,8 +130,8 @@ export function candidates(
         start: days[first],
         end: days[last],
         totalDaysOff: last - first + 1,
-        costA: datesA.length,
-        costB: datesB.length,
+        costA,
+        costB,
         datesA: [...datesA],
         datesB: [...datesB],
         holidays,

@@ -47,13 +47,16 @@ export function consolidate(state: MemberState, window: FairWindow): Opportunity
           if (holiday) holidays.push(holiday);
         }
         const totalDaysOff = end - start + 1;
+        const halfDates = vacationDates.filter((day) => state.check.cost(day) === 0.5);
+        const cost = vacationDates.length - halfDates.length / 2;
         const pick: Opportunity = {
           start: days[start],
           end: days[end],
-          vacationDays: vacationDates.length,
+          vacationDays: cost,
           totalDaysOff,
-          ratio: totalDaysOff / vacationDates.length,
+          ratio: totalDaysOff / cost,
           vacationDates,
+          ...(halfDates.length > 0 ? { halfDates } : {}),
           holidays,
         };
         if (wishDates.length > 0) {

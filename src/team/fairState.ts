@@ -1,9 +1,12 @@
 import { addDays, eachDay, yearText, type IsoDate } from '../calendar';
 import {
+  charge,
   firstPlanningDay,
   freeCheck,
+  poolTotal,
   type DateRange,
   type FreeCheck,
+  type Pools,
   type Profile,
 } from '../planner';
 import { clipRanges, rangeSet } from './rangeSet';
@@ -49,8 +52,17 @@ export interface MemberState {
   /** Per scan day: already off around settled or chosen leave. */
   covered: boolean[];
   blackouts: DateRange[];
-  /** Fixed days in the year that cost vacation. */
+  /** Fixed days in the year that cost vacation, closures not included; half days count half. */
   fixedInYear: number;
+  /** Closure workdays in the year, charged first. */
+  closureInYear: number;
+  /** Days carried over into this year, 0 when none. */
+  carried: number;
+  /** Of the wishes' cost, what neither pool covers. */
+  wishOverBudget: number;
+  /** Yearly and carried days still to spend. */
+  pools: Pools;
+  /** Everything in both pools. */
   left: number;
   done: boolean;
 }
@@ -66,6 +78,7 @@ export function memberState(member: TeamMember, window: FairWindow): MemberState
     region: member.region,
     includePartial: member.includePartial,
     workdays: member.workdays,
+    ...(member.yearEndDays ? { yearEndDays: member.yearEndDays } : {}),
   };
   const check = freeCheck(profile);
   const freeAnyway = days.map((day) => check.base(day));
@@ -73,6 +86,8 @@ export function memberState(member: TeamMember, window: FairWindow): MemberState
 
   // Days outside the scan range cannot touch this year's distribution.
   const fixed = new Set(member.fixedDays.filter((d) => d >= first && d <= last && !isFree(d)));
+  const closed = new Set([...rangeSet(member.closures, first, last)].filter((d) => !isFree(d)));
+  for (const day of closed) fixed.add(day);
   const blocked = rangeSet(member.blackouts, first, last);
   const wish = new Set<IsoDate>();
   if (from <= yearEnd) {
@@ -81,8 +96,29 @@ export function memberState(member: TeamMember, window: FairWindow): MemberState
     }
   }
   const forced = new Set([...fixed, ...wish]);
-  let fixedInYear = 0;
-  for (const day of fixed) if (day.slice(0, 4) === yearPrefix) fixedInYear++;
+
+  // Carried days count only in their own year; they pay first for what is dated by the deadline.
+  const until = member.carryOverUntil ?? '';
+  const carried = until.startsWith(yearPrefix) ? Math.max(0, member.carryOver ?? 0) : 0;
+  const costOf = (dates: Iterable<IsoDate>) => {
+    let total = 0;
+    let early = 0;
+    for (const day of dates) {
+      if (day.slice(0, 4) !== yearPrefix) continue;
+      const cost = check.cost(day);
+      total += cost;
+      if (day <= until) early += cost;
+    }
+    return { total, early };
+  };
+  const closure = costOf(closed);
+  const fixedCost = costOf([...fixed].filter((day) => !closed.has(day)));
+  const wishCost = costOf(wish);
+  const budget = Math.max(0, Math.floor(member.budget));
+  let pools: Pools = { yearly: budget, carried, until };
+  pools = charge(pools, closure.early, closure.total).left;
+  pools = charge(pools, fixedCost.early, fixedCost.total).left;
+  const afterWishes = charge(pools, wishCost.early, wishCost.total);
 
   return {
     member,
@@ -95,8 +131,12 @@ export function memberState(member: TeamMember, window: FairWindow): MemberState
     taken: new Set(),
     covered: coveredRuns(days, freeAnyway, forced),
     blackouts: clipRanges(member.blackouts, first, last),
-    fixedInYear,
-    left: Math.max(0, Math.floor(member.budget) - fixedInYear - wish.size),
+    fixedInYear: fixedCost.total,
+    closureInYear: closure.total,
+    carried,
+    wishOverBudget: afterWishes.over,
+    pools: afterWishes.left,
+    left: poolTotal(afterWishes.left),
     done: false,
   };
 }

@@ -122,13 +122,18 @@ const candArb = fc
     }),
   );
 
-describe('knapsack2 against brute force', () => {
+// Whole-day costs, and half-day costs as 24 and 31 December under "half" give them.
+describe.each([
+  ['whole', 1],
+  ['half', 2],
+])('knapsack2 against brute force, %s days', (_, unit) => {
+  const halved = (c: JointCandidate) => ({ ...c, costA: c.costA / unit, costB: c.costB / unit });
   it('finds the most valuable non-overlapping choice within both budgets', () => {
     fc.assert(
       fc.property(
-        fc.array(candArb, { maxLength: 10 }),
-        fc.integer({ min: 0, max: 8 }),
-        fc.integer({ min: 0, max: 8 }),
+        fc.array(candArb.map(halved), { maxLength: 10 }),
+        fc.integer({ min: 0, max: 8 }).map((n) => n / unit),
+        fc.integer({ min: 0, max: 8 }).map((n) => n / unit),
         (list, budgetA, budgetB) => {
           const chosen = knapsack2(list, budgetA, budgetB, null);
           expect(chosen.reduce((n, c) => n + c.costA, 0)).toBeLessThanOrEqual(budgetA);

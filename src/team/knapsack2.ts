@@ -21,11 +21,19 @@ export function knapsack2(
   budgetB: number,
   prefs: MonthPrefs | null | undefined,
 ): JointCandidate[] {
-  const capA = Math.max(0, Math.floor(budgetA));
-  const capB = Math.max(0, Math.floor(budgetB));
   const items = [...list].sort((x, y) => x.last - y.last);
   const n = items.length;
   if (n === 0) return [];
+  // Half days as the unit only when a cost or a budget holds one; whole days keep the table small.
+  const whole = (x: number) => Number.isInteger(x);
+  const unit =
+    whole(budgetA) && whole(budgetB) && items.every((c) => whole(c.costA) && whole(c.costB))
+      ? 1
+      : 2;
+  const capA = Math.max(0, Math.floor(budgetA * unit));
+  const capB = Math.max(0, Math.floor(budgetB * unit));
+  const costA = items.map((c) => Math.round(c.costA * unit));
+  const costB = items.map((c) => Math.round(c.costB * unit));
 
   // pred[k]: how many candidates (in sorted order) end before candidate k starts.
   const pred = new Int32Array(n + 1);
@@ -48,13 +56,15 @@ export function knapsack2(
     const row = k * size;
     table.copyWithin(row, row - size, row);
     const item = items[k - 1];
+    const ca = costA[k - 1];
+    const cb = costB[k - 1];
     const value = jointBlockValue(item, prefs);
-    if (value <= 0 || item.costA > capA || item.costB > capB) continue;
+    if (value <= 0 || ca > capA || cb > capB) continue;
     const base = pred[k] * size;
-    for (let a = item.costA; a <= capA; a++) {
+    for (let a = ca; a <= capA; a++) {
       const to = row + a * width;
-      const fromRow = base + (a - item.costA) * width - item.costB;
-      for (let b = item.costB; b <= capB; b++) {
+      const fromRow = base + (a - ca) * width - cb;
+      for (let b = cb; b <= capB; b++) {
         const withItem = table[fromRow + b] + value;
         if (withItem > table[to + b]) table[to + b] = withItem;
       }
@@ -71,10 +81,9 @@ export function knapsack2(
       k--;
       continue;
     }
-    const item = items[k - 1];
-    taken.push(item);
-    a -= item.costA;
-    b -= item.costB;
+    taken.push(items[k - 1]);
+    a -= costA[k - 1];
+    b -= costB[k - 1];
     k = pred[k];
   }
   return taken.reverse();

@@ -1,8 +1,12 @@
 import { utcToday, validIso, yearText, type IsoDate } from '../calendar';
 import {
+  affordable,
   annotateOverlap,
   colleagueDayMap,
+  costUpTo,
   findOpportunities,
+  poolTotal,
+  spendOn,
   type ColleagueDays,
   type YearPlan,
 } from '../planner';
@@ -55,7 +59,7 @@ function bestTurn(state: MemberState, others: IsoDate[], window: FairWindow): Sc
   let best: Scored | null = null;
   for (const block of blocks) {
     if (block.start.slice(0, 4) !== yearPrefix) continue;
-    if (block.vacationDays < 1 || block.vacationDays > state.left) continue;
+    if (block.vacationDays <= 0 || !affordable(state.pools, block)) continue;
     const first = window.index.get(block.start);
     const last = window.index.get(block.end);
     if (first === undefined || last === undefined) continue;
@@ -74,7 +78,8 @@ function take(state: MemberState, choice: Scored, window: FairWindow): void {
   const first = window.index.get(block.start) ?? 0;
   const last = window.index.get(block.end) ?? -1;
   state.covered.fill(true, first, last + 1);
-  state.left -= block.vacationDays;
+  state.pools = spendOn(state.pools, [block]);
+  state.left = poolTotal(state.pools);
 }
 
 /** Rounds in which the starting member moves on by one, until a round in which nobody takes. */
@@ -117,7 +122,9 @@ function resultOf(state: MemberState, states: MemberState[], window: FairWindow)
     .map((date) => ({ date, names: [...(names.get(date) ?? [])].sort() }));
 
   const budget = Math.max(0, Math.floor(member.budget));
-  const wishDays = state.wish.size;
+  let wishDays = 0;
+  for (const day of state.wish)
+    if (day.slice(0, 4) === yearPrefix) wishDays += state.check.cost(day);
   const plan: YearPlan = {
     year: window.year,
     budget,
@@ -125,12 +132,29 @@ function resultOf(state: MemberState, states: MemberState[], window: FairWindow)
     usedDays: picks.reduce((sum, pick) => sum + pick.vacationDays, 0),
     totalDaysOff: picks.reduce((sum, pick) => sum + pick.totalDaysOff, 0),
     wishDays,
-    wishOverBudget: Math.max(0, wishDays - Math.max(0, budget - state.fixedInYear)),
+    wishOverBudget: state.wishOverBudget,
     wishConflicts: [],
     fixedDays: state.fixedInYear,
     colleagueOverlapDays: picks.reduce((sum, pick) => sum + (pick.overlapDays ?? 0), 0),
   };
   if (conflicts.length > 0) plan.colleagueConflicts = conflicts;
+  const halfDays = picks.reduce((n, pick) => n + (pick.halfDates?.length ?? 0), 0);
+  if (halfDays > 0) plan.halfDays = halfDays;
+  if ((member.closures ?? []).length > 0) {
+    plan.closureDays = state.closureInYear;
+    const over = state.closureInYear - budget - state.carried;
+    if (over > 0) plan.closureOverBudget = over;
+  }
+  if (state.carried > 0) {
+    const until = state.pools.until;
+    let early = 0;
+    for (const day of state.fixed) {
+      if (day.slice(0, 4) === yearPrefix && day <= until) early += state.check.cost(day);
+    }
+    for (const pick of picks) early += costUpTo(pick, until);
+    const used = Math.min(state.carried, early);
+    plan.carried = { days: state.carried, until, used, lost: state.carried - used };
+  }
 
   const vacationDays = owned(state)
     .filter((day) => day.slice(0, 4) === yearPrefix)

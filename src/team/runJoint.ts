@@ -2,6 +2,7 @@ import { shareProfile, type ReceivedShare } from '../contract';
 import { fitLabel, type IsoDate } from '../calendar';
 import {
   addPlanDays,
+  carryOverDeadline,
   planDays,
   planningBlackouts,
   profileOf,
@@ -10,6 +11,7 @@ import {
   type Settings,
 } from '../personal';
 import { vacationCost } from '../planner';
+import { carriedAllowance, closureDays } from './carriedAllowance';
 import { jointColleagueConstraint } from './computeMyPlan';
 import type { JointPerson, JointPlan } from './jointTypes';
 import { planJoint } from './planJoint';
@@ -45,12 +47,17 @@ export function runJoint(
 ): JointPlan | null {
   if (!share) return null;
   const saved = planDays(settings.myPlan);
-  const fixedA = [...new Set([...saved, ...wishDays(settings)])];
+  // Closures are settled leave for both, charged like saved days.
+  const fixedA = [...new Set([...saved, ...wishDays(settings), ...closureDays(settings.closures)])];
   const profileA = profileOf(settings);
   const constraint = jointColleagueConstraint(settings, year, today, saved, context);
+  const carriedA =
+    settings.year === year
+      ? carriedAllowance(profileA, settings.carryOver, carryOverDeadline(settings), fixedA, year)
+      : 0;
   const personA: JointPerson = {
     ...profileA,
-    budget: settings.days - vacationCost(profileA, fixedA, year),
+    budget: settings.days + carriedA - vacationCost(profileA, fixedA, year),
     blackouts: planningBlackouts(settings, [year, year + 1]),
     maxStretchWeeks: settings.maxStretchWeeks,
     fixedDays: fixedA,
@@ -58,14 +65,16 @@ export function runJoint(
   };
 
   const profileB = shareProfile(share);
+  const fixedB = [...new Set([...share.fixedDays, ...closureDays(share.closures)])];
+  const carriedB = carriedAllowance(profileB, share.carryOver, share.carryOverUntil, fixedB, year);
   // Without a number B may only take blocks that cost them nothing; no default budget here.
   const budgetB =
-    share.budget === undefined ? 0 : share.budget - vacationCost(profileB, share.fixedDays, year);
+    share.budget === undefined ? 0 : share.budget + carriedB - vacationCost(profileB, fixedB, year);
   const personB: JointPerson = {
     ...profileB,
     budget: budgetB,
     blackouts: share.blackouts,
-    fixedDays: share.fixedDays,
+    fixedDays: fixedB,
     maxStretchWeeks: share.maxStretchWeeks,
   };
   return planJoint(personA, personB, { year, strategy, today });

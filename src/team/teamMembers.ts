@@ -1,6 +1,6 @@
 import { compareText, type IsoDate } from '../calendar';
-import type { Settings } from '../personal';
-import type { DateRange } from '../planner';
+import { carryOverDeadline, type Settings } from '../personal';
+import type { DateRange, YearEndDays } from '../planner';
 import { ME_FALLBACK, type TeamContext } from './teamContext';
 
 /** One person taking part in the fair distribution. */
@@ -21,6 +21,13 @@ export interface TeamMember {
   /** The user's only; a colleague's wishes already stand in their fixed days. */
   wishes?: DateRange[];
   blackouts?: DateRange[];
+  /** Absent means "workday". */
+  yearEndDays?: YearEndDays;
+  /** Company closures: forced days off, charged first. */
+  closures?: DateRange[];
+  /** Days carried into the year of `carryOverUntil`, spendable up to that day. */
+  carryOver?: number;
+  carryOverUntil?: IsoDate;
 }
 
 export const ME_DISPLAY_NAME = 'Du';
@@ -49,6 +56,9 @@ export function teamMembers(
       fixedDays: [...fixedDays],
       wishes: settings.wishes,
       blackouts: settings.blackouts,
+      ...contractOf(settings.yearEndDays, settings.closures, settings.carryOver, () =>
+        carryOverDeadline(settings),
+      ),
     },
   ];
   for (const colleague of context?.colleagues ?? []) {
@@ -65,9 +75,25 @@ export function teamMembers(
       budget: doc.budget ?? DEFAULT_COLLEAGUE_BUDGET,
       maxStretchWeeks: doc.maxStretchWeeks,
       fixedDays: doc.fixedDays,
+      ...contractOf(doc.yearEndDays, doc.closures, doc.carryOver, () => doc.carryOverUntil),
     });
   }
   return members;
+}
+
+// Only the fields that change anything, so that members without them stay as they were.
+function contractOf(
+  yearEndDays: YearEndDays,
+  closures: DateRange[],
+  carryOver: number,
+  until: () => IsoDate | undefined,
+): Partial<TeamMember> {
+  const deadline = carryOver > 0 ? until() : undefined;
+  return {
+    ...(yearEndDays !== 'workday' ? { yearEndDays } : {}),
+    ...(closures.length > 0 ? { closures } : {}),
+    ...(deadline ? { carryOver, carryOverUntil: deadline } : {}),
+  };
 }
 
 /** Ids lower-cased first, then unchanged; both by character code. */
