@@ -187,6 +187,34 @@ describe('runJointAi', () => {
     expect(datesA).not.toContain('2026-03-16');
   });
 
+  it('settles both persons closures like saved days and counts carried days to the year end', () => {
+    const settings = settingsWith({
+      closures: [{ from: '2026-08-03', to: '2026-08-07' }],
+      carryOver: 5,
+      carryOverUntil: '2026-12-31',
+    });
+    const doc = receivedFixture({
+      budget: 30,
+      closures: [{ from: '2026-08-10', to: '2026-08-12' }],
+    });
+    const result = runJointAi(
+      settings,
+      doc,
+      rules({ wishes: [range('2026-08-03', '2026-08-14', 'both')] }),
+      TODAY,
+      null,
+    );
+    const datesA = result.blocks.flatMap((b) => b.datesA);
+    const datesB = result.blocks.flatMap((b) => b.datesB);
+    expect(datesA).not.toContain('2026-08-05');
+    expect(datesA).toContain('2026-08-12');
+    expect(datesB).not.toContain('2026-08-11');
+    expect(datesB).toContain('2026-08-05');
+    // 30 days and 5 carried to the year end, less the closure's 5 workdays.
+    expect(result.budgetA).toBe(30);
+    expect(result.budgetB).toBe(27);
+  });
+
   it('reads an unusable partner budget as 30', () => {
     const result = runJointAi(
       settingsWith(),
