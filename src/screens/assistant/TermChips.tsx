@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { AiSettingsChange } from '../../contract';
 import { changeParts, contractPatch } from '../../assistant';
 import { carryOverDeadline, type Settings } from '../../personal';
@@ -19,35 +20,42 @@ export interface TermChipsProps {
  * proposes them, and what the user confirms is written to the settings, which the plans follow.
  */
 export function TermChips({ change, settings, set, say }: TermChipsProps) {
+  const id = useId();
   const parts = changeParts(change);
   if (parts.length === 0) return null;
   const deadline = carryOverDeadline(settings);
+  const captionId = `${id}-terms`;
   return (
-    <ul className={styles.terms} aria-label={CARD.terms}>
-      {parts.map((part, i) => {
-        const patch = contractPatch(settings, part);
-        // Already so in the settings: confirmed here or on the setup screen.
-        const done = Object.keys(patch).length === 0;
-        const text = termChip(part, deadline);
-        return (
-          <li key={`${i}:${text}`} className={styles.term}>
-            <span className={styles.text}>{text}</span>
-            <button
-              type="button"
-              className={styles.confirm}
-              disabled={done}
-              aria-label={`${text}: ${done ? CARD.termDone : CARD.termConfirm}`}
-              onClick={() => {
-                set(patch);
-                say(CARD.termToast);
-              }}
-            >
-              {done && <CheckIcon size={14} />}
-              {done ? CARD.termDone : CARD.termConfirm}
-            </button>
-          </li>
-        );
-      })}
-    </ul>
+    <div className={styles.group}>
+      <p className={`mono-caption ${styles.caption}`} id={captionId}>
+        {CARD.terms}
+      </p>
+      <ul className={styles.terms} aria-labelledby={captionId}>
+        {parts.map((part, i) => {
+          const patch = contractPatch(settings, part);
+          // Already so in the settings: confirmed here or on the setup screen.
+          const done = Object.keys(patch).length === 0;
+          const text = termChip(part, deadline);
+          return (
+            <li key={`${i}:${text}`} className={styles.term}>
+              <span className={styles.text}>{text}</span>
+              <button
+                type="button"
+                className={styles.confirm}
+                disabled={done}
+                aria-label={`${text}: ${done ? CARD.termDone : CARD.termConfirm}`}
+                onClick={() => {
+                  set(patch);
+                  say(CARD.termToast);
+                }}
+              >
+                {done && <CheckIcon size={14} />}
+                {done ? CARD.termDone : CARD.termConfirm}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
   );
 }
