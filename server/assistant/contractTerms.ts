@@ -150,8 +150,11 @@ function splitTail(part: string): [string, string] {
   return [part, ''];
 }
 
+// Closed childcare or school is no closure of the employer: the parents want off then.
+const CHILDCARE = /\b(?:kitas?|kindergarten|krippe|hort|schule|tagesmutter|kinderbetreuung)\b/;
+
 function closuresOf(n: string, context: EngineContext, planYear: number): AiClosure[] | undefined {
-  if (!CLOSURE.test(n) && !closedBy(n)) return undefined;
+  if ((!CLOSURE.test(n) && !closedBy(n)) || CHILDCARE.test(n)) return undefined;
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
   if (found.periods.length > 0) {
     // Days without a year are the closure of the planning year, as are named periods.

@@ -1,6 +1,7 @@
 import { casesOf, type CaseSpec } from '../caseTypes';
 import type { ContextSpec, Where } from '../contexts';
 import {
+  anyOf,
   carry,
   carryUntil,
   closure,
@@ -254,5 +255,13 @@ export const contractTermCases = casesOf('contract-terms', [
     'vom 3.8. bis 7.8. frei',
     [none(), says('nur noch 2 Urlaubstage')],
     [noWishOn('2026-08-03', '2026-08-07')],
+  ),
+  // Closed childcare is no closure of the employer.
+  spec(
+    'DE-NW',
+    MAR,
+    'die kita hat vom 3.8. bis 21.8. zu',
+    [anyOf(none(), wish('2026-08-03', '2026-08-21'))],
+    [noSettings()],
   ),
 ]);
