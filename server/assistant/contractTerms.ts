@@ -84,9 +84,12 @@ function yearEndOf(n: string): YearEndKey | undefined {
   return FREE.test(n) && FACT.test(n) ? 'free' : undefined;
 }
 
-/** The deadline a part names, in the planning year unless it names a year of its own. */
-function deadlineOf(n: string, context: EngineContext, planYear: number): IsoDate | undefined {
+/** The deadline a part names, in the settings' year unless it names a year of its own. */
+function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
   if (!DEADLINE_WORD.test(n)) return undefined;
+  // Carried days belong to the year of the settings, whatever year the wishes are planned in.
+  const thisYear = Number(context.today.slice(0, 4));
+  const planYear = context.year === thisYear || context.year === thisYear + 1 ? context.year : plan;
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
   const last = found.periods.at(-1);
   if (last)

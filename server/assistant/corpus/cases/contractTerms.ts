@@ -264,4 +264,9 @@ export const contractTermCases = casesOf('contract-terms', [
     [anyOf(none(), wish('2026-08-03', '2026-08-21'))],
     [noSettings()],
   ),
+  // The deadline is the settings' year's, also when the wishes are planned in another year.
+  spec('DE-BY', MAR, '5 tage resturlaub bis ende märz, im august 2027 zwei wochen', [
+    carry(5, '2026-03-31'),
+    wishIn('2027-08-01', '2027-08-31', { wd: [9, 10] }),
+  ]),
 ]);
