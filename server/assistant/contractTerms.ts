@@ -74,7 +74,7 @@ const closedBy = (n: string) =>
 // Words without which no part says anything of the contract, on the text as typed: most
 // messages pass this one test and nothing more.
 const MAYBE =
-  /heilig|silvester|\b24\.|\b31\.|dez|rest|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
+  /heilig|silvester|\b24\.|\b31\.|dez|rest|\balte[nr]?\s+urlaub|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
 
 function yearEndOf(n: string): YearEndKey | undefined {
   if (!(XMAS.test(n) || NYE.test(n) || PAIR.test(n))) return undefined;

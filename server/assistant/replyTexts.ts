@@ -47,7 +47,8 @@ export function helpText(mode: Mode, partner: string | undefined): string {
     '„Sommerurlaub 2 Wochen im August, nicht im Juli“, „lieber viele Brückentage“ oder ' +
     '„vom 27.12. bis 6.1. frei“. Ich verstehe Daten und Zeiträume, Monate und Jahreszeiten, ' +
     'Ostern, Pfingsten und Weihnachten, Schulferien, wie lange du am Stück weg sein willst und ' +
-    `ob du kurze Trips oder einen langen Urlaub möchtest.${whom}`
+    'ob du kurze Trips oder einen langen Urlaub möchtest. Erzähl mir auch von Betriebsferien, ' +
+    `Resturlaub aus dem Vorjahr oder halben Tagen an Heiligabend und Silvester.${whom}`
   );
 }
 
