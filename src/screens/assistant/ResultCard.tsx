@@ -72,9 +72,11 @@ export function ResultCard(props: ResultCardProps) {
       const outcome = takeSoloResult(props.settings, result);
       void haptic('medium');
       props.onTaken(item.id);
+      const settled = Object.keys(terms).length > 0;
       if (outcome.changed) props.set({ ...terms, myPlan: outcome.myPlan });
-      else if (Object.keys(terms).length > 0) props.set(terms);
-      props.say(outcome.toast);
+      else if (settled) props.set(terms);
+      // Nothing new for "Mein Urlaub", but the settings changed: say what did happen.
+      props.say(!outcome.changed && settled ? CARD.termToast : outcome.toast);
     } else {
       const outcome = takeJointResult(props.settings, result, partnerName, props.session?.username);
       void haptic('medium');
