@@ -135,7 +135,8 @@ export function planYear(input: PlannerInput): YearPlan {
   const afterClosures = charge(start, closure.early, closure.total);
   const afterFixed = charge(afterClosures.left, fixed.early, fixed.total);
   const afterWishes = charge(afterFixed.left, wish.early, wish.total);
-  const newBudget = afterWishes.left;
+  // Carried days whose deadline comes before the first planning day can buy no new block.
+  const newBudget: Pools = until < from ? { ...afterWishes.left, carried: 0 } : afterWishes.left;
   const off = fixedList.length > 0 || hasClosures ? alreadyOffIn(table.days) : null;
   const cap = stretchCapDays(input.maxStretchWeeks);
   const longTarget = longTargetFor(cap);

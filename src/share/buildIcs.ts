@@ -11,9 +11,10 @@ export type IcsBlock = Pick<
 const escapeText = (text: string) =>
   text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
 
+// "4,5" holds a comma too, escaped like any other.
 function summary(block: IcsBlock): string {
   const figures = `${block.totalDaysOff} Tage frei (${formatDayCount(block.vacationDays)} Urlaub)`;
-  return block.closure ? `Ferivo: ${escapeText(block.closure)} – ${figures}` : `Ferivo: ${figures}`;
+  return escapeText(block.closure ? `Ferivo: ${block.closure} – ${figures}` : `Ferivo: ${figures}`);
 }
 
 function description(block: IcsBlock): string {

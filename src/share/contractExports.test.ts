@@ -28,6 +28,7 @@ describe('half days and closures in the exports', () => {
     const settings = { ...base, closures: [{ ...christmas, label: 'Inventur; Jahresende' }] };
     const [closure] = yearExport(settings, 2027, []).picks;
     const ics = buildIcs([eveBlock, closure], 0);
+    expect(ics).toContain('SUMMARY:Ferivo: 9 Tage frei (4\\,5 Urlaub)');
     const events = new ICAL.Component(ICAL.parse(ics)).getAllSubcomponents('vevent');
     const text = (i: number, name: string) => String(events[i].getFirstPropertyValue(name));
     expect(text(0, 'summary')).toBe('Ferivo: 9 Tage frei (4,5 Urlaub)');
