@@ -74,7 +74,7 @@ const closedBy = (n: string) =>
 // Words without which no part says anything of the contract, on the text as typed: most
 // messages pass this one test and nothing more.
 const MAYBE =
-  /heilig|silvester|\b24\.|\b31\.|dez|rest|\balte[nr]?\s+urlaub|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
+  /heilig|silvester|\b24\.|\b31\.|dez|rest|\b(?:aus|von|vom|f[uü]e?r)\s+\d{4}|\balte[nr]?\s+urlaub|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
 
 function yearEndOf(n: string): YearEndKey | undefined {
   if (!(XMAS.test(n) || NYE.test(n) || PAIR.test(n))) return undefined;
@@ -84,12 +84,20 @@ function yearEndOf(n: string): YearEndKey | undefined {
   return FREE.test(n) && FACT.test(n) ? 'free' : undefined;
 }
 
+/** Carried days belong to the year of the settings, whatever year the wishes are planned in. */
+function settingsYear(context: EngineContext, plan: number): number {
+  const thisYear = Number(context.today.slice(0, 4));
+  return context.year === thisYear || context.year === thisYear + 1 ? context.year : plan;
+}
+
+// "4 Tage aus 2025 übrig": days of the year before the settings' year.
+const FROM_YEAR =
+  /\b(?:aus|von|vom|fuer)\s+(?:dem\s+jahr\s+)?(\d{4})\b|\b(?:resturlaub|urlaub)\s+(\d{4})\b/;
+
 /** The deadline a part names, in the settings' year unless it names a year of its own. */
 function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
   if (!DEADLINE_WORD.test(n)) return undefined;
-  // Carried days belong to the year of the settings, whatever year the wishes are planned in.
-  const thisYear = Number(context.today.slice(0, 4));
-  const planYear = context.year === thisYear || context.year === thisYear + 1 ? context.year : plan;
+  const planYear = settingsYear(context, plan);
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
   const last = found.periods.at(-1);
   if (last)
@@ -100,7 +108,9 @@ function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | 
 
 function carryOf(n: string, context: EngineContext, planYear: number): TermItem | undefined {
   if (NO_CARRY.test(n)) return { kind: 'carryOver', days: 0 };
-  if (!CARRY.test(n)) return undefined;
+  const year = FROM_YEAR.exec(n);
+  const lastYear = year && Number(year[1] ?? year[2]) === settingsYear(context, planYear) - 1;
+  if (!CARRY.test(n) && !lastYear) return undefined;
   const count = DAYS.exec(n);
   const days = count ? Math.round(numberOf(count[1] ?? count[2])) : undefined;
   const until = deadlineOf(n, context, planYear);

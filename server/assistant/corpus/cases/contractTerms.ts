@@ -269,4 +269,24 @@ export const contractTermCases = casesOf('contract-terms', [
     carry(5, '2026-03-31'),
     wishIn('2027-08-01', '2027-08-31', { wd: [9, 10] }),
   ]),
+  spec(
+    'DE-NI',
+    MAR,
+    'noch 4 Tage aus 2025 übrig, die verfallen am 31.03.',
+    [carry(4, '2026-03-31')],
+    [noWishOn('2026-03-31')],
+  ),
+  spec('AT-S', MAR, 'ich hab 3 Resturlaubstage', [carry(3)]),
+  spec('DE-BY', MAR, 'Werksferien KW 31-33', [closure('2026-07-27', '2026-08-16')]),
+  spec('CH-BE', MAR, 'Betriebsferien: 23.12.-2.1. und 3.8.-14.8.', [
+    closure('2026-12-23', '2027-01-02'),
+    closure('2026-08-03', '2026-08-14'),
+  ]),
+  spec(
+    'DE-NW',
+    MAR,
+    'Unsere Firma macht über Weihnachten dicht',
+    [closureCount(1)],
+    [noWishOn('2026-12-24', '2026-12-26')],
+  ),
 ]);
