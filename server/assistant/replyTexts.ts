@@ -5,6 +5,7 @@ import type { OverBudget } from './budget';
 import type { RuleSet } from './ruleSet';
 import type { AiPerson as Person, AiRange as RuleRange } from '../../src/contract';
 import type { Problem as RuleProblem } from './problem';
+import type { ContractTerms } from './engineContext';
 import { termLines, termNotice } from './termTexts';
 
 /** Something the engine asks back about instead of guessing. */
@@ -109,8 +110,8 @@ export type Notices = {
   dropped: boolean;
   overBudget: OverBudget[];
   unsure: string[];
-  /** The deadline of carried days in the user's settings, named when a change gives none. */
-  carryDeadline?: string;
+  /** The user's contract settings as sent, against which the changes are told. */
+  terms?: ContractTerms;
 };
 
 const STRATEGY_TEXT = {
@@ -179,7 +180,7 @@ export function summaryReply(
     const n = rules.maxStretchWeeks;
     lines.push(`• Höchstens ${n} ${n === 1 ? 'Woche' : 'Wochen'} am Stück`);
   }
-  lines.push(...termLines(rules.settings, notices.carryDeadline));
+  lines.push(...termLines(rules.settings, notices.terms));
   const after: string[] = [];
   if (rules.settings) after.push(termNotice(mode, partner));
   if (set.wishes.some((w) => w.note)) {

@@ -153,7 +153,7 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     dropped: set.dropped > 0,
     overBudget,
     unsure: last.unsure,
-    carryDeadline: context.terms?.carryOverUntil,
+    terms: context.terms,
   });
   return { reply, rules, ready: true };
 }

@@ -1,5 +1,6 @@
 import { dmy } from '../../src/calendar';
 import type { AiSettingsChange, YearEndKey } from '../../src/contract';
+import type { ContractTerms } from './engineContext';
 import type { Mode } from './readMessage';
 
 /** The values as the setup screen's row "Heiligabend & Silvester" names them. */
@@ -15,19 +16,33 @@ function span(from: string, to: string): string {
   return from === to ? dmy(from) : `${dmy(from)}–${dmy(to)}`;
 }
 
-/** One line per proposed settings change, in the summary's bullet form. */
-export function termLines(change: AiSettingsChange | undefined, deadline?: string): string[] {
+const ALREADY = ' (schon so eingestellt)';
+
+/**
+ * One line per proposed settings change, in the summary's bullet form; what the settings sent
+ * with the message already say is marked, and their deadline named where the change keeps it.
+ */
+export function termLines(change: AiSettingsChange | undefined, current?: ContractTerms): string[] {
   if (!change) return [];
   const lines: string[] = [];
   if (change.yearEndDays) {
-    lines.push(`• Heiligabend & Silvester: ${YEAR_END_TEXT[change.yearEndDays]}`);
+    const same = !!current && change.yearEndDays === (current.yearEndDays ?? 'workday');
+    lines.push(
+      `• Heiligabend & Silvester: ${YEAR_END_TEXT[change.yearEndDays]}${same ? ALREADY : ''}`,
+    );
   }
-  const until = change.carryOverUntil ?? deadline;
+  const until = change.carryOverUntil ?? current?.carryOverUntil;
+  const sameUntil =
+    !!current &&
+    (change.carryOverUntil === undefined || change.carryOverUntil === current.carryOverUntil);
   if (change.carryOver !== undefined) {
     const days = change.carryOver === 0 ? 'keiner' : dayText(change.carryOver);
-    lines.push(`• Resturlaub: ${days}${change.carryOver > 0 && until ? ` bis ${dmy(until)}` : ''}`);
+    const same = !!current && change.carryOver === (current.carryOver ?? 0) && sameUntil;
+    lines.push(
+      `• Resturlaub: ${days}${change.carryOver > 0 && until ? ` bis ${dmy(until)}` : ''}${same ? ALREADY : ''}`,
+    );
   } else if (change.carryOverUntil) {
-    lines.push(`• Resturlaub bis ${dmy(change.carryOverUntil)}`);
+    lines.push(`• Resturlaub bis ${dmy(change.carryOverUntil)}${sameUntil ? ALREADY : ''}`);
   }
   for (const c of change.closures ?? []) {
     lines.push(`• ${c.label ?? 'Betriebsferien'}: ${span(c.from, c.to)}`);

@@ -37,7 +37,14 @@ const spec = (
   expect: Matcher[],
   never: Matcher[] = [],
 ): CaseSpec => ({
-  name: `${[say].flat().join(' / ')} (${ctx.today}${ctx.partner ? ', joint' : ''})`,
+  name: `${[say].flat().join(' / ')} (${[
+    ctx.today,
+    ctx.partner ? 'joint' : '',
+    ctx.yearEndDays ?? '',
+    ctx.carryOver ? `${ctx.carryOver} carried` : '',
+  ]
+    .filter(Boolean)
+    .join(', ')})`,
   where,
   ctx,
   joint: ctx.partner !== undefined,
@@ -288,5 +295,17 @@ export const contractTermCases = casesOf('contract-terms', [
     'Unsere Firma macht über Weihnachten dicht',
     [closureCount(1)],
     [noWishOn('2026-12-24', '2026-12-26')],
+  ),
+  // What the settings already say is told as such.
+  spec('DE-BY', { ...MAR, yearEndDays: 'half' }, 'Heiligabend und Silvester hab ich halb frei', [
+    yearEnd('half'),
+    says('Halber Tag (schon so eingestellt)'),
+  ]),
+  spec(
+    'DE-BY',
+    { ...MAR, yearEndDays: 'free' },
+    'Heiligabend und Silvester hab ich halb frei',
+    [yearEnd('half')],
+    [not(says('schon so eingestellt'))],
   ),
 ]);
