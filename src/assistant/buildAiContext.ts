@@ -99,6 +99,10 @@ function partnerContext(
     wishes: doc.wishes.map((range) => rangeText(range, false)),
     blackouts: doc.blackouts.map((range) => rangeText(range, false)),
     holidays: sameHolidays ? SAME_HOLIDAYS : holidayTexts(profile, today),
+    yearEndDays: doc.yearEndDays,
+    carryOver: doc.carryOver,
+    carryOverUntil: doc.carryOverUntil ?? null,
+    closures: doc.closures.map((range) => rangeText(range, false)),
   };
 }
 

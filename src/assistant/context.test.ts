@@ -136,6 +136,29 @@ describe('buildAiContext', () => {
     expect(context.me.holidays).not.toContain('2026-08-08 Augsburger Friedensfest');
   });
 
+  it("tells the service the partner's contract from their document", () => {
+    const doc = receivedFixture({
+      yearEndDays: 'free',
+      carryOver: 4,
+      carryOverUntil: '2026-03-31',
+      closures: [{ from: '2026-08-03', to: '2026-08-14', label: 'Werk' }],
+    });
+    const partner = JSON.parse(buildAiContext(saved, 'joint', doc, TODAY)).partner;
+    expect([partner.yearEndDays, partner.carryOver, partner.carryOverUntil]).toEqual([
+      'free',
+      4,
+      '2026-03-31',
+    ]);
+    expect(partner.closures).toEqual(['2026-08-03..2026-08-14']);
+    const plain = JSON.parse(buildAiContext(saved, 'joint', receivedFixture(), TODAY)).partner;
+    expect([plain.yearEndDays, plain.carryOver, plain.carryOverUntil, plain.closures]).toEqual([
+      'workday',
+      0,
+      null,
+      [],
+    ]);
+  });
+
   it('counts the closures and half days against the days left', () => {
     const context = (patch: Partial<Settings>) =>
       JSON.parse(buildAiContext({ ...saved, ...patch }, 'solo', null, TODAY)).me.remaining;

@@ -39,6 +39,11 @@ export interface AiPartnerContext extends AiPersonContext {
   blackouts: string[];
   /** "wie me" when the partner has the user's holidays. */
   holidays: string[] | 'wie me';
+  /** The partner's contract as their document tells it; closures as "{from}..{to}". */
+  yearEndDays: YearEndKey;
+  carryOver: number;
+  carryOverUntil: IsoDate | null;
+  closures: string[];
 }
 
 /** The context document sent with every message, as JSON in this field order. */

@@ -116,6 +116,10 @@ export function contextFor(where: Where, spec: ContextSpec): CorpusContext {
       wishes: [],
       blackouts: [],
       holidays: same ? 'wie me' : holidayList(pWhere, spec.today, pRegional),
+      yearEndDays: 'workday',
+      carryOver: 0,
+      carryOverUntil: null,
+      closures: [],
     };
     context.partner = partner;
   }
