@@ -81,7 +81,8 @@ function remainingOf(value: unknown): Record<string, number> | undefined {
   if (!isRecord(value)) return undefined;
   const out: Record<string, number> = {};
   for (const [key, days] of Object.entries(value)) {
-    if (/^\d{4}$/.test(key) && dayCount(days)) out[key] = Math.floor(days as number);
+    // Budgets count half days; anything finer is cut down to the half below.
+    if (/^\d{4}$/.test(key) && dayCount(days)) out[key] = Math.floor((days as number) * 2) / 2;
   }
   return Object.keys(out).length > 0 ? out : undefined;
 }

@@ -1,4 +1,4 @@
-import { dm, dmy } from '../../src/calendar';
+import { dm, dmy, vacationDaysText } from '../../src/calendar';
 import { MONTH_TITLES } from './monthNames';
 import type { Mode } from './readMessage';
 import type { OverBudget } from './budget';
@@ -144,8 +144,7 @@ export const unsureReply = (texts: string[]) =>
 function overText(o: OverBudget, mode: Mode, partner: string | undefined): string {
   void mode;
   const who = o.person === 'a' ? 'du hast' : `${partnerOf(partner)} hat`;
-  const days = (n: number) => `${n} ${n === 1 ? 'Urlaubstag' : 'Urlaubstage'}`;
-  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${days(o.cost)}, ${who} aber nur noch ${days(o.left)}.`;
+  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${vacationDaysText(o.cost)}, ${who} aber nur noch ${vacationDaysText(o.left)}.`;
 }
 
 /** Wishes the budget cannot hold: what they cost and what is left, and which to keep. */

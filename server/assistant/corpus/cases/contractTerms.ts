@@ -308,4 +308,16 @@ export const contractTermCases = casesOf('contract-terms', [
     [yearEnd('half')],
     [not(says('schon so eingestellt'))],
   ),
+  // Half days left read as the app counts them.
+  spec('DE-BY', { ...MAR, remaining: 2.5 }, 'wie viele urlaubstage hab ich noch?', [
+    none(),
+    says('Für 2026 bleiben dir noch 2,5 Urlaubstage'),
+  ]),
+  spec(
+    'DE-NW',
+    { ...MAR, remaining: 2.5 },
+    'vom 3.8. bis 7.8. frei',
+    [none(), says('aber nur noch 2,5 Urlaubstage')],
+    [noWishOn('2026-08-03', '2026-08-07')],
+  ),
 ]);
