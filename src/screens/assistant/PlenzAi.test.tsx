@@ -172,8 +172,10 @@ describe('PlenzAi', () => {
     expect(screen.getByText(closure)).toBeTruthy();
     expect(record().yearEndDays).toBe('workday');
 
+    impacts.length = 0;
     fireEvent.click(screen.getByRole('button', { name: `${half}: Übernehmen` }));
     await flush();
+    expect(impacts).toEqual(['light']);
     expect(record().yearEndDays).toBe('half');
     expect(record().closures).toEqual([]);
     expect(opened).toContain('toast In die Einstellungen übernommen');

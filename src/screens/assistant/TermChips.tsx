@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { AiSettingsChange } from '../../contract';
 import { changeParts, contractPatch } from '../../assistant';
 import { carryOverDeadline, type Settings } from '../../personal';
+import { haptic } from '../../share/device';
 import type { Say, SetSettings } from '../shared';
 import { CheckIcon } from '../shared';
 import { termChip } from './ruleChips';
@@ -45,6 +46,7 @@ export function TermChips({ change, settings, set, say }: TermChipsProps) {
                 disabled={done}
                 aria-label={`${text}: ${done ? CARD.termDone : CARD.termConfirm}`}
                 onClick={() => {
+                  void haptic('light');
                   set(patch);
                   say(CARD.termToast);
                 }}
