@@ -1,5 +1,5 @@
 import { eachDay, yearText, type IsoDate } from '../calendar';
-import { freeCheck, stretchCapDays } from '../planner';
+import { freeCheck, halfDayRule, stretchCapDays } from '../planner';
 import { MAX_COST, type JointCandidate, type JointPerson } from './jointTypes';
 import { rangeSet } from './rangeSet';
 
@@ -41,7 +41,7 @@ function sideOf(person: JointPerson, days: readonly IsoDate[]): Side {
     const free = base || fixed.has(day);
     side.free.push(free);
     side.vacationDay.push(!base);
-    side.cost.push(free ? 0 : check.cost(day));
+    side.cost.push(free ? 0 : halfDayRule(day, person.yearEndDays) ? 0.5 : 1);
     side.blocked.push(!free && forbidden.has(day));
     side.holidays.push(check.holiday(day)?.name ?? null);
   }

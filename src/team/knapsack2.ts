@@ -25,15 +25,18 @@ export function knapsack2(
   const n = items.length;
   if (n === 0) return [];
   // Half days as the unit only when a cost or a budget holds one; whole days keep the table small.
-  const whole = (x: number) => Number.isInteger(x);
-  const unit =
-    whole(budgetA) && whole(budgetB) && items.every((c) => whole(c.costA) && whole(c.costB))
-      ? 1
-      : 2;
+  let unit = Number.isInteger(budgetA) && Number.isInteger(budgetB) ? 1 : 2;
+  for (let i = 0; i < n && unit === 1; i++) {
+    if (!Number.isInteger(items[i].costA) || !Number.isInteger(items[i].costB)) unit = 2;
+  }
   const capA = Math.max(0, Math.floor(budgetA * unit));
   const capB = Math.max(0, Math.floor(budgetB * unit));
-  const costA = items.map((c) => Math.round(c.costA * unit));
-  const costB = items.map((c) => Math.round(c.costB * unit));
+  const costA = new Int32Array(n);
+  const costB = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    costA[i] = Math.round(items[i].costA * unit);
+    costB[i] = Math.round(items[i].costB * unit);
+  }
 
   // pred[k]: how many candidates (in sorted order) end before candidate k starts.
   const pred = new Int32Array(n + 1);
