@@ -171,6 +171,58 @@ test('plans a summer from a German message and takes it into "Mein Urlaub"', asy
   );
 });
 
+test('offers what a message says of the work contract as settings, one confirmation each', async ({
+  page,
+  request,
+}) => {
+  const me = await register(request, uniqueName('kivertrag'));
+  await seedStorage(page, {
+    session: sessionOf(me),
+    settings: { ...defaultSettings(NOW), year: 2026, updatedAt: 1 },
+  });
+  await openApp(page);
+  await openAssistant(page);
+  await sendText(
+    page,
+    'Heiligabend und Silvester hab ich halb frei, Betriebsferien vom 23.12. bis 2.1.',
+  );
+  const card = page.getByRole('article', { name: 'geplenzt · 2026' });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const terms = card.getByRole('list', { name: 'Für deine Einstellungen' }).getByRole('listitem');
+  await expect(terms).toHaveText([
+    'Heiligabend & Silvester: Halber TagÜbernehmen',
+    'Betriebsferien 23.12.–02.01.Übernehmen',
+  ]);
+  await expect(card.getByRole('list', { name: 'Regeln' })).toHaveCount(0);
+  await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await shoot(page, 'assistant-contract-terms');
+  await expectNoAxeViolations(page);
+
+  await card
+    .getByRole('button', { name: 'Heiligabend & Silvester: Halber Tag: Übernehmen' })
+    .click();
+  await expect(page.getByText('In die Einstellungen übernommen')).toBeVisible();
+  const half = 'Heiligabend & Silvester: Halber Tag: Übernommen';
+  await expect(card.getByRole('button', { name: half })).toBeDisabled();
+  const stored = async () => (await storedSettings(page)) as unknown as Settings;
+  await expect.poll(async () => (await stored()).yearEndDays).toBe('half');
+  expect((await stored()).closures).toEqual([]);
+
+  await card.getByRole('button', { name: 'Betriebsferien 23.12.–02.01.: Übernehmen' }).click();
+  await expect
+    .poll(async () => (await stored()).closures)
+    .toEqual([{ from: '2026-12-23', to: '2027-01-02' }]);
+
+  // The chips read the settings: after a reload both stay confirmed, and nothing is added twice.
+  await reloadApp(page);
+  await openAssistant(page);
+  const again = page.getByRole('article', { name: 'geplenzt · 2026' });
+  await expect(again.getByRole('button', { name: half })).toBeDisabled();
+  await expect(
+    again.getByRole('button', { name: 'Betriebsferien 23.12.–02.01.: Übernommen' }),
+  ).toBeDisabled();
+});
+
 test('a taken plan keeps its card when the assistant opens again and shows "Mein Urlaub" on its year', async ({
   page,
   request,

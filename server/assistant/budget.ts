@@ -23,6 +23,37 @@ export function remainingOf(
   return Math.max(0, budget.perYear - planned.size);
 }
 
+/**
+ * The user's days carried over from last year: they belong to the planning year and pay only
+ * for days up to their deadline, as the planner spends them.
+ */
+function carriedOf(
+  context: EngineContext,
+  person: 'a' | 'b',
+  year: number,
+): { days: number; until: string } | undefined {
+  const terms = context.terms;
+  if (person !== 'a' || year !== context.year || !terms?.carryOver || !terms.carryOverUntil) {
+    return undefined;
+  }
+  return { days: terms.carryOver, until: terms.carryOverUntil };
+}
+
+/** What a person may spend in a year on the given days: the days left, and carried ones. */
+function allowance(
+  context: EngineContext,
+  person: 'a' | 'b',
+  year: number,
+  days: Iterable<string>,
+): number | undefined {
+  const remaining = remainingOf(context, person, year);
+  const carried = carriedOf(context, person, year);
+  if (remaining === undefined || !carried) return remaining;
+  let early = 0;
+  for (const d of days) if (d <= carried.until) early++;
+  return remaining + Math.min(carried.days, early);
+}
+
 /** A wish the budget could not hold, with what it costs and what was left. */
 export type OverBudget = { item: RangeItem; person: 'a' | 'b'; cost: number; left: number };
 
@@ -50,13 +81,13 @@ export function fitBudget(
         byYear.set(y, [...(byYear.get(y) ?? []), d]);
       }
       for (const [year, days] of byYear) {
-        const remaining = remainingOf(context, person, year);
         const key = `${person}${year}`;
         const have = used.get(key) ?? new Set<string>();
         const fresh = days.filter((d) => !have.has(d));
         adds.set(key, fresh);
-        if (remaining !== undefined && have.size + fresh.length > remaining && !over) {
-          over = { item, person, cost: fresh.length, left: Math.max(0, remaining - have.size) };
+        const allowed = allowance(context, person, year, [...have, ...fresh]);
+        if (allowed !== undefined && have.size + fresh.length > allowed && !over) {
+          over = { item, person, cost: fresh.length, left: Math.max(0, allowed - have.size) };
         }
       }
     }

@@ -2,8 +2,9 @@ import { addDays } from '../../src/calendar';
 import { windowItem } from './compose';
 import type { EngineContext } from './engineContext';
 import type { MessageReading } from './readMessage';
-import { RuleSet, type Item, type RangeItem } from './ruleSet';
-import { MAX_STRETCH_WEEKS } from '../../src/contract';
+import { yearEndFollowUp } from './contractTerms';
+import { isTerm, RuleSet, type Item, type RangeItem } from './ruleSet';
+import { MAX_CARRY_OVER, MAX_STRETCH_WEEKS } from '../../src/contract';
 import { monthPeriod } from './seasonsMonths';
 import { spanDays } from './windows';
 import { dayNear, moveToMonth, narrowing, windowMoved, withLength } from './corrections';
@@ -26,6 +27,10 @@ export function applyMessage(
 ): { set: RuleSet; changed: boolean } {
   const { ops } = reading;
   let items = reading.items;
+  if (reading.dropClosures && set.closures.length > 0) {
+    set.closures = [];
+    if (items.length === 0) return { set, changed: true };
+  }
   if (ops.reset) {
     set = new RuleSet();
     if (items.length === 0) return { set, changed: true };
@@ -41,6 +46,13 @@ export function applyMessage(
       return { set, changed: true };
     }
     return { set, changed: set.remove(months, spans) };
+  }
+  const follow = followTerm(set, reading);
+  if (follow) {
+    set.begin();
+    set.apply(follow);
+    set.end();
+    return { set, changed: true };
   }
   const last = set.lastRange();
   if (ops.shift !== undefined && !items.some(isRange)) {
@@ -221,14 +233,14 @@ export function applyMessage(
   const replaces =
     ops.correction &&
     set.last.length > 0 &&
-    !items.every((i) => i.kind === 'cap' || i.kind === 'strategy');
+    !items.every((i) => i.kind === 'cap' || i.kind === 'strategy' || isTerm(i));
   if (replaces) {
     const old = set.last;
     const oldRange = old.filter(isRange).at(-1);
     const newNegative = items.some((i) => i.kind === 'blackout' || i.kind === 'avoid');
     if (!newNegative || old.every((i) => i.kind === 'blackout' || i.kind === 'avoid')) {
       for (const item of old)
-        if (item.kind !== 'strategy' && item.kind !== 'cap') set.unapply(item);
+        if (item.kind !== 'strategy' && item.kind !== 'cap' && !isTerm(item)) set.unapply(item);
     }
     const moved = oldRange && !oldRange.within ? moveToMonth(oldRange, items) : undefined;
     if (moved) {
@@ -245,4 +257,21 @@ export function applyMessage(
   for (const item of items) set.apply(item);
   set.end();
   return { set, changed: true };
+}
+
+/**
+ * A correction of the settings change said last: "nein, ganz frei" after the year's end, "nur
+ * 3" after carried days, which would otherwise change the length of the last wish.
+ */
+function followTerm(set: RuleSet, reading: MessageReading): Item | undefined {
+  if (reading.items.length > 0) return undefined;
+  const said = set.last.find(isTerm);
+  if (said?.kind === 'yearEnd') {
+    const value = yearEndFollowUp(reading.normal);
+    if (value) return { kind: 'yearEnd', value };
+  }
+  if (said?.kind === 'carryOver' && reading.ops.number !== undefined) {
+    return { kind: 'carryOver', days: Math.min(MAX_CARRY_OVER, reading.ops.number) };
+  }
+  return undefined;
 }

@@ -1,7 +1,7 @@
 import { asksNothing, normalizeRules as validateRules } from '../../src/contract';
 import type { AiRules as Rules } from '../../src/contract';
 import { graphemes, LABEL_MAX, REGIONS, validIso, type IsoDate } from '../../src/calendar';
-import { isRecord } from '../../src/contract';
+import { isRecord, normalizeSettingsChange, type YearEndKey } from '../../src/contract';
 
 export type PersonPlace = {
   country: string;
@@ -23,7 +23,32 @@ export type EngineContext = {
   partner?: PersonPlace & { name?: string; budget?: PartnerBudget };
   /** The rules the assistant last answered in this conversation, validated as the app does. */
   rulesInForce?: Rules;
+  /** The user's contract settings as the app sent them. */
+  terms?: ContractTerms;
 };
+
+/** How the user's contract counts the year's end, carried days and closures. */
+export type ContractTerms = {
+  yearEndDays?: YearEndKey;
+  carryOver?: number;
+  carryOverUntil?: IsoDate;
+};
+
+function termsOf(value: unknown): ContractTerms | undefined {
+  if (!isRecord(value)) return undefined;
+  // Read through the rules' own check, so that the same bounds hold for what was sent.
+  const read = normalizeSettingsChange({
+    yearEndDays: value.yearEndDays,
+    carryOver: value.carryOver,
+    carryOverUntil: value.carryOverUntil,
+  });
+  if (!read) return undefined;
+  const terms: ContractTerms = {};
+  if (read.yearEndDays) terms.yearEndDays = read.yearEndDays;
+  if (read.carryOver !== undefined) terms.carryOver = read.carryOver;
+  if (read.carryOverUntil) terms.carryOverUntil = read.carryOverUntil;
+  return terms;
+}
 
 // Users are in Central Europe; the service's "today" is theirs, not the machine's.
 const berlinDate = new Intl.DateTimeFormat('en-CA', {
@@ -56,7 +81,8 @@ function remainingOf(value: unknown): Record<string, number> | undefined {
   if (!isRecord(value)) return undefined;
   const out: Record<string, number> = {};
   for (const [key, days] of Object.entries(value)) {
-    if (/^\d{4}$/.test(key) && dayCount(days)) out[key] = Math.floor(days as number);
+    // Budgets count half days; anything finer is cut down to the half below.
+    if (/^\d{4}$/.test(key) && dayCount(days)) out[key] = Math.floor((days as number) * 2) / 2;
   }
   return Object.keys(out).length > 0 ? out : undefined;
 }
@@ -121,6 +147,8 @@ export function readContext(contextText: string, now: number): EngineContext {
   if (typeof doc.year === 'number' && Number.isInteger(doc.year)) context.year = doc.year;
   const me = place(doc.me);
   if (me) context.me = me;
+  const terms = termsOf(doc.me);
+  if (terms) context.terms = terms;
   const partnerPlace = isRecord(doc.partner) ? place(doc.partner) : undefined;
   // A display name of at most a label's length: it goes into replies and into a pattern. Cut
   // without an ellipsis, so that the pattern still finds the name's start in a message.

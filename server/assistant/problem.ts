@@ -9,4 +9,6 @@ export type Problem =
   /** `year` is set when the region's data covers other years, just not this one. */
   | { kind: 'noSchoolData'; region: string; year?: number }
   | { kind: 'noSuchSchoolHoliday'; label: string; region: string; year: number }
-  | { kind: 'schoolHolidayPast'; label: string; year: number };
+  | { kind: 'schoolHolidayPast'; label: string; year: number }
+  /** Company closures named without days that can be told. */
+  | { kind: 'closureDates' };

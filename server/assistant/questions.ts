@@ -1,4 +1,14 @@
-import { DAY, dmy, easter, holidaysFor, iso, isoWeekday, parseIso } from '../../src/calendar';
+import {
+  DAY,
+  dmy,
+  easter,
+  formatDayCount,
+  holidaysFor,
+  iso,
+  isoWeekday,
+  parseIso,
+  vacationDaysText,
+} from '../../src/calendar';
 import { datePoints } from './datePhrases';
 import { regionName, type EngineContext } from './engineContext';
 import { holidayPoints } from './holidayNames';
@@ -41,11 +51,23 @@ function budgetAnswer(context: EngineContext, year: number): string {
   if (!remaining)
     return 'Wie viele Urlaubstage dir noch bleiben, sehe ich gerade nicht. Du findest es in den Einstellungen unter deinem Urlaubsanspruch.';
   const years = Object.keys(remaining).sort();
-  const parts = years.map((y) => `${y}: ${remaining[y]} ${remaining[y] === 1 ? 'Tag' : 'Tage'}`);
+  const parts = years.map(
+    (y) => `${y}: ${formatDayCount(remaining[y])} ${remaining[y] === 1 ? 'Tag' : 'Tage'}`,
+  );
   const main = remaining[String(year)];
-  return main === undefined
-    ? `Dir bleiben noch ${parts.join(', ')} Urlaub.`
-    : `Für ${year} bleiben dir noch ${main} ${main === 1 ? 'Urlaubstag' : 'Urlaubstage'}${years.length > 1 ? ` (${parts.join(', ')})` : ''}.`;
+  const left =
+    main === undefined
+      ? `Dir bleiben noch ${parts.join(', ')} Urlaub.`
+      : `Für ${year} bleiben dir noch ${vacationDaysText(main)}${years.length > 1 ? ` (${parts.join(', ')})` : ''}.`;
+  return `${left}${carriedText(context)}`;
+}
+
+/** The days carried over from last year, which the remaining days do not hold. */
+function carriedText(context: EngineContext): string {
+  const carried = context.terms?.carryOver ?? 0;
+  if (carried === 0) return '';
+  const until = context.terms?.carryOverUntil;
+  return ` Dazu kommen ${carried} ${carried === 1 ? 'Tag' : 'Tage'} Resturlaub${until ? `, die du bis ${dmy(until)} nehmen musst` : ''}.`;
 }
 
 const FEAST_DAYS: Record<string, [number, string, string]> = {

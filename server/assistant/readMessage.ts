@@ -1,3 +1,4 @@
+import { readContractTerms } from './contractTerms';
 import { joinTouching } from './joinRanges';
 import { aroundDay, composeClause } from './compose';
 import type { EngineContext } from './engineContext';
@@ -5,7 +6,7 @@ import { Clause, normalizeText, splitClauses } from './normalizeText';
 import { readOps, type Ops } from './messageOps';
 import type { Duration } from './durations';
 import type { NamedPeriod } from './periodRanges';
-import { partnerNamePattern } from './persons';
+import { partnerNamePattern, readPerson } from './persons';
 import { namesTime, readClause, type ClauseReading, type Mode } from './readClause';
 import type { Item, RangeItem } from './ruleSet';
 import type { AiPerson as Person } from '../../src/contract';
@@ -40,6 +41,8 @@ export type MessageReading = {
   lengthFollowUp?: Duration;
   /** "Paul doch nicht", "er nicht": a person taken out of what was said before. */
   personOut?: 'a' | 'b';
+  /** "doch keine Betriebsferien": the closures asked for so far are taken back. */
+  dropClosures?: boolean;
 };
 
 /** The planning year the calendar data is read for, before the wishes decide it. */
@@ -111,13 +114,23 @@ export function readMessage(
   planYear: number,
   maxClauses = Infinity,
 ): MessageReading {
-  const normal = normalizeText(text);
+  const full = normalizeText(text);
+  // What the message says of the user's contract is read first and taken out of it, so that
+  // "wir haben zwischen den Jahren zu" is a closure and not a wish as well.
+  const partnerName = partnerNamePattern(context.partner?.name);
+  const partnerOnly =
+    mode === 'joint' ? (n: string) => readPerson(new Clause(n), partnerName) === 'b' : undefined;
+  const terms = isInjection(full)
+    ? undefined
+    : readContractTerms(text, context, planYear, maxClauses, partnerOnly);
+  const rest = terms ? terms.rest : text;
+  const normal = rest === text ? full : normalizeText(rest);
   const reading: MessageReading = {
-    injection: isInjection(normal),
+    injection: isInjection(full),
     greeting: isGreeting(normal),
     help: isHelpQuestion(normal),
-    items: [],
-    problems: [],
+    items: [...(terms?.items ?? [])],
+    problems: terms?.askClosure ? [{ kind: 'closureDates' }] : [],
     unsure: [],
     laterYears: [],
     capCut: false,
@@ -126,10 +139,10 @@ export function readMessage(
     normal,
     usesYear: false,
   };
+  if (terms?.dropClosures) reading.dropClosures = true;
   if (reading.injection) return reading;
-  const partnerName = partnerNamePattern(context.partner?.name);
   const composer = { context, planYear, problems: reading.problems };
-  const clauses = splitClauses(text)
+  const clauses = splitClauses(rest)
     .slice(0, maxClauses)
     .map((part) =>
       readClause(
@@ -143,13 +156,15 @@ export function readMessage(
       ),
     );
   reading.clauses = clauses.length;
-  reading.usesYear = clauses.some(
-    (c) =>
-      c.school.length + c.months.length > 0 ||
-      c.bridge ||
-      c.allBridges ||
-      (c.negation !== 'none' && c.periods.some((p) => p.floating)),
-  );
+  reading.usesYear =
+    !!terms?.usesYear ||
+    clauses.some(
+      (c) =>
+        c.school.length + c.months.length > 0 ||
+        c.bridge ||
+        c.allBridges ||
+        (c.negation !== 'none' && c.periods.some((p) => p.floating)),
+    );
 
   const only = clauses.length === 1 ? clauses[0] : undefined;
   if (

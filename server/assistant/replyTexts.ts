@@ -1,10 +1,12 @@
-import { dm, dmy } from '../../src/calendar';
+import { dm, dmy, vacationDaysText } from '../../src/calendar';
 import { MONTH_TITLES } from './monthNames';
 import type { Mode } from './readMessage';
 import type { OverBudget } from './budget';
 import type { RuleSet } from './ruleSet';
 import type { AiPerson as Person, AiRange as RuleRange } from '../../src/contract';
 import type { Problem as RuleProblem } from './problem';
+import type { ContractTerms } from './engineContext';
+import { termLines, termNotice } from './termTexts';
 
 /** Something the engine asks back about instead of guessing. */
 export type Problem =
@@ -46,7 +48,8 @@ export function helpText(mode: Mode, partner: string | undefined): string {
     '„Sommerurlaub 2 Wochen im August, nicht im Juli“, „lieber viele Brückentage“ oder ' +
     '„vom 27.12. bis 6.1. frei“. Ich verstehe Daten und Zeiträume, Monate und Jahreszeiten, ' +
     'Ostern, Pfingsten und Weihnachten, Schulferien, wie lange du am Stück weg sein willst und ' +
-    `ob du kurze Trips oder einen langen Urlaub möchtest.${whom}`
+    'ob du kurze Trips oder einen langen Urlaub möchtest. Erzähl mir auch von Betriebsferien, ' +
+    `Resturlaub aus dem Vorjahr oder halben Tagen an Heiligabend und Silvester.${whom}`
   );
 }
 
@@ -84,6 +87,8 @@ function question(problem: Problem): string {
       );
     case 'noSuchSchoolHoliday':
       return `Für ${problem.region} kenne ich ${problem.year} keine ${problem.label}. Welchen Zeitraum meinst du?`;
+    case 'closureDates':
+      return 'Von wann bis wann sind eure Betriebsferien? Schreib mir zum Beispiel „Betriebsferien vom 23.12. bis 2.1.“.';
     case 'schoolHolidayPast':
       return (
         `Die ${problem.label} ${problem.year} sind schon vorbei. ` +
@@ -105,6 +110,8 @@ export type Notices = {
   dropped: boolean;
   overBudget: OverBudget[];
   unsure: string[];
+  /** The user's contract settings as sent, against which the changes are told. */
+  terms?: ContractTerms;
 };
 
 const STRATEGY_TEXT = {
@@ -137,8 +144,7 @@ export const unsureReply = (texts: string[]) =>
 function overText(o: OverBudget, mode: Mode, partner: string | undefined): string {
   void mode;
   const who = o.person === 'a' ? 'du hast' : `${partnerOf(partner)} hat`;
-  const days = (n: number) => `${n} ${n === 1 ? 'Urlaubstag' : 'Urlaubstage'}`;
-  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${days(o.cost)}, ${who} aber nur noch ${days(o.left)}.`;
+  return `${span(o.item.range.from, o.item.range.to)} bräuchte ${vacationDaysText(o.cost)}, ${who} aber nur noch ${vacationDaysText(o.left)}.`;
 }
 
 /** Wishes the budget cannot hold: what they cost and what is left, and which to keep. */
@@ -173,7 +179,9 @@ export function summaryReply(
     const n = rules.maxStretchWeeks;
     lines.push(`• Höchstens ${n} ${n === 1 ? 'Woche' : 'Wochen'} am Stück`);
   }
+  lines.push(...termLines(rules.settings, notices.terms));
   const after: string[] = [];
+  if (rules.settings) after.push(termNotice(mode, partner));
   if (set.wishes.some((w) => w.note)) {
     after.push('Passt dir das so? Sonst sag mir einfach, wann genau.');
   }

@@ -1,10 +1,15 @@
 import { addDays, DAY, parseIso, type IsoDate } from '../../src/calendar';
+import type { TermItem } from './contractTerms';
 import {
+  MAX_CLOSURES,
   MAX_RANGE_DAYS,
   MAX_RANGES,
   type AiRange as RuleRange,
+  type AiClosure,
   type AiRules as Rules,
+  type AiSettingsChange,
   type Strategy,
+  type YearEndKey,
 } from '../../src/contract';
 
 /** A wished or blocked range, with the length it was chosen for when it is a window. */
@@ -27,7 +32,14 @@ export type Item =
   | RangeItem
   | { kind: 'prefer' | 'avoid'; month: number }
   | { kind: 'strategy'; strategy: Strategy }
-  | { kind: 'cap'; weeks: number };
+  | { kind: 'cap'; weeks: number }
+  | TermItem;
+
+/** Items that change the user's settings rather than what the plan is asked for. */
+export const isTerm = (i: Item): i is TermItem =>
+  i.kind === 'yearEnd' || i.kind === 'carryOver' || i.kind === 'closure';
+
+const sameClosure = (a: AiClosure, b: AiClosure) => a.from === b.from && a.to === b.to;
 
 const sameDays = (a: RuleRange, b: RuleRange) =>
   a.person === b.person && a.from === b.from && a.to === b.to;
@@ -46,6 +58,10 @@ export class RuleSet {
   blackouts: RangeItem[] = [];
   private prefer = new Set<number>();
   private avoid = new Set<number>();
+  private yearEnd?: YearEndKey;
+  private carryDays?: number;
+  private carryUntil?: IsoDate;
+  closures: AiClosure[] = [];
   /** What the last message that asked for something added, for corrections to change. */
   last: Item[] = [];
   /** Ranges left out because the app takes no more than 20 of a kind. */
@@ -65,6 +81,12 @@ export class RuleSet {
     if (rules.strategy) set.apply({ kind: 'strategy', strategy: rules.strategy });
     if (rules.maxStretchWeeks !== undefined)
       set.apply({ kind: 'cap', weeks: rules.maxStretchWeeks });
+    const terms = rules.settings;
+    if (terms?.yearEndDays) set.apply({ kind: 'yearEnd', value: terms.yearEndDays });
+    if (terms?.carryOver !== undefined || terms?.carryOverUntil !== undefined) {
+      set.apply({ kind: 'carryOver', days: terms.carryOver, until: terms.carryOverUntil });
+    }
+    for (const closure of terms?.closures ?? []) set.apply({ kind: 'closure', closure });
     const lastRead =
       read?.last.filter((i): i is RangeItem => i.kind === 'wish' || i.kind === 'blackout') ?? [];
     const again = set.wishes.filter((w) => lastRead.some((r) => sameDays(r.range, w.range)));
@@ -82,6 +104,10 @@ export class RuleSet {
     set.prefer = new Set(this.prefer);
     set.avoid = new Set(this.avoid);
     set.dropped = this.dropped;
+    set.yearEnd = this.yearEnd;
+    set.carryDays = this.carryDays;
+    set.carryUntil = this.carryUntil;
+    set.closures = this.closures.map((c) => ({ ...c }));
     return set;
   }
 
@@ -123,6 +149,18 @@ export class RuleSet {
       case 'cap':
         this.cap = item.weeks;
         break;
+      case 'yearEnd':
+        this.yearEnd = item.value;
+        break;
+      case 'carryOver':
+        if (item.days !== undefined) this.carryDays = item.days;
+        if (item.until !== undefined) this.carryUntil = item.until;
+        break;
+      case 'closure':
+        if (this.closures.some((c) => sameClosure(c, item.closure))) break;
+        if (this.closures.length < MAX_CLOSURES) this.closures.push({ ...item.closure });
+        else this.dropped++;
+        break;
     }
   }
 
@@ -146,7 +184,27 @@ export class RuleSet {
       case 'cap':
         this.cap = undefined;
         break;
+      case 'yearEnd':
+        this.yearEnd = undefined;
+        break;
+      case 'carryOver':
+        if (item.days !== undefined) this.carryDays = undefined;
+        if (item.until !== undefined) this.carryUntil = undefined;
+        break;
+      case 'closure':
+        this.closures = this.closures.filter((c) => !sameClosure(c, item.closure));
+        break;
     }
+  }
+
+  /** The settings changes asked for, in the app's form; undefined while there are none. */
+  settingsChange(): AiSettingsChange | undefined {
+    const change: AiSettingsChange = {};
+    if (this.yearEnd) change.yearEndDays = this.yearEnd;
+    if (this.carryDays !== undefined) change.carryOver = this.carryDays;
+    if (this.carryUntil !== undefined) change.carryOverUntil = this.carryUntil;
+    if (this.closures.length > 0) change.closures = this.closures.map((c) => ({ ...c }));
+    return Object.keys(change).length > 0 ? change : undefined;
   }
 
   /** Removes every range touching the days and every month named; true when one was there. */
@@ -221,9 +279,12 @@ export class RuleSet {
     };
     if (this.strategy) rules.strategy = this.strategy;
     if (this.cap !== undefined) rules.maxStretchWeeks = this.cap;
+    const settings = this.settingsChange();
+    if (settings) rules.settings = settings;
     const empty =
       !this.strategy &&
       this.cap === undefined &&
+      !settings &&
       rules.wishes.length + rules.blackouts.length === 0 &&
       rules.preferMonths.length + rules.avoidMonths.length === 0;
     return empty ? undefined : rules;

@@ -165,6 +165,8 @@ const place = fc.record(
       '2026': fc.integer({ min: 0, max: 40 }),
       '2027': fc.integer({ min: 0, max: 40 }),
     }),
+    carryOver: fc.integer({ min: 0, max: 12 }),
+    carryOverUntil: fc.constantFrom('2026-03-31', '2026-12-31', '2027-03-31'),
   },
   { requiredKeys: ['country', 'region'] },
 );
@@ -256,8 +258,15 @@ function overBudget(contextText: string, rules: Rules): string[] {
     }
   }
   const left = me.remaining as Record<string, number>;
+  // Carried days pay for the planning year's days up to their deadline.
+  const carried = (y: string, days: Set<string>) =>
+    (doc as { year?: unknown }).year === Number(y) &&
+    typeof me.carryOver === 'number' &&
+    typeof me.carryOverUntil === 'string'
+      ? Math.min(me.carryOver, [...days].filter((d) => d <= (me.carryOverUntil as string)).length)
+      : 0;
   return [...used]
-    .filter(([y, days]) => typeof left[y] === 'number' && days.size > left[y])
+    .filter(([y, days]) => typeof left[y] === 'number' && days.size > left[y] + carried(y, days))
     .map(([y]) => y);
 }
 

@@ -707,4 +707,24 @@ describe('the engine on what people type', () => {
     expect(rules.blackouts).toStrictEqual([range('2026-11-01', '2026-11-30')]);
     expect(rules.wishes).toHaveLength(19);
   });
+
+  it('keeps the settings changes of the rules in force when their message is no longer sent', () => {
+    const settings = { yearEndDays: 'half', closures: [{ from: '2026-12-23', to: '2027-01-02' }] };
+    const inForce = { wishes: [], blackouts: [], preferMonths: [], avoidMonths: [], settings };
+    const answer = answerWithRules(
+      {
+        mode: 'solo',
+        messages: conversation(['und 3 tage resturlaub bis ende april']),
+        context: JSON.stringify({ ...CONTEXT, rulesInForce: inForce }),
+      },
+      0,
+    );
+    expect((answer.rules as Rules).settings).toStrictEqual({
+      ...settings,
+      carryOver: 3,
+      carryOverUntil: '2026-04-30',
+    });
+    expect(answer.reply).toContain('• Betriebsferien: 23.12.2026–02.01.2027');
+    expect(answer.reply).toContain('• Resturlaub: 3 Tage bis 30.04.2026');
+  });
 });

@@ -20,6 +20,7 @@ import {
   summaryReply,
   unsureReply,
 } from './replyTexts';
+import { CLOSURES_DROPPED } from './termTexts';
 import { RuleSet } from './ruleSet';
 import type { AiRules as Rules } from '../../src/contract';
 
@@ -128,6 +129,7 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   if (!rules || (overBudget.length > 0 && rules.wishes.length === 0)) {
     // Nothing the budget holds is left of the wishes: say so and ask what to keep.
     if (overBudget.length > 0) return none(budgetReply(overBudget, mode, partner, true));
+    if (last.dropClosures) return none(CLOSURES_DROPPED);
 
     return none(notUnderstoodReply(mode, partner));
   }
@@ -151,6 +153,7 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
     dropped: set.dropped > 0,
     overBudget,
     unsure: last.unsure,
+    terms: context.terms,
   });
   return { reply, rules, ready: true };
 }

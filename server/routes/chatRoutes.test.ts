@@ -162,6 +162,31 @@ describe.each(backends())('chat without a configured model on $name', (backend) 
     });
     expect(answer.body.reply).toContain('die günstigsten 2 Wochen im August');
   });
+
+  it('answers what a contract says of the year end and closures as settings changes', async () => {
+    const user = await registerUser(service.api);
+    const answer = await service.api.post('/account/fvo/ai/chat', {
+      token: user.token,
+      mode: 'solo',
+      messages: message(
+        'Heiligabend und Silvester hab ich halb frei, Betriebsferien vom 23.12. bis 2.1.',
+      ),
+      context: JSON.stringify({ today: '2026-03-15', year: 2026 }),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      success: true,
+      ready: true,
+      rules: {
+        wishes: [],
+        settings: {
+          yearEndDays: 'half',
+          closures: [{ from: '2026-12-23', to: '2027-01-02' }],
+        },
+      },
+    });
+    expect(answer.body.reply).toContain('Heiligabend & Silvester: Halber Tag');
+  });
 });
 
 describe.each(backends())('chat with hostile bodies on $name', (backend) => {

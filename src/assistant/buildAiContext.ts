@@ -1,5 +1,12 @@
 import { holidaysFor, type IsoDate } from '../calendar';
-import { planDays, planningBlackouts, profileOf, type Settings } from '../personal';
+import {
+  carryOverDeadline,
+  closureBlocks,
+  planDays,
+  planningBlackouts,
+  profileOf,
+  type Settings,
+} from '../personal';
 import { vacationCost, type DateRange, type Profile } from '../planner';
 import {
   shareProfile,
@@ -41,9 +48,11 @@ function meOf(settings: Settings, today: IsoDate): AiMeContext {
   const profile = profileOf(settings);
   const saved = planDays(settings.myPlan);
   const cur = Number(today.slice(0, 4));
+  // Closures are charged to the budget before anything else, so they are not left to plan.
+  const charged = [...saved, ...closureBlocks(settings.closures).flatMap((block) => block.days)];
   const remaining: Record<string, number> = {};
   for (const year of [cur, cur + 1]) {
-    remaining[String(year)] = Math.max(0, settings.days - vacationCost(profile, saved, year));
+    remaining[String(year)] = Math.max(0, settings.days - vacationCost(profile, charged, year));
   }
   return {
     country: settings.country,
@@ -59,6 +68,10 @@ function meOf(settings: Settings, today: IsoDate): AiMeContext {
     // The school holidays kept free are blackouts to the planner, so the assistant hears of them.
     blackouts: planningBlackouts(settings, [cur, cur + 1]).map((range) => rangeText(range, true)),
     holidays: holidayTexts(profile, today),
+    yearEndDays: settings.yearEndDays,
+    carryOver: settings.carryOver,
+    carryOverUntil: carryOverDeadline(settings),
+    closures: settings.closures.map((range) => rangeText(range, true)),
   };
 }
 
@@ -86,6 +99,10 @@ function partnerContext(
     wishes: doc.wishes.map((range) => rangeText(range, false)),
     blackouts: doc.blackouts.map((range) => rangeText(range, false)),
     holidays: sameHolidays ? SAME_HOLIDAYS : holidayTexts(profile, today),
+    yearEndDays: doc.yearEndDays,
+    carryOver: doc.carryOver,
+    carryOverUntil: doc.carryOverUntil ?? null,
+    closures: doc.closures.map((range) => rangeText(range, false)),
   };
 }
 

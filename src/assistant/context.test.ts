@@ -10,6 +10,7 @@ import { validIso } from './index';
 import { receivedFixture } from '../contract/testing/shareFixture';
 import { block, item, range, rules, settingsWith, TODAY } from './testing/fixtures';
 import { eachDay } from '../calendar';
+import type { Settings } from '../personal';
 
 describe('validIso', () => {
   it.each([
@@ -121,6 +122,10 @@ describe('buildAiContext', () => {
       'wishes',
       'blackouts',
       'holidays',
+      'yearEndDays',
+      'carryOver',
+      'carryOverUntil',
+      'closures',
     ]);
     expect(context.me.remaining).toEqual({ '2026': 24, '2027': 30 });
     expect(context.me.myPlan).toEqual(['2026-05-15', '2026-07-06..2026-07-10']);
@@ -129,6 +134,75 @@ describe('buildAiContext', () => {
     expect(context.me.holidays[0]).toBe('2026-04-03 Karfreitag');
     expect(context.me.holidays).toContain('2027-10-03 Tag der Deutschen Einheit');
     expect(context.me.holidays).not.toContain('2026-08-08 Augsburger Friedensfest');
+  });
+
+  it("tells the service the partner's contract from their document", () => {
+    const doc = receivedFixture({
+      yearEndDays: 'free',
+      carryOver: 4,
+      carryOverUntil: '2026-03-31',
+      closures: [{ from: '2026-08-03', to: '2026-08-14', label: 'Werk' }],
+    });
+    const partner = JSON.parse(buildAiContext(saved, 'joint', doc, TODAY)).partner;
+    expect([partner.yearEndDays, partner.carryOver, partner.carryOverUntil]).toEqual([
+      'free',
+      4,
+      '2026-03-31',
+    ]);
+    expect(partner.closures).toEqual(['2026-08-03..2026-08-14']);
+    const plain = JSON.parse(buildAiContext(saved, 'joint', receivedFixture(), TODAY)).partner;
+    expect([plain.yearEndDays, plain.carryOver, plain.carryOverUntil, plain.closures]).toEqual([
+      'workday',
+      0,
+      null,
+      [],
+    ]);
+  });
+
+  it('counts the closures and half days against the days left', () => {
+    const context = (patch: Partial<Settings>) =>
+      JSON.parse(buildAiContext({ ...saved, ...patch }, 'solo', null, TODAY)).me.remaining;
+    // 23, 24 and 28 to 31 December are workdays; 24 and 31 cost half a day each when half.
+    const closures = [{ from: '2026-12-23', to: '2027-01-02' }];
+    expect(context({ closures })).toEqual({ '2026': 18, '2027': 30 });
+    expect(context({ closures, yearEndDays: 'half' })).toEqual({ '2026': 19, '2027': 30 });
+    // A closure day already saved as vacation is charged once.
+    expect(context({ closures: [{ from: '2026-07-06', to: '2026-07-10' }] })).toEqual({
+      '2026': 24,
+      '2027': 30,
+    });
+  });
+
+  it.each([
+    ['the defaults, with the German deadline', {}, ['workday', 0, '2026-03-31', []]],
+    [
+      'the contract settings, a chosen deadline and a labelled closure',
+      {
+        yearEndDays: 'half',
+        carryOver: 5,
+        carryOverUntil: '2026-04-30',
+        closures: [
+          { from: '2026-12-23', to: '2027-01-02' },
+          { from: '2026-08-03', to: '2026-08-14', label: 'Werksferien' },
+        ],
+      },
+      ['half', 5, '2026-04-30', ['2026-12-23..2027-01-02', '2026-08-03..2026-08-14 Werksferien']],
+    ],
+    [
+      'the Austrian deadline at the year end',
+      { country: 'AT', region: 'W' },
+      ['workday', 0, '2026-12-31', []],
+    ],
+  ] as const)('tells the service %s', (_case, patch, [yearEnd, carry, until, closures]) => {
+    const me = JSON.parse(
+      buildAiContext({ ...saved, ...(patch as Partial<Settings>) }, 'solo', null, TODAY),
+    ).me;
+    expect([me.yearEndDays, me.carryOver, me.carryOverUntil, me.closures]).toEqual([
+      yearEnd,
+      carry,
+      until,
+      closures,
+    ]);
   });
 
   it('sends the rules of the last plan result as the rules in force, after the partner', () => {

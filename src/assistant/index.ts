@@ -20,6 +20,12 @@ export {
 } from './toMessages';
 export type { AiJointBlock, AiJointResult, AiResult, AiSoloResult } from './results';
 export { runSoloAi } from './runSoloAi';
+export {
+  changeParts,
+  contractPatch,
+  withSettingsChange,
+  type ContractPatch,
+} from './settingsChange';
 export { PARTNER_DEFAULT_BUDGET, runJointAi } from './runJointAi';
 export { wishWorkdays } from './wishWorkdays';
 export { cutBlocks } from './cutBlocks';

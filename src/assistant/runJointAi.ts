@@ -1,11 +1,21 @@
 import type { IsoDate } from '../calendar';
-import { planDays, planningBlackouts, profileOf, wishDays, type Settings } from '../personal';
-import { vacationCost } from '../planner';
+import {
+  carryOverDeadline,
+  closureBlocks,
+  planDays,
+  planningBlackouts,
+  profileOf,
+  wishDays,
+  type Settings,
+} from '../personal';
+import { vacationCost, type DateRange } from '../planner';
 import { shareProfile, type AiRules, type ReceivedShare } from '../contract';
+import { jointCarried } from './jointCarried';
 import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext } from '../team';
 import { aiYear } from './aiYear';
 import { cutBlocks } from './cutBlocks';
 import { forPerson } from './forPerson';
+import { withSettingsChange } from './settingsChange';
 import type { AiJointResult } from './results';
 import { wishWorkdays } from './wishWorkdays';
 
@@ -14,18 +24,23 @@ export const PARTNER_DEFAULT_BUDGET = 30;
 
 const distinct = (days: Iterable<IsoDate>): IsoDate[] => [...new Set(days)];
 
+const closureDaysOf = (closures: readonly DateRange[]): IsoDate[] =>
+  closureBlocks(closures).flatMap((block) => block.days);
+
 /**
  * The joint planner for both partners with the rules added. The assistant's wish days are
  * planned as already free, so that the planner builds around them, and then come back as days
  * each person takes.
  */
 export function runJointAi(
-  settings: Settings,
+  current: Settings,
   doc: ReceivedShare,
   rules: AiRules,
   today: IsoDate,
   team: TeamContext | null | undefined,
 ): AiJointResult {
+  // Proposed settings changes count in the plan shown; they are stored only once confirmed.
+  const settings = withSettingsChange(current, rules.settings);
   const year = aiYear(rules, settings.year, today);
   const profileA = profileOf(settings);
   const profileB = shareProfile(doc);
@@ -36,8 +51,9 @@ export function runJointAi(
   ];
   const blockedB = [...doc.blackouts, ...forPerson(rules.blackouts, 'b')];
   const saved = planDays(settings.myPlan);
-  const oldA = distinct([...saved, ...wishDays(settings)]);
-  const oldB = doc.fixedDays;
+  // Closures are settled leave for each person, charged like saved days.
+  const oldA = distinct([...saved, ...wishDays(settings), ...closureDaysOf(settings.closures)]);
+  const oldB = distinct([...doc.fixedDays, ...closureDaysOf(doc.closures)]);
   const oldSetA = new Set(oldA);
   const oldSetB = new Set(oldB);
   const wishA = wishWorkdays(profileA, forPerson(rules.wishes, 'a'), blockedA, year).filter(
@@ -49,8 +65,15 @@ export function runJointAi(
   const fixedA = [...oldA, ...wishA];
   const fixedB = [...oldB, ...wishB];
   const budgetOfB = doc.budget ?? PARTNER_DEFAULT_BUDGET;
-  const rawA = settings.days - vacationCost(profileA, fixedA, year);
-  const rawB = budgetOfB - vacationCost(profileB, fixedB, year);
+  // Carried days only where the one budget of the joint planner cannot overspend them.
+  const carriedOf = (days: IsoDate[], who: 'a' | 'b') =>
+    who === 'a'
+      ? settings.year === year
+        ? jointCarried(profileA, settings.carryOver, carryOverDeadline(settings), days, year)
+        : 0
+      : jointCarried(profileB, doc.carryOver, doc.carryOverUntil, days, year);
+  const rawA = settings.days + carriedOf(fixedA, 'a') - vacationCost(profileA, fixedA, year);
+  const rawB = budgetOfB + carriedOf(fixedB, 'b') - vacationCost(profileB, fixedB, year);
 
   const constraint = jointColleagueConstraint(settings, year, today, saved, team);
   const personA: JointPerson = {
@@ -94,8 +117,8 @@ export function runJointAi(
     costA,
     costB,
     totalDaysOff,
-    budgetA: Math.max(0, settings.days - vacationCost(profileA, oldA, year)),
-    budgetB: Math.max(0, budgetOfB - vacationCost(profileB, oldB, year)),
+    budgetA: Math.max(0, settings.days + carriedOf(oldA, 'a') - vacationCost(profileA, oldA, year)),
+    budgetB: Math.max(0, budgetOfB + carriedOf(oldB, 'b') - vacationCost(profileB, oldB, year)),
     overA: Math.max(0, -rawA),
     overB: Math.max(0, -rawB),
   };

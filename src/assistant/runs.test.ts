@@ -127,6 +127,23 @@ describe('runSoloAi', () => {
     const again = takeSoloResult({ ...saved, myPlan: take.myPlan }, result);
     expect(again).toMatchObject({ changed: false, toast: 'Schon in Mein Urlaub' });
   });
+
+  it('plans with the proposed settings changes and leaves the settings as they are', () => {
+    const closure = { from: '2026-12-23', to: '2027-01-02' };
+    const proposed = rules({
+      settings: { closures: [closure], carryOver: 5, carryOverUntil: '2026-03-31' },
+    });
+    const result = runSoloAi(settings, proposed, TODAY, null);
+    // 23, 24, 28 to 31 December are the closure's workdays in Bavaria; 25 and 26 are holidays.
+    expect(result.plan.closureDays).toBe(6);
+    expect(result.plan.carried?.days).toBe(5);
+    expect(runSoloAi(settings, rules(), TODAY, null).plan.closureDays).toBeUndefined();
+    expect(settings.closures).toEqual([]);
+    expect(settings.carryOver).toBe(0);
+    // The same plan as with the changes confirmed in the settings.
+    const confirmed = { ...settings, closures: [closure], carryOver: 5 };
+    expect(runSoloAi(confirmed, rules(), TODAY, null).plan).toEqual(result.plan);
+  });
 });
 
 describe('runJointAi', () => {
@@ -168,6 +185,34 @@ describe('runJointAi', () => {
     const datesA = result.blocks.flatMap((b) => b.datesA).sort();
     expect(datesA).toEqual(wishWorkdays(BY, [{ from: '2026-06-15', to: '2026-07-03' }], [], 2026));
     expect(datesA).not.toContain('2026-03-16');
+  });
+
+  it('settles both persons closures like saved days and counts carried days to the year end', () => {
+    const settings = settingsWith({
+      closures: [{ from: '2026-08-03', to: '2026-08-07' }],
+      carryOver: 5,
+      carryOverUntil: '2026-12-31',
+    });
+    const doc = receivedFixture({
+      budget: 30,
+      closures: [{ from: '2026-08-10', to: '2026-08-12' }],
+    });
+    const result = runJointAi(
+      settings,
+      doc,
+      rules({ wishes: [range('2026-08-03', '2026-08-14', 'both')] }),
+      TODAY,
+      null,
+    );
+    const datesA = result.blocks.flatMap((b) => b.datesA);
+    const datesB = result.blocks.flatMap((b) => b.datesB);
+    expect(datesA).not.toContain('2026-08-05');
+    expect(datesA).toContain('2026-08-12');
+    expect(datesB).not.toContain('2026-08-11');
+    expect(datesB).toContain('2026-08-05');
+    // 30 days and 5 carried to the year end, less the closure's 5 workdays.
+    expect(result.budgetA).toBe(30);
+    expect(result.budgetB).toBe(27);
   });
 
   it('reads an unusable partner budget as 30', () => {

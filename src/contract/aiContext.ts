@@ -1,5 +1,6 @@
 import type { IsoDate } from '../calendar';
 import type { AiRules } from './aiRules';
+import type { YearEndKey } from './aiSettingsChange';
 
 /** The user, or the partner, as the service is told about them. */
 export interface AiPersonContext {
@@ -20,6 +21,13 @@ export interface AiMeContext extends AiPersonContext {
   wishes: string[];
   blackouts: string[];
   holidays: string[];
+  /** How 24 and 31 December count by the user's contract. */
+  yearEndDays: YearEndKey;
+  /** Days carried over from the previous year, and the last day they may be taken. */
+  carryOver: number;
+  carryOverUntil: IsoDate;
+  /** Company closures as "{from}..{to}", followed by a space and the label when there is one. */
+  closures: string[];
 }
 
 export interface AiPartnerContext extends AiPersonContext {
@@ -31,6 +39,11 @@ export interface AiPartnerContext extends AiPersonContext {
   blackouts: string[];
   /** "wie me" when the partner has the user's holidays. */
   holidays: string[] | 'wie me';
+  /** The partner's contract as their document tells it; closures as "{from}..{to}". */
+  yearEndDays: YearEndKey;
+  carryOver: number;
+  carryOverUntil: IsoDate | null;
+  closures: string[];
 }
 
 /** The context document sent with every message, as JSON in this field order. */

@@ -10,6 +10,7 @@ import {
   normalizeRules,
   type AiRange,
 } from './aiRules';
+import { MAX_CARRY_OVER, MAX_CLOSURES } from './aiSettingsChange';
 
 // Values as a language model might answer them: the right fields with wrong contents, around
 // every limit, and anything at all.
@@ -40,6 +41,21 @@ const answered = fc.oneof(
       preferMonths: months,
       avoidMonths: months,
       notes: fc.oneof(fc.string({ maxLength: 400 }), fc.anything()),
+      settings: fc.oneof(
+        fc.record(
+          {
+            yearEndDays: fc.oneof(
+              fc.constantFrom('workday', 'half', 'free', 'Half'),
+              fc.anything(),
+            ),
+            carryOver: fc.oneof(fc.double(), fc.constantFrom(-1, 2.5, 60.4, 61, '5')),
+            carryOverUntil: fc.oneof(fc.constantFrom('2026-03-31', '2026-02-30'), fc.anything()),
+            closures: fc.oneof(fc.array(range, { maxLength: 14 }), fc.anything()),
+          },
+          { requiredKeys: [] },
+        ),
+        fc.anything(),
+      ),
     },
     { requiredKeys: [] },
   ),
@@ -67,6 +83,15 @@ describe('normalizeRules on any answer', () => {
           expect(rules.maxStretchWeeks).toBeLessThanOrEqual(MAX_STRETCH_WEEKS);
         }
         expect(graphemeCount(rules.notes ?? '')).toBeLessThanOrEqual(MAX_NOTES);
+        const change = rules.settings;
+        if (change === undefined) return;
+        expect(Object.keys(change).length).toBeGreaterThan(0);
+        const closures = (change.closures ?? []).map((c) => ({ ...c, person: 'a' as const }));
+        expect(closures.length <= MAX_CLOSURES && withinLimits(closures)).toBe(true);
+        if (change.carryOver !== undefined) {
+          expect(Number.isInteger(change.carryOver)).toBe(true);
+          expect(change.carryOver >= 0 && change.carryOver <= MAX_CARRY_OVER).toBe(true);
+        }
       }),
       { numRuns: 1000 },
     );

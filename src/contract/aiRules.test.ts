@@ -130,6 +130,45 @@ describe('normalizeRules', () => {
     expect(normalizeRules({ notes })?.notes).toBe(expected);
   });
 
+  it('leaves the settings out when nothing of them is proposed', () => {
+    expect(normalizeRules({ settings: {} })).not.toHaveProperty('settings');
+    expect(normalizeRules({ settings: 'half' })).not.toHaveProperty('settings');
+    expect(
+      normalizeRules({ settings: { yearEndDays: 'Half', carryOver: '5', closures: [{}] } }),
+    ).not.toHaveProperty('settings');
+  });
+
+  it.each([
+    ['half', { yearEndDays: 'half' }, { yearEndDays: 'half' }],
+    ['free', { yearEndDays: 'free' }, { yearEndDays: 'free' }],
+    ['carried days cut to whole ones', { carryOver: 5.7 }, { carryOver: 5 }],
+    ['more carried days than allowed', { carryOver: 75 }, { carryOver: 60 }],
+    ['negative carried days', { carryOver: -3 }, { carryOver: 0 }],
+    ['a deadline', { carryOverUntil: '2027-03-31' }, { carryOverUntil: '2027-03-31' }],
+    ['a deadline that is no day', { carryOverUntil: '2027-02-30', carryOver: 2 }, { carryOver: 2 }],
+  ])('reads a settings change with %s', (_case, settings, expected) => {
+    expect(normalizeRules({ settings })?.settings).toEqual(expected);
+  });
+
+  it('bounds closures like the other periods: swapped, at most 125 days, labelled, each once, ten at most', () => {
+    const closures = [
+      { from: '2027-01-02', to: '2026-12-23', label: '  Werksferien ' },
+      { from: '2026-12-23', to: '2027-01-02' },
+      { from: '2026-01-01', to: '2026-06-01' },
+      { from: '2026-08-03' },
+      ...Array.from({ length: 12 }, (_, i) => ({
+        from: `2026-10-${String(i + 1).padStart(2, '0')}`,
+      })),
+    ];
+    const read = normalizeRules({ settings: { closures } })?.settings?.closures;
+    expect(read?.slice(0, 3)).toEqual([
+      { from: '2026-12-23', to: '2027-01-02', label: 'Werksferien' },
+      { from: '2026-08-03', to: '2026-08-03' },
+      { from: '2026-10-01', to: '2026-10-01' },
+    ]);
+    expect(read).toHaveLength(10);
+  });
+
   it('returns its own output unchanged and never throws on garbled input', () => {
     const anyValue = fc.anything({ withObjectString: true, withNullPrototype: true });
     // Date texts built from numbers, days 29 to 31 of every month included: no date object to

@@ -1,4 +1,5 @@
 import { cutEnd, cutLabel, DAY, LABEL_MAX, parseIso, validIso, type IsoDate } from '../calendar';
+import { normalizeSettingsChange, type AiSettingsChange } from './aiSettingsChange';
 import { isRecord } from './untrusted';
 
 // The rules the assistant's service answers and the app applies. The service checks what a
@@ -47,6 +48,8 @@ export interface AiRules {
   avoidMonths: number[];
   /** A remark of the service for the user, at most 300 characters. */
   notes?: string;
+  /** Changes of the user's own settings the user confirms one by one; absent when none. */
+  settings?: AiSettingsChange;
 }
 
 const isStrategy = (value: unknown): value is Strategy =>
@@ -110,6 +113,8 @@ export function normalizeRules(value: unknown): AiRules | undefined {
   if (typeof value.notes === 'string' && value.notes.trim() !== '') {
     rules.notes = cutEnd(value.notes, MAX_NOTES);
   }
+  const settings = normalizeSettingsChange(value.settings);
+  if (settings) rules.settings = settings;
   return rules;
 }
 
@@ -119,6 +124,7 @@ export function asksNothing(rules: AiRules): boolean {
     rules.strategy === undefined &&
     rules.maxStretchWeeks === undefined &&
     rules.wishes.length + rules.blackouts.length === 0 &&
-    rules.preferMonths.length + rules.avoidMonths.length === 0
+    rules.preferMonths.length + rules.avoidMonths.length === 0 &&
+    rules.settings === undefined
   );
 }

@@ -45,4 +45,13 @@ export {
   type AiRules,
   type Strategy,
 } from './aiRules';
+export {
+  MAX_CARRY_OVER,
+  MAX_CLOSURES,
+  YEAR_END_KEYS,
+  normalizeSettingsChange,
+  type AiClosure,
+  type AiSettingsChange,
+  type YearEndKey,
+} from './aiSettingsChange';
 export type { AiContext, AiMeContext, AiPartnerContext, AiPersonContext } from './aiContext';

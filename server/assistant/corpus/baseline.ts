@@ -17,6 +17,7 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
   questions: 100,
   'budget-and-no-rules': 95,
   years: 100,
+  'contract-terms': 100,
 };
 
 /**

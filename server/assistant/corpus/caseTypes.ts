@@ -13,6 +13,7 @@ export const KINDS = [
   'questions',
   'budget-and-no-rules',
   'years',
+  'contract-terms',
 ] as const;
 
 export type Kind = (typeof KINDS)[number];

@@ -36,6 +36,11 @@ export type ContextSpec = {
   strategy?: string;
   maxStretchWeeks?: number | null;
   partner?: PartnerSpec;
+  yearEndDays?: 'workday' | 'half' | 'free';
+  carryOver?: number;
+  carryOverUntil?: IsoDate;
+  /** Closures as the app sends them: "{from}..{to}". */
+  closures?: string[];
 };
 
 const split = (where: Where): [string, string] => {
@@ -81,6 +86,15 @@ export function contextFor(where: Where, spec: ContextSpec): CorpusContext {
       wishes: [],
       blackouts: [],
       holidays: holidayList(where, spec.today, regional),
+      yearEndDays: spec.yearEndDays ?? 'workday',
+      carryOver: spec.carryOver ?? 0,
+      // The app sends the effective deadline: 31 March in Germany, else the year's end.
+      carryOverUntil:
+        spec.carryOverUntil ??
+        (`${spec.year ?? (spec.today.slice(5) >= '10-01' ? cur + 1 : cur)}-${
+          country === 'DE' ? '03-31' : '12-31'
+        }` as IsoDate),
+      closures: spec.closures ?? [],
     },
   };
   const p = spec.partner;
@@ -102,6 +116,10 @@ export function contextFor(where: Where, spec: ContextSpec): CorpusContext {
       wishes: [],
       blackouts: [],
       holidays: same ? 'wie me' : holidayList(pWhere, spec.today, pRegional),
+      yearEndDays: 'workday',
+      carryOver: 0,
+      carryOverUntil: null,
+      closures: [],
     };
     context.partner = partner;
   }

@@ -1,5 +1,6 @@
 import type { CorpusCase } from './caseTypes';
 import { budgetCases } from './cases/budgetAndNoRules';
+import { contractTermCases } from './cases/contractTerms';
 import { conversationEditCases } from './cases/conversationEdits';
 import { conversationCases } from './cases/conversations';
 import { fromDateCases } from './cases/fromADate';
@@ -33,4 +34,5 @@ export const CORPUS: CorpusCase[] = [
   ...questionCases,
   ...budgetCases,
   ...yearCases,
+  ...contractTermCases,
 ];

@@ -39,7 +39,15 @@ function budgetHeld(context: CorpusContext, rules: Rules | null): string[] {
         who === 'a'
           ? (context.me.remaining[year] ?? context.me.budgetPerYear)
           : context.partner?.budgetPerYear;
-      if (left !== null && left !== undefined && days.size > left) {
+      // The user's carried days pay for the planning year's days up to their deadline.
+      const carried =
+        who === 'a' && Number(year) === context.year
+          ? Math.min(
+              context.me.carryOver,
+              [...days].filter((d) => d <= context.me.carryOverUntil).length,
+            )
+          : 0;
+      if (left !== null && left !== undefined && days.size > left + carried) {
         out.push(`wishes of ${who} cost ${days.size} workdays in ${year}, ${left} left`);
       }
     }

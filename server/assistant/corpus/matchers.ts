@@ -226,3 +226,36 @@ export const saysDays = (n: number) => {
   const pattern = new RegExp(`(^|\\D)${n}\\s*(freie[n]?\\s+|Urlaubs|Arbeits)?tag`, 'i');
   return M(`reply names ${n} days`, (a) => pattern.test(a.reply));
 };
+
+// ——— Changes of the user's own settings. ———
+
+const change = (a: Answer) => a.rules?.settings;
+
+export const yearEnd = (value: 'workday' | 'half' | 'free') =>
+  M(`24 and 31 December: ${value}`, (a) => change(a)?.yearEndDays === value);
+
+/** Days carried over, and the deadline when given (undefined: the settings' own stays). */
+export const carry = (days: number | undefined, until?: IsoDate) =>
+  M(`carried ${days ?? '-'} days${until ? ` until ${until}` : ''}`, (a) => {
+    const c = change(a);
+    return !!c && c.carryOver === days && (until === undefined || c.carryOverUntil === until);
+  });
+
+/** The carried days' deadline alone, or none when `until` is null. */
+export const carryUntil = (until: IsoDate | null) =>
+  M(`carried days until ${until ?? 'unchanged'}`, (a) =>
+    until === null ? change(a)?.carryOverUntil === undefined : change(a)?.carryOverUntil === until,
+  );
+
+/** A closure exactly from..to. */
+export const closure = (from: IsoDate, to: IsoDate = from) =>
+  M(`closure ${from}..${to}`, (a) =>
+    (change(a)?.closures ?? []).some((c) => c.from === from && c.to === to),
+  );
+
+export const closureCount = (n: number) =>
+  M(`${n} closure(s)`, (a) => (change(a)?.closures ?? []).length === n);
+
+/** The message proposes no settings change: it was a wish, a question or a blackout. */
+export const noSettings = () =>
+  M('no settings change', (a) => a.rules === null || a.rules.settings === undefined);

@@ -157,6 +157,39 @@ describe('PlenzAi', () => {
     expect(opened).toContain('myplan');
   });
 
+  it('offers the settings changes of an answer one by one and applies what is confirmed', async () => {
+    vi.useFakeTimers();
+    render(<Harness />);
+    type('Heiligabend und Silvester hab ich halb frei, Betriebsferien vom 23.12. bis 2.1.');
+    fireEvent.click(screen.getByRole('button', { name: 'Senden' }));
+    await flush();
+    const settings = { yearEndDays: 'half', closures: [{ from: '2026-12-23', to: '2027-01-02' }] };
+    answers[0]({ success: true, reply: 'Verstanden', rules: { ...RULES, settings }, ready: true });
+    await act(() => vi.advanceTimersByTimeAsync(MIN_THINK_MS));
+    const half = 'Heiligabend & Silvester: Halber Tag';
+    const closure = 'Betriebsferien 23.12.–02.01.';
+    expect(screen.getByText(half)).toBeTruthy();
+    expect(screen.getByText(closure)).toBeTruthy();
+    expect(record().yearEndDays).toBe('workday');
+
+    impacts.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: `${half}: Übernehmen` }));
+    await flush();
+    expect(impacts).toEqual(['light']);
+    expect(record().yearEndDays).toBe('half');
+    expect(record().closures).toEqual([]);
+    expect(opened).toContain('toast In die Einstellungen übernommen');
+    const done = screen.getByRole('button', { name: `${half}: Übernommen` }) as HTMLButtonElement;
+    expect(done.disabled).toBe(true);
+
+    // The plan was made with the closure, so taking it confirms the closure as well.
+    fireEvent.click(screen.getByRole('button', { name: 'In Mein Urlaub übernehmen' }));
+    await flush();
+    expect(record().closures).toEqual(settings.closures);
+    expect(record().myPlan.some((b) => b.label === 'Plenz KI')).toBe(true);
+    expect(screen.getByRole('button', { name: `${closure}: Übernommen` })).toBeTruthy();
+  });
+
   async function takePlanFor2026(year: number) {
     vi.useFakeTimers();
     const view = render(<Harness year={year} />);

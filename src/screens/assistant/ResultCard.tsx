@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Session } from '../../account';
 import { normalizeRules, type ReceivedShare } from '../../contract';
 import {
+  contractPatch,
   takeJointResult,
   takeSoloResult,
   type AiResult,
@@ -19,6 +20,7 @@ import { JointFigures, JointRows } from './JointPlan';
 import styles from './ResultCard.module.css';
 import { ruleChips } from './ruleChips';
 import { SoloFigures, SoloRows } from './SoloPlan';
+import { TermChips } from './TermChips';
 import { CARD } from './texts';
 import { useAiRun } from './useAiRun';
 
@@ -64,17 +66,22 @@ export function ResultCard(props: ResultCardProps) {
 
   function take() {
     if (!result || item.taken) return;
+    // The plan was made with the proposed settings changes: taking it confirms them as well.
+    const terms = contractPatch(props.settings, rules?.settings);
     if (result.mode === 'solo') {
       const outcome = takeSoloResult(props.settings, result);
       void haptic('medium');
       props.onTaken(item.id);
-      if (outcome.changed) props.set({ myPlan: outcome.myPlan });
-      props.say(outcome.toast);
+      const settled = Object.keys(terms).length > 0;
+      if (outcome.changed) props.set({ ...terms, myPlan: outcome.myPlan });
+      else if (settled) props.set(terms);
+      // Nothing new for "Mein Urlaub", but the settings changed: say what did happen.
+      props.say(!outcome.changed && settled ? CARD.termToast : outcome.toast);
     } else {
       const outcome = takeJointResult(props.settings, result, partnerName, props.session?.username);
       void haptic('medium');
       props.onTaken(item.id);
-      props.set({ myPlan: outcome.myPlan, aiJointPlan: outcome.aiJointPlan });
+      props.set({ ...terms, myPlan: outcome.myPlan, aiJointPlan: outcome.aiJointPlan });
       props.say(outcome.toast);
     }
   }
@@ -93,7 +100,16 @@ export function ResultCard(props: ResultCardProps) {
       transition={reduced ? INSTANT : SPRINGS.card}
     >
       {!result && mode === 'joint' ? (
-        <p className={styles.note}>{CARD.noShare(partnerName || CARD.yourPartner)}</p>
+        <>
+          <p className={styles.note}>{CARD.noShare(partnerName || CARD.yourPartner)}</p>
+          {/* The user's own settings need no partner. */}
+          <TermChips
+            change={rules.settings}
+            settings={props.settings}
+            set={props.set}
+            say={props.say}
+          />
+        </>
       ) : (
         <>
           {result && (
@@ -118,6 +134,12 @@ export function ResultCard(props: ResultCardProps) {
               ))}
             </ul>
           )}
+          <TermChips
+            change={rules.settings}
+            settings={props.settings}
+            set={props.set}
+            say={props.say}
+          />
           {rules.notes && <p className={styles.notes}>{rules.notes}</p>}
           {result && empty && <p className={styles.note}>{CARD.empty}</p>}
           {result && !empty && result.mode === 'solo' && <SoloRows result={result} />}

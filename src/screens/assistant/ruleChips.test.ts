@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AiRules } from '../../contract';
-import { ruleChips } from './ruleChips';
+import type { AiRules, AiSettingsChange } from '../../contract';
+import { ruleChips, termChip } from './ruleChips';
 
 const rules = (extra: Partial<AiRules>): AiRules => ({
   wishes: [],
@@ -60,5 +60,25 @@ describe('ruleChips', () => {
       strategy: 'fair' as AiRules['strategy'],
     });
     expect(ruleChips(given, 'joint', null)).toEqual(['Partner: Wunsch 01.07.', 'fair']);
+  });
+});
+
+describe('termChip', () => {
+  it.each<[AiSettingsChange, string]>([
+    [{ yearEndDays: 'half' }, 'Heiligabend & Silvester: Halber Tag'],
+    [{ yearEndDays: 'free' }, 'Heiligabend & Silvester: Frei'],
+    [{ yearEndDays: 'workday' }, 'Heiligabend & Silvester: Arbeitstag'],
+    [{ carryOver: 5, carryOverUntil: '2027-03-31' }, 'Resturlaub: 5 Tage bis 31.03.'],
+    // Without a deadline of its own the settings' deadline is named.
+    [{ carryOver: 1 }, 'Resturlaub: 1 Tag bis 31.12.'],
+    [{ carryOver: 0 }, 'Kein Resturlaub'],
+    [{ carryOverUntil: '2026-04-30' }, 'Resturlaub bis 30.04.'],
+    [{ closures: [{ from: '2026-12-23', to: '2027-01-02' }] }, 'Betriebsferien 23.12.–02.01.'],
+    [
+      { closures: [{ from: '2026-08-03', to: '2026-08-03', label: 'Inventur' }] },
+      'Inventur 03.08.',
+    ],
+  ])('reads %j as %j', (part, expected) => {
+    expect(termChip(part, '2026-12-31')).toBe(expected);
   });
 });

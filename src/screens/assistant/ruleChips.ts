@@ -1,6 +1,6 @@
-import type { AiRange, AiRules } from '../../contract';
+import type { AiRange, AiRules, AiSettingsChange, YearEndKey } from '../../contract';
 import type { ChatMode } from '../../assistant';
-import { MONTHS, dm } from '../../calendar';
+import { MONTHS, dm, type IsoDate } from '../../calendar';
 import { STRATEGIES } from '../shared';
 
 function rangeText(range: AiRange): string {
@@ -34,4 +34,31 @@ export function ruleChips(rules: AiRules, mode: ChatMode, partner: string | null
     chips.push(`max. ${n} ${n === 1 ? 'Woche' : 'Wochen'} am Stück`);
   }
   return chips;
+}
+
+/** The values as the setup screen's row "Heiligabend & Silvester" names them. */
+const YEAR_END_TEXT: Record<YearEndKey, string> = {
+  workday: 'Arbeitstag',
+  half: 'Halber Tag',
+  free: 'Frei',
+};
+
+const dayText = (n: number) => `${n} ${n === 1 ? 'Tag' : 'Tage'}`;
+
+/**
+ * The text of one proposed settings change (one part of `changeParts`); `deadline` is the
+ * settings' own deadline, named when the change keeps it.
+ */
+export function termChip(part: AiSettingsChange, deadline: IsoDate): string {
+  if (part.yearEndDays) return `Heiligabend & Silvester: ${YEAR_END_TEXT[part.yearEndDays]}`;
+  const closure = part.closures?.[0];
+  if (closure) {
+    const days =
+      closure.from === closure.to ? dm(closure.from) : `${dm(closure.from)}–${dm(closure.to)}`;
+    return `${closure.label ?? 'Betriebsferien'} ${days}`;
+  }
+  const until = dm(part.carryOverUntil ?? deadline);
+  if (part.carryOver === undefined) return `Resturlaub bis ${until}`;
+  if (part.carryOver === 0) return 'Kein Resturlaub';
+  return `Resturlaub: ${dayText(part.carryOver)} bis ${until}`;
 }

@@ -98,4 +98,8 @@ export const CARD = {
   jointHint: (partner: string) =>
     `Übernimmt deine Tage. ${partner} bekommt den Plan im Abgleich angezeigt und übernimmt dort mit einem Tipp.`,
   rules: 'Regeln',
+  terms: 'Für deine Einstellungen',
+  termConfirm: 'Übernehmen',
+  termDone: 'Übernommen',
+  termToast: 'In die Einstellungen übernommen',
 } as const;

@@ -1,0 +1,281 @@
+import { validIso, type IsoDate } from '../../src/calendar';
+import type { AiClosure, YearEndKey } from '../../src/contract';
+import { NUMBER, numberOf } from './durations';
+import type { EngineContext } from './engineContext';
+import { Clause, normalizeText } from './normalizeText';
+import { readPeriods } from './periodRanges';
+import { monthPeriod, readMonths } from './seasonsMonths';
+
+/** A change of the user's own settings that a message states as a fact of their contract. */
+export type TermItem =
+  | { kind: 'yearEnd'; value: YearEndKey }
+  | { kind: 'carryOver'; days?: number; until?: IsoDate }
+  | { kind: 'closure'; closure: AiClosure };
+
+export type TermsReading = {
+  items: TermItem[];
+  /** The message without the parts read here, for the readers of wishes and blackouts. */
+  rest: string;
+  /** Closures or a deadline were placed in the planning year. */
+  usesYear: boolean;
+  /** Closures were named without days the engine can tell: it asks for them. */
+  askClosure: boolean;
+  /** "doch keine Betriebsferien": the closures proposed so far are taken back. */
+  dropClosures: boolean;
+};
+
+const NO_CLOSURE =
+  /\b(?:kein\w*|ohne)\s+(?:betriebs|werks|firmen)\w*|\b(?:betriebs|werks|firmen)\w*\s+(?:(?:gibt\s+es|gibts|haben\s+wir)\s+)?(?:nicht|keine|doch\s+nicht|streichen|weg)\b|\b(?:streich|vergiss)\w*\s+(?:die\s+)?(?:betriebs|werks|firmen)\w*/;
+
+// Parts of a message: at commas, semicolons, question and exclamation marks, line ends and
+// sentence ends; a comma before a digit ("23.12.,2.1.") stays inside its part.
+const PART_BREAK = /([;!?\n]|,(?!\d)|(?<=\p{L})\.(?=\s+\p{Lu}))/u;
+
+const XMAS = /\bheilig(?:en)?\s?abend\b|\b24\.\s?(?:12\b|dez)|\b24\.?\s+dez/;
+const NYE = /\bsilvester\b|\b31\.\s?(?:12\b|dez)|\b31\.?\s+dez/;
+// "24. und 31.": the two days by number, which only the year's end has together.
+const PAIR = /\b24\.?\s*(?:und|&|\+|u\.|sowie|,)\s*(?:de[nrm]\s+)?31(?:\.|\s+dez)/;
+const HALF =
+  /\bhalb(?:e[nrs]?)?\b|\bhalbtag\w*|\bnur\s+(?:bis\s+)?(?:mittags?|vormittags?)\b|\bbis\s+mittag\b/;
+const NOT_FREE = /\b(?:nicht|kein\w*)\s+(?:frei|arbeitsfrei|geschlossen)\b/;
+const WORKDAY =
+  /\b(?:normale?[rn]?|ganze?[rn]?|volle?[rn]?)\s+arbeitstag\w*|\bganz\s+normal\s+(?:arbeiten|gearbeitet|arbeitstag\w*)|\bnormale?\s+tage?\b/;
+const FREE = /\b(?:frei|arbeitsfrei|zu|geschlossen)\b/;
+// A fact of the contract rather than a wish: "sind bei uns frei", "hab ich frei".
+const FACT =
+  /\b(?:bei\s+uns|haben\s+wir|hab(?:e|en)?\s+(?:ich|wir)|ha(?:t|ben)\s+man|sind|ist|gibt\s+es|gibts|laut\s+vertrag|vertraglich|tarif\w*|immer|grundsaetzlich|(?:bekomm|krieg)\w*\s+(?:ich|wir))\b/;
+const WISH =
+  /\b(?:will|willst|moechte\w*|wollen|haett?e\w*|wuerde\w*|brauche\w*|gerne?|nehmen?|einplanen|urlaub|planen?)\b/;
+
+const CARRY =
+  /\bresturlaub\w*|\bresttag\w*|\brest\s+urlaub\b|\buebertrag\w*|\buebertragen\w*|\bvorjahr\w*|\b(?:vom|aus\s+dem|von\s+dem|vom\s+dem)\s+(?:letzten|vorigen|vergangenen|alten)\s+jahr\b|\balt(?:e[nr]?)?\s+urlaub\w*|\bvom\s+vorjahr\b/;
+const NO_CARRY =
+  /\bkein\w*\s+(?:resturlaub|resttage?|urlaub\s+(?:vom|aus\s+dem)\s+(?:letzten|vorigen)\s+jahr)/;
+const DAYS = new RegExp(
+  `\\b(${NUMBER})(?:[.,]5)?\\s*(?:urlaubs|rest)?tag(?:e|en)?\\b|\\b(${NUMBER})\\s+(?=resturlaub)`,
+);
+const DEADLINE_WORD =
+  /\b(?:bis|verf(?:a|ae)ll\w*|weg\s+muess\w*|genommen|ablauf\w*|spaetestens|nehmen\s+muss\w*)\b/;
+// A part that only finishes the one before it: "…, die bis 31.3. weg müssen".
+const FOLLOW_ON = /^\s*(?:die|welche|diese|sie|und\s+die|muss\w*|verf(?:a|ae)ll\w*|gueltig|bis)\b/;
+
+const CLOSURE =
+  /\b(?:betriebsferien|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
+// "wir haben zwischen den Jahren zu", "die Firma macht vom 23.12. bis 2.1. zu": tested in three
+// steps, so that a long part costs one pass each.
+const CLOSED_WHO =
+  /\b(?:wir|uns|firma|betrieb|buero|werk|laden|praxis|geschaeft|kanzlei|agentur|unternehmen|filiale|fabrik|arbeitgeber|chef\w*)\b/;
+const CLOSED_VERB = /\b(?:ha(?:t|ben)|ham|hamm|ist|sind|bleib\w*|mach\w*)\b/;
+const CLOSED_END = /\b(?:zu|geschlossen|dicht)\s*\.?\s*$/;
+const SHUTS = /\b(?:firma|betrieb|buero|werk|laden|praxis|wir)\b.*?\bschliess\w*/;
+const closedBy = (n: string) =>
+  (CLOSED_END.test(n) && CLOSED_WHO.test(n) && CLOSED_VERB.test(n)) || SHUTS.test(n);
+
+// Words without which no part says anything of the contract, on the text as typed: most
+// messages pass this one test and nothing more.
+const MAYBE =
+  /heilig|silvester|\b24\.|\b31\.|dez|rest|\b(?:aus|von|vom|f[uü]e?r)\s+\d{4}|\balte[nr]?\s+urlaub|[uü]e?bertrag|jahr|betrieb|werks|firmen|schlie|\bzu\b|geschlossen|dicht|verf/i;
+
+function yearEndOf(n: string): YearEndKey | undefined {
+  if (!(XMAS.test(n) || NYE.test(n) || PAIR.test(n))) return undefined;
+  if (WISH.test(n)) return undefined;
+  if (HALF.test(n)) return 'half';
+  if (NOT_FREE.test(n) || WORKDAY.test(n)) return 'workday';
+  return FREE.test(n) && FACT.test(n) ? 'free' : undefined;
+}
+
+/** Carried days belong to the year of the settings, whatever year the wishes are planned in. */
+function settingsYear(context: EngineContext, plan: number): number {
+  const thisYear = Number(context.today.slice(0, 4));
+  return context.year === thisYear || context.year === thisYear + 1 ? context.year : plan;
+}
+
+// "4 Tage aus 2025 übrig": days of the year before the settings' year.
+const FROM_YEAR =
+  /\b(?:aus|von|vom|fuer)\s+(?:dem\s+jahr\s+)?(\d{4})\b|\b(?:resturlaub|urlaub)\s+(\d{4})\b/;
+
+/** The deadline a part names, in the settings' year unless it names a year of its own. */
+function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
+  if (!DEADLINE_WORD.test(n)) return undefined;
+  const planYear = settingsYear(context, plan);
+  const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
+  const last = found.periods.at(-1);
+  if (last)
+    return found.year !== undefined ? last.to : (`${planYear}-${last.to.slice(5)}` as IsoDate);
+  const month = readMonths(new Clause(n)).months.at(-1);
+  return month ? monthPeriod(month, context.today, planYear).to : undefined;
+}
+
+function carryOf(n: string, context: EngineContext, planYear: number): TermItem | undefined {
+  if (NO_CARRY.test(n)) return { kind: 'carryOver', days: 0 };
+  const year = FROM_YEAR.exec(n);
+  const lastYear = year && Number(year[1] ?? year[2]) === settingsYear(context, planYear) - 1;
+  if (!CARRY.test(n) && !lastYear) return undefined;
+  const count = DAYS.exec(n);
+  const days = count ? Math.round(numberOf(count[1] ?? count[2])) : undefined;
+  const until = deadlineOf(n, context, planYear);
+  if (days === undefined && until === undefined) return undefined;
+  const item: TermItem = { kind: 'carryOver' };
+  if (days !== undefined) item.days = days;
+  if (until !== undefined) item.until = until;
+  return item;
+}
+
+/** The same days moved by whole years so that they start in the given year. */
+function inYear(from: IsoDate, to: IsoDate, year: number): AiClosure {
+  const shift = year - Number(from.slice(0, 4));
+  if (shift === 0) return { from, to };
+  const move = (d: IsoDate) => `${Number(d.slice(0, 4)) + shift}${d.slice(4)}`;
+  // 29 February has no day in most years; such a closure keeps the dates it was read with.
+  return validIso(move(from)) && validIso(move(to))
+    ? { from: move(from), to: move(to) }
+    : { from, to };
+}
+
+/** The days a part names as a closure's, when it names days and wishes nothing. */
+function closureDays(n: string, context: EngineContext, planYear: number): AiClosure[] {
+  if (WISH.test(n)) return [];
+  const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
+  return found.periods.map(({ from, to }) =>
+    found.year === undefined ? inYear(from, to, planYear) : { from, to },
+  );
+}
+
+// Where a part goes on with a wish of its own: "Betriebsferien vom 23.12. bis 2.1. und im
+// August zwei Wochen Urlaub".
+const TAIL_BREAK = /\s(?:und|aber|sondern|ausserdem|außerdem|plus|dann)\s/i;
+
+/** The part up to where it goes on with a wish that says nothing of the contract, and the rest. */
+function splitTail(part: string): [string, string] {
+  const match = [...part.matchAll(new RegExp(TAIL_BREAK.source, 'gi'))];
+  for (const m of match) {
+    const tail = normalizeText(part.slice(m.index + m[0].length));
+    if (
+      WISH.test(tail) &&
+      !CLOSURE.test(tail) &&
+      !CARRY.test(tail) &&
+      !XMAS.test(tail) &&
+      !NYE.test(tail)
+    ) {
+      return [part.slice(0, m.index), part.slice(m.index)];
+    }
+  }
+  return [part, ''];
+}
+
+// Closed childcare or school is no closure of the employer: the parents want off then.
+const CHILDCARE = /\b(?:kitas?|kindergarten|krippe|hort|schule|tagesmutter|kinderbetreuung)\b/;
+
+function closuresOf(n: string, context: EngineContext, planYear: number): AiClosure[] | undefined {
+  if ((!CLOSURE.test(n) && !closedBy(n)) || CHILDCARE.test(n)) return undefined;
+  const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
+  if (found.periods.length > 0) {
+    // Days without a year are the closure of the planning year, as are named periods.
+    return found.periods.map(({ from, to }) =>
+      found.year === undefined ? inYear(from, to, planYear) : { from, to },
+    );
+  }
+  // Whole months only when named as months: "im Sommer" or "drei Wochen im August" is no date.
+  const { months, season } = readMonths(new Clause(n));
+  if (season || /\b(?:wochen?|tag|tage|tagen)\b/.test(n)) return [];
+  return months.map((m) => monthPeriod(m, context.today, planYear));
+}
+
+/**
+ * Reads what a message says of the user's contract (`partnerOnly` tells a part said of the
+ * partner alone, which is left unread): how 24 and 31 December count, days carried
+ * over with their deadline, and company closures. A part that says one of them is read here
+ * alone, so that "wir haben zwischen den Jahren zu" becomes a closure and no wish as well.
+ */
+export function readContractTerms(
+  text: string,
+  context: EngineContext,
+  planYear: number,
+  maxParts = Infinity,
+  partnerOnly?: (normal: string) => boolean,
+): TermsReading {
+  const reading: TermsReading = {
+    items: [],
+    rest: text,
+    usesYear: false,
+    askClosure: false,
+    dropClosures: false,
+  };
+  if (!MAYBE.test(text)) return reading;
+  const pieces = text.normalize('NFC').split(PART_BREAK);
+  const kept: string[] = [];
+  let carryBefore = false;
+  let closureBefore = false;
+  for (let i = 0; i < pieces.length; i += 2) {
+    // Parts past the clauses the message may use are left to the readers, which skip them.
+    if (i / 2 >= maxParts || (!carryBefore && !closureBefore && !MAYBE.test(pieces[i]))) {
+      kept.push(pieces[i], pieces[i + 1] ?? '');
+      continue;
+    }
+    const [part, tail] = splitTail(pieces[i]);
+    const n = normalizeText(part);
+    if (partnerOnly?.(n)) {
+      // "Mia hat Betriebsferien …": the partner's contract, which only the partner's app sets;
+      // the readers of wishes and blackouts take it as said of the partner.
+      kept.push(part, tail, pieces[i + 1] ?? '');
+      carryBefore = closureBefore = false;
+      continue;
+    }
+    const days = closureBefore ? closureDays(n, context, planYear) : [];
+    closureBefore = false;
+    if (days.length > 0) {
+      // "Werksferien drei Wochen im August, 3.8.–21.8.": the days of the part before.
+      reading.items.push(...days.map((closure) => ({ kind: 'closure' as const, closure })));
+      reading.askClosure = false;
+      kept.push(tail, pieces[i + 1] ?? '');
+      continue;
+    }
+    if (NO_CLOSURE.test(n)) {
+      reading.dropClosures = true;
+      kept.push(tail, pieces[i + 1] ?? '');
+      continue;
+    }
+    const closures = closuresOf(n, context, planYear);
+    const carry = closures ? undefined : carryOf(n, context, planYear);
+    const yearEnd = closures || carry ? undefined : yearEndOf(n);
+    const follow = carryBefore && FOLLOW_ON.test(n) ? deadlineOf(n, context, planYear) : undefined;
+    carryBefore = false;
+    if (closures) {
+      reading.items.push(...closures.map((closure) => ({ kind: 'closure' as const, closure })));
+      reading.usesYear = true;
+      reading.askClosure ||= closures.length === 0;
+      closureBefore = closures.length === 0;
+    } else if (carry) {
+      reading.items.push(carry);
+      carryBefore = carry.kind === 'carryOver' && carry.until === undefined;
+      reading.usesYear ||= carry.kind === 'carryOver' && carry.until !== undefined;
+    } else if (yearEnd) {
+      reading.items.push({ kind: 'yearEnd', value: yearEnd });
+    } else if (follow) {
+      const previous = reading.items.at(-1);
+      if (previous?.kind === 'carryOver') previous.until = follow;
+      reading.usesYear = true;
+    } else {
+      kept.push(part, tail, pieces[i + 1] ?? '');
+      continue;
+    }
+    kept.push(tail, pieces[i + 1] ?? '');
+  }
+  const read = reading.items.length > 0 || reading.askClosure || reading.dropClosures;
+  reading.rest = read ? kept.join('').trim() : text;
+  return reading;
+}
+
+const YEAR_END_FOLLOW_UP =
+  /^\s*(?:(?:nein|ne|nee|doch|eher|lieber|also|sorry|ach|oh|ok|okay)[\s,]+)*(?:doch\s+)?(?:(?:sind|ist)\s+)?(?:(?:bei\s+uns|eigentlich)\s+)?(?:nur\s+)?(?:ganz\s+|komplett\s+|voll\s+|beide\s+)?(frei|halb(?:e\s+tage|er\s+tag|tags)?|arbeitstage?|normale\s+arbeitstage)(?:\s+(?:bitte|dann|sogar))?\s*[.!]?\s*$/;
+
+/**
+ * A short correction right after the year's end was read ("nein, ganz frei", "doch nur halb"):
+ * the new value, or undefined when the message is no such correction.
+ */
+export function yearEndFollowUp(normal: string): YearEndKey | undefined {
+  const found = YEAR_END_FOLLOW_UP.exec(normal);
+  if (!found) return undefined;
+  if (found[1].startsWith('halb')) return 'half';
+  return found[1] === 'frei' ? 'free' : 'workday';
+}
