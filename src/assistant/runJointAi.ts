@@ -1,17 +1,22 @@
 import type { IsoDate } from '../calendar';
 import {
   carryOverDeadline,
-  closureBlocks,
   planDays,
   planningBlackouts,
   profileOf,
   wishDays,
   type Settings,
 } from '../personal';
-import { vacationCost, type DateRange } from '../planner';
+import { vacationCost } from '../planner';
 import { shareProfile, type AiRules, type ReceivedShare } from '../contract';
-import { jointCarried } from './jointCarried';
-import { jointColleagueConstraint, planJoint, type JointPerson, type TeamContext } from '../team';
+import {
+  carriedAllowance,
+  closureDays,
+  jointColleagueConstraint,
+  planJoint,
+  type JointPerson,
+  type TeamContext,
+} from '../team';
 import { aiYear } from './aiYear';
 import { cutBlocks } from './cutBlocks';
 import { forPerson } from './forPerson';
@@ -23,9 +28,6 @@ import { wishWorkdays } from './wishWorkdays';
 export const PARTNER_DEFAULT_BUDGET = 30;
 
 const distinct = (days: Iterable<IsoDate>): IsoDate[] => [...new Set(days)];
-
-const closureDaysOf = (closures: readonly DateRange[]): IsoDate[] =>
-  closureBlocks(closures).flatMap((block) => block.days);
 
 /**
  * The joint planner for both partners with the rules added. The assistant's wish days are
@@ -52,8 +54,8 @@ export function runJointAi(
   const blockedB = [...doc.blackouts, ...forPerson(rules.blackouts, 'b')];
   const saved = planDays(settings.myPlan);
   // Closures are settled leave for each person, charged like saved days.
-  const oldA = distinct([...saved, ...wishDays(settings), ...closureDaysOf(settings.closures)]);
-  const oldB = distinct([...doc.fixedDays, ...closureDaysOf(doc.closures)]);
+  const oldA = distinct([...saved, ...wishDays(settings), ...closureDays(settings.closures)]);
+  const oldB = distinct([...doc.fixedDays, ...closureDays(doc.closures)]);
   const oldSetA = new Set(oldA);
   const oldSetB = new Set(oldB);
   const wishA = wishWorkdays(profileA, forPerson(rules.wishes, 'a'), blockedA, year).filter(
@@ -69,9 +71,9 @@ export function runJointAi(
   const carriedOf = (days: IsoDate[], who: 'a' | 'b') =>
     who === 'a'
       ? settings.year === year
-        ? jointCarried(profileA, settings.carryOver, carryOverDeadline(settings), days, year)
+        ? carriedAllowance(profileA, settings.carryOver, carryOverDeadline(settings), days, year)
         : 0
-      : jointCarried(profileB, doc.carryOver, doc.carryOverUntil, days, year);
+      : carriedAllowance(profileB, doc.carryOver, doc.carryOverUntil, days, year);
   const rawA = settings.days + carriedOf(fixedA, 'a') - vacationCost(profileA, fixedA, year);
   const rawB = budgetOfB + carriedOf(fixedB, 'b') - vacationCost(profileB, fixedB, year);
 

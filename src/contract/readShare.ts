@@ -1,4 +1,5 @@
 import { validIso, type IsoDate } from '../calendar';
+import { MAX_CARRY_OVER } from './aiSettingsChange';
 import type { SharedAiBlock, SharedAiPlan } from './sharedAiPlan';
 import {
   isRecord,
@@ -44,8 +45,6 @@ export interface ReceivedShare {
   carryOverUntil: IsoDate | undefined;
   closures: LabelledRange[];
 }
-
-const MAX_CARRY_OVER = 60;
 
 // Bounds on what a received document may make us do. Two years hold 731 dates; anything far
 // beyond these limits is not a document our app wrote, and reading it must stay cheap.

@@ -1,7 +1,7 @@
 import type { IsoDate } from '../calendar';
 import type { DateRange, RegionRef, SchoolPreference, Strategy, YearEndDays } from '../planner';
 import type { PlanBlock } from './planBlock';
-import type { SharedAiPlan } from '../contract';
+import { MAX_CARRY_OVER, type SharedAiPlan } from '../contract';
 
 /** How colleagues' vacation restricts the plan, in the order the setup screen offers them. */
 export const COLLEAGUE_RULES = ['ignore', 'avoid', 'balanced', 'fair'] as const;
@@ -21,7 +21,7 @@ export const YEAR_END_DAYS = ['workday', 'half', 'free'] as const satisfies read
 export type { YearEndDays };
 
 /** Most days that may be carried over from the previous year. */
-export const CARRY_OVER_MAX = 60;
+export const CARRY_OVER_MAX = MAX_CARRY_OVER;
 
 export const SETTINGS_KEY = 'fvo_settings_v1';
 

@@ -1,4 +1,5 @@
 export { RULE_OPTIONS, type RuleOption } from './ruleOptions';
+export { carriedAllowance, closureDays } from './carriedAllowance';
 export {
   MAX_COLLEAGUES,
   ME_FALLBACK,
