@@ -73,7 +73,7 @@ export const CARD = {
   fromDays: (n: number) => `aus ${n2(n)} Urlaubstagen`,
   together: (n: number) => `${n} Tage zusammen weg`,
   costs: (a: number, budgetA: number, partner: string, b: number, budgetB: number) =>
-    `kostet dich ${a} von ${budgetA}, ${partner} ${b} von ${budgetB}`,
+    `kostet dich ${n2(a)} von ${n2(budgetA)}, ${partner} ${n2(b)} von ${n2(budgetB)}`,
   empty:
     'Mit diesen Regeln passt kein Block mehr ins Budget. Lockere eine Regel, dann probiere ich es nochmal.',
   wish: 'Dein Wunsch',
