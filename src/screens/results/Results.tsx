@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import type { IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
@@ -124,7 +124,7 @@ export function Results({
         </h1>
         <div className={styles.figures}>
           <div className={styles.big}>
-            <motion.span
+            <m.span
               key={`${figures.daysOff}:${settings.strategy}`}
               className={`${styles.bigNumber} num`}
               initial={reduced ? false : { opacity: 0, scale: 0.82, y: 6 }}
@@ -133,7 +133,7 @@ export function Results({
               data-testid="days-off"
             >
               {figures.daysOff}
-            </motion.span>
+            </m.span>
             <span className={styles.bigLabel}>{RESULTS.daysOff}</span>
           </div>
           <div className={styles.used}>
@@ -166,14 +166,14 @@ export function Results({
           </span>
         </div>
         <div className={styles.bar} aria-hidden="true">
-          <motion.span
+          <m.span
             className={styles.barFixed}
             initial={false}
             animate={{ width: `${barShare(takenDays, budget)}%` }}
             transition={bar}
             data-testid="bar-fixed"
           />
-          <motion.span
+          <m.span
             className={styles.barSuggested}
             initial={false}
             animate={{ width: `${barShare(hatched, budget)}%` }}
@@ -222,7 +222,7 @@ export function Results({
             onClick={() => onTab(key)}
           >
             {tab === key && (
-              <motion.span
+              <m.span
                 layoutId="results-tab"
                 className={styles.tabHighlight}
                 transition={reduced ? INSTANT : SPRINGS.soft}

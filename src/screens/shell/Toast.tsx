@@ -1,4 +1,4 @@
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, m, useReducedMotion } from 'motion/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './Toast.module.css';
@@ -38,7 +38,7 @@ export function Toast({ text }: { text: string }) {
     <div ref={layer} className={styles.layer} role="status" aria-live="polite" data-testid="toast">
       <AnimatePresence>
         {text && (
-          <motion.div
+          <m.div
             key={text}
             ref={pill}
             className={styles.toast}
@@ -49,7 +49,7 @@ export function Toast({ text }: { text: string }) {
             transition={reduced ? INSTANT : SPRINGS.pop}
           >
             {text}
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </div>
