@@ -135,8 +135,9 @@ async function main() {
       'myplan',
       () => tabButton('Mein Urlaub'),
       async () => {
+        // The tab leads to the setup or the results, whichever was seen last.
         await tabButton('plenzen').tap();
-        await page.locator('main[data-screen="results"]').waitFor();
+        await page.locator('main[data-screen]:not([data-screen="myplan"])').waitFor();
       },
       OPENINGS,
     );

@@ -64,7 +64,12 @@ export async function openingTimes(
     if (!box) throw new Error(`the target that opens ${name} is not on screen`);
     await page.evaluate(OPENING_CLOCK(name));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction('window.__opening !== null', undefined, { timeout: 10_000 });
+    // A function, not text: the page's policy allows no evaluated strings.
+    await page.waitForFunction(
+      () => (window as unknown as { __opening: unknown }).__opening !== null,
+      undefined,
+      { timeout: 10_000 },
+    );
     times.push(await page.evaluate<Opening>('window.__opening'));
     await back();
   }
