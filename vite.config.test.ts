@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
   inlineScriptHashes,
-  stylesheetsAfterBody,
+  loadAfterFirstFrame,
+  loaderScript,
   workerSizeLines,
 } from './vite.config';
 
@@ -52,19 +53,61 @@ describe('inlineScriptHashes', () => {
   });
 });
 
-describe('stylesheetsAfterBody', () => {
-  it('moves the stylesheets to the end of the body, in their order', () => {
-    const html =
-      '<head><link rel="stylesheet" href="/a.css"><link rel="icon" href="/i.svg">' +
-      '<link rel="stylesheet" href="/b.css"></head><body><div id="root"></div></body>';
-    const moved = stylesheetsAfterBody(html);
-    expect(moved).toContain('<head><link rel="icon" href="/i.svg"></head>');
-    expect(moved).toMatch(
-      /<div id="root"><\/div>\s*<link rel="stylesheet" href="\/a.css">\s*<link rel="stylesheet" href="\/b.css">\s*<\/body>/,
-    );
+describe('loadAfterFirstFrame', () => {
+  const built =
+    '<head><script type="module" crossorigin src="/assets/index-a.js"></script>' +
+    '<link rel="modulepreload" crossorigin href="/assets/runtime-b.js">' +
+    '<link rel="icon" href="/i.svg">' +
+    '<link rel="stylesheet" crossorigin href="/assets/index-c.css"></head>' +
+    '<body><div id="root"></div></body>';
+
+  it('leaves the head without the app and loads it from the end of the body', () => {
+    const page = loadAfterFirstFrame(built);
+    expect(page).toContain('<head><link rel="icon" href="/i.svg"></head>');
+    expect(page).toMatch(/<div id="root"><\/div>\s*<script>[\s\S]*<\/script>\s*<\/body>/);
+    expect(page).toContain('["/assets/index-c.css"]');
+    expect(page).toContain('["/assets/runtime-b.js"]');
+    expect(page).toContain('src: "/assets/index-a.js"');
+    // The policy hashes the loader like any other inline script.
+    expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
-  it('leaves a page without stylesheets as it is', () => {
-    expect(stylesheetsAfterBody('<head></head><body></body>')).toBe('<head></head><body></body>');
+  it('adds the styles, the preloads and then the entry after two frames', () => {
+    const added: string[] = [];
+    const frames: (() => void)[] = [];
+    const page = {
+      document: {
+        createElement: (tag: string) => ({ tag }),
+        head: {
+          appendChild: (node: Record<string, string>) =>
+            added.push(`${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
+        },
+      },
+      requestAnimationFrame: (run: () => void) => frames.push(run),
+      setTimeout: () => {},
+    };
+    const script = loaderScript({
+      entry: '/e.js',
+      preloads: ['/p.js'],
+      styles: ['/s.css', '/t.css'],
+    });
+    new Function('document', 'requestAnimationFrame', 'setTimeout', script)(
+      page.document,
+      page.requestAnimationFrame,
+      page.setTimeout,
+    );
+    frames.shift()!();
+    expect(added).toEqual([]);
+    frames.shift()!();
+    expect(added).toEqual([
+      'link stylesheet /s.css',
+      'link stylesheet /t.css',
+      'link modulepreload /p.js',
+      'script module /e.js',
+    ]);
+  });
+
+  it('leaves a page without an entry script as it is', () => {
+    expect(loadAfterFirstFrame('<head></head><body></body>')).toBe('<head></head><body></body>');
   });
 });

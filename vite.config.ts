@@ -61,26 +61,66 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
-/**
- * Moves the build's stylesheets from the head to the end of the body: the page's first frame
- * (the splash, styled inline) then paints without waiting for them, and the app's script,
- * which waits for every stylesheet the parser met, still runs styled.
- */
-export function stylesheetsAfterBody(html: string): string {
-  const sheets: string[] = [];
-  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-    sheets.push(link.trim());
-    return '';
-  });
-  if (sheets.length === 0) return html;
-  return head.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+/** The build's entry script, its preloaded modules and its stylesheets, as the page names them. */
+export interface PageAssets {
+  entry: string;
+  preloads: string[];
+  styles: string[];
 }
 
-function stylesheetsAfterBodyPlugin(): Plugin {
+const ENTRY = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+const STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+
+/**
+ * The page's loader of the app: after the first frame (the splash, drawn by the page's own
+ * styles) it adds the stylesheets, the preloaded modules and the entry script. Requested from
+ * the page's head, they held the first paint back until they had arrived. A page shown in the
+ * background draws no frames, hence the timer.
+ */
+export function loaderScript({ entry, preloads, styles }: PageAssets): string {
+  return `
+      (function () {
+        var started = false;
+        function add(tag, props) {
+          var node = document.createElement(tag);
+          node.crossOrigin = '';
+          for (var key in props) node[key] = props[key];
+          document.head.appendChild(node);
+        }
+        function start() {
+          if (started) return;
+          started = true;
+          ${JSON.stringify(styles)}.forEach(function (href) { add('link', { rel: 'stylesheet', href: href }); });
+          ${JSON.stringify(preloads)}.forEach(function (href) { add('link', { rel: 'modulepreload', href: href }); });
+          add('script', { type: 'module', src: ${JSON.stringify(entry)} });
+        }
+        requestAnimationFrame(function () { requestAnimationFrame(start); });
+        setTimeout(start, 300);
+      })();
+    `;
+}
+
+/**
+ * Takes the entry script, the module preloads and the stylesheets out of the built page and
+ * loads them through `loaderScript` from the end of the body. A page without an entry script
+ * (none was built) stays as it is.
+ */
+export function loadAfterFirstFrame(html: string): string {
+  const entry = ENTRY.exec(html)?.[1];
+  if (entry === undefined) return html;
+  const preloads = [...html.matchAll(PRELOAD)].map((match) => match[1]);
+  const styles = [...html.matchAll(STYLE)].map((match) => match[1]);
+  const page = html.replace(ENTRY, '').replace(PRELOAD, '').replace(STYLE, '');
+  const loader = `<script>${loaderScript({ entry, preloads, styles })}</script>`;
+  return page.replace('</body>', `  ${loader}\n  </body>`);
+}
+
+function loadAfterFirstFramePlugin(): Plugin {
   return {
-    name: 'ferivo-stylesheets-after-body',
+    name: 'ferivo-load-after-first-frame',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: stylesheetsAfterBody },
+    transformIndexHtml: { order: 'post', handler: loadAfterFirstFrame },
   };
 }
 
@@ -137,8 +177,9 @@ export default defineConfig(({ mode }) => {
     base: '/',
     plugins: [
       react(),
+      // Before the policy, which hashes the loader it adds.
+      loadAfterFirstFramePlugin(),
       contentSecurityPolicyPlugin(env.VITE_API_URL),
-      stylesheetsAfterBodyPlugin(),
       workerSizesPlugin(),
     ],
     // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.

@@ -19,8 +19,10 @@ export function Toast({ text }: { text: string }) {
 
   useLayoutEffect(() => {
     const el = pill.current;
-    const at = layer.current?.getBoundingClientRect();
-    if (!text || !el || !at) return;
+    // No text, no pill: nothing to measure, and a measurement here would force the page's
+    // layout in the middle of every commit that mounts the shell.
+    if (!text || !el || !layer.current) return;
+    const at = layer.current.getBoundingClientRect();
     // The pill's resting place, whatever its entry movement or an earlier shift.
     const left = at.left + el.offsetLeft;
     const resting = {
