@@ -61,40 +61,38 @@ describe('loadAfterFirstFrame', () => {
     '<link rel="stylesheet" crossorigin href="/assets/index-c.css"></head>' +
     '<body><div id="root"></div></body>';
 
-  it('leaves the head without the app and loads it from the end of the body', () => {
+  it('fetches the app at low priority from the head and applies it from the end of the body', () => {
     const page = loadAfterFirstFrame(built);
-    expect(page).toContain('<head><link rel="icon" href="/i.svg"></head>');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head.match(/<link [^>]+>/g)).toEqual([
+      '<link rel="preload" as="script" crossorigin href="/assets/index-a.js" fetchpriority="low">',
+      '<link rel="preload" as="script" crossorigin href="/assets/runtime-b.js" fetchpriority="low">',
+      '<link rel="preload" as="style" crossorigin href="/assets/index-c.css" fetchpriority="low">',
+      '<link rel="icon" href="/i.svg">',
+    ]);
+    expect(head).not.toContain('<script');
     expect(page).toMatch(/<div id="root"><\/div>\s*<script>[\s\S]*<\/script>\s*<\/body>/);
     expect(page).toContain('["/assets/index-c.css"]');
-    expect(page).toContain('["/assets/runtime-b.js"]');
     expect(page).toContain('src: "/assets/index-a.js"');
     // The policy hashes the loader like any other inline script.
     expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
-  it('adds the styles, the preloads and then the entry after two frames', () => {
+  it('adds the styles and then the entry after two frames', () => {
     const added: string[] = [];
     const frames: (() => void)[] = [];
-    const page = {
-      document: {
-        createElement: (tag: string) => ({ tag }),
-        head: {
-          appendChild: (node: Record<string, string>) =>
-            added.push(`${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
-        },
+    const document = {
+      createElement: (tag: string) => ({ tag }),
+      head: {
+        appendChild: (node: Record<string, string>) =>
+          added.push(`${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
       },
-      requestAnimationFrame: (run: () => void) => frames.push(run),
-      setTimeout: () => {},
     };
-    const script = loaderScript({
-      entry: '/e.js',
-      preloads: ['/p.js'],
-      styles: ['/s.css', '/t.css'],
-    });
+    const script = loaderScript({ entry: '/e.js', styles: ['/s.css', '/t.css'] });
     new Function('document', 'requestAnimationFrame', 'setTimeout', script)(
-      page.document,
-      page.requestAnimationFrame,
-      page.setTimeout,
+      document,
+      (run: () => void) => frames.push(run),
+      () => {},
     );
     frames.shift()!();
     expect(added).toEqual([]);
@@ -102,7 +100,6 @@ describe('loadAfterFirstFrame', () => {
     expect(added).toEqual([
       'link stylesheet /s.css',
       'link stylesheet /t.css',
-      'link modulepreload /p.js',
       'script module /e.js',
     ]);
   });

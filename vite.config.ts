@@ -61,10 +61,9 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
-/** The build's entry script, its preloaded modules and its stylesheets, as the page names them. */
+/** The build's entry script and its stylesheets, as the page names them. */
 export interface PageAssets {
   entry: string;
-  preloads: string[];
   styles: string[];
 }
 
@@ -74,11 +73,11 @@ const STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
 /**
  * The page's loader of the app: after the first frame (the splash, drawn by the page's own
- * styles) it adds the stylesheets, the preloaded modules and the entry script. Requested from
- * the page's head, they held the first paint back until they had arrived. A page shown in the
- * background draws no frames, hence the timer.
+ * styles) it adds the stylesheets and the entry script, which the head has begun to fetch.
+ * Applied from the head, they held the first paint back until they had arrived. A page shown in
+ * the background draws no frames, hence the timer.
  */
-export function loaderScript({ entry, preloads, styles }: PageAssets): string {
+export function loaderScript({ entry, styles }: PageAssets): string {
   return `
       (function () {
         var started = false;
@@ -92,7 +91,6 @@ export function loaderScript({ entry, preloads, styles }: PageAssets): string {
           if (started) return;
           started = true;
           ${JSON.stringify(styles)}.forEach(function (href) { add('link', { rel: 'stylesheet', href: href }); });
-          ${JSON.stringify(preloads)}.forEach(function (href) { add('link', { rel: 'modulepreload', href: href }); });
           add('script', { type: 'module', src: ${JSON.stringify(entry)} });
         }
         requestAnimationFrame(function () { requestAnimationFrame(start); });
@@ -102,17 +100,30 @@ export function loaderScript({ entry, preloads, styles }: PageAssets): string {
 }
 
 /**
- * Takes the entry script, the module preloads and the stylesheets out of the built page and
- * loads them through `loaderScript` from the end of the body. A page without an entry script
- * (none was built) stays as it is.
+ * Turns the built page's entry script, module preloads and stylesheets into fetches at low
+ * priority from the head, which the first paint does not wait for (a module preload takes
+ * no priority but its own high one), and applies them through
+ * `loaderScript` from the end of the body. A page without an entry script (none was built)
+ * stays as it is.
  */
 export function loadAfterFirstFrame(html: string): string {
   const entry = ENTRY.exec(html)?.[1];
   if (entry === undefined) return html;
   const preloads = [...html.matchAll(PRELOAD)].map((match) => match[1]);
   const styles = [...html.matchAll(STYLE)].map((match) => match[1]);
-  const page = html.replace(ENTRY, '').replace(PRELOAD, '').replace(STYLE, '');
-  const loader = `<script>${loaderScript({ entry, preloads, styles })}</script>`;
+  const hints = [
+    ...[entry, ...preloads].map(
+      (href) => `<link rel="preload" as="script" crossorigin href="${href}" fetchpriority="low">`,
+    ),
+    ...styles.map(
+      (href) => `<link rel="preload" as="style" crossorigin href="${href}" fetchpriority="low">`,
+    ),
+  ];
+  const page = html
+    .replace(ENTRY, `\n    ${hints.join('\n    ')}`)
+    .replace(PRELOAD, '')
+    .replace(STYLE, '');
+  const loader = `<script>${loaderScript({ entry, styles })}</script>`;
   return page.replace('</body>', `  ${loader}\n  </body>`);
 }
 
