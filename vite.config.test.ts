@@ -78,15 +78,17 @@ describe('loadAfterFirstFrame', () => {
     expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
-  it('adds the styles and then the entry after two frames', () => {
+  it('adds the styles to the body and then the entry after two frames', () => {
     const added: string[] = [];
     const frames: (() => void)[] = [];
+    const into = (parent: string) => ({
+      appendChild: (node: Record<string, string>) =>
+        added.push(`${parent}: ${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
+    });
     const document = {
       createElement: (tag: string) => ({ tag }),
-      head: {
-        appendChild: (node: Record<string, string>) =>
-          added.push(`${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
-      },
+      head: into('head'),
+      body: into('body'),
     };
     const script = loaderScript({ entry: '/e.js', styles: ['/s.css', '/t.css'] });
     new Function('document', 'requestAnimationFrame', 'setTimeout', script)(
@@ -98,9 +100,9 @@ describe('loadAfterFirstFrame', () => {
     expect(added).toEqual([]);
     frames.shift()!();
     expect(added).toEqual([
-      'link stylesheet /s.css',
-      'link stylesheet /t.css',
-      'script module /e.js',
+      'body: link stylesheet /s.css',
+      'body: link stylesheet /t.css',
+      'head: script module /e.js',
     ]);
   });
 

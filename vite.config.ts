@@ -81,17 +81,21 @@ export function loaderScript({ entry, styles }: PageAssets): string {
   return `
       (function () {
         var started = false;
-        function add(tag, props) {
+        function add(parent, tag, props) {
           var node = document.createElement(tag);
           node.crossOrigin = '';
           for (var key in props) node[key] = props[key];
-          document.head.appendChild(node);
+          parent.appendChild(node);
         }
         function start() {
           if (started) return;
           started = true;
-          ${JSON.stringify(styles)}.forEach(function (href) { add('link', { rel: 'stylesheet', href: href }); });
-          add('script', { type: 'module', src: ${JSON.stringify(entry)} });
+          // At the end of the body, after the later screens' stylesheets that the app adds to
+          // the head: the app's own rules win where both say something.
+          ${JSON.stringify(styles)}.forEach(function (href) {
+            add(document.body, 'link', { rel: 'stylesheet', href: href });
+          });
+          add(document.head, 'script', { type: 'module', src: ${JSON.stringify(entry)} });
         }
         requestAnimationFrame(function () { requestAnimationFrame(start); });
         setTimeout(start, 300);
