@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
   inlineScriptHashes,
-  stylesheetsAfterBody,
+  loadAfterFirstFrame,
+  loaderScript,
   workerSizeLines,
 } from './vite.config';
 
@@ -52,19 +53,60 @@ describe('inlineScriptHashes', () => {
   });
 });
 
-describe('stylesheetsAfterBody', () => {
-  it('moves the stylesheets to the end of the body, in their order', () => {
-    const html =
-      '<head><link rel="stylesheet" href="/a.css"><link rel="icon" href="/i.svg">' +
-      '<link rel="stylesheet" href="/b.css"></head><body><div id="root"></div></body>';
-    const moved = stylesheetsAfterBody(html);
-    expect(moved).toContain('<head><link rel="icon" href="/i.svg"></head>');
-    expect(moved).toMatch(
-      /<div id="root"><\/div>\s*<link rel="stylesheet" href="\/a.css">\s*<link rel="stylesheet" href="\/b.css">\s*<\/body>/,
-    );
+describe('loadAfterFirstFrame', () => {
+  const built =
+    '<head><script type="module" crossorigin src="/assets/index-a.js"></script>' +
+    '<link rel="modulepreload" crossorigin href="/assets/runtime-b.js">' +
+    '<link rel="icon" href="/i.svg">' +
+    '<link rel="stylesheet" crossorigin href="/assets/index-c.css"></head>' +
+    '<body><div id="root"></div></body>';
+
+  it('fetches the app at low priority from the head and applies it from the end of the body', () => {
+    const page = loadAfterFirstFrame(built);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head.match(/<link [^>]+>/g)).toEqual([
+      '<link rel="preload" as="script" crossorigin href="/assets/index-a.js" fetchpriority="low">',
+      '<link rel="preload" as="script" crossorigin href="/assets/runtime-b.js" fetchpriority="low">',
+      '<link rel="preload" as="style" crossorigin href="/assets/index-c.css" fetchpriority="low">',
+      '<link rel="icon" href="/i.svg">',
+    ]);
+    expect(head).not.toContain('<script');
+    expect(page).toMatch(/<div id="root"><\/div>\s*<script>[\s\S]*<\/script>\s*<\/body>/);
+    expect(page).toContain('["/assets/index-c.css"]');
+    expect(page).toContain('src: "/assets/index-a.js"');
+    // The policy hashes the loader like any other inline script.
+    expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
-  it('leaves a page without stylesheets as it is', () => {
-    expect(stylesheetsAfterBody('<head></head><body></body>')).toBe('<head></head><body></body>');
+  it('adds the styles to the body and then the entry after two frames', () => {
+    const added: string[] = [];
+    const frames: (() => void)[] = [];
+    const into = (parent: string) => ({
+      appendChild: (node: Record<string, string>) =>
+        added.push(`${parent}: ${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
+    });
+    const document = {
+      createElement: (tag: string) => ({ tag }),
+      head: into('head'),
+      body: into('body'),
+    };
+    const script = loaderScript({ entry: '/e.js', styles: ['/s.css', '/t.css'] });
+    new Function('document', 'requestAnimationFrame', 'setTimeout', script)(
+      document,
+      (run: () => void) => frames.push(run),
+      () => {},
+    );
+    frames.shift()!();
+    expect(added).toEqual([]);
+    frames.shift()!();
+    expect(added).toEqual([
+      'body: link stylesheet /s.css',
+      'body: link stylesheet /t.css',
+      'head: script module /e.js',
+    ]);
+  });
+
+  it('leaves a page without an entry script as it is', () => {
+    expect(loadAfterFirstFrame('<head></head><body></body>')).toBe('<head></head><body></body>');
   });
 });

@@ -66,26 +66,81 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
-/**
- * Moves the build's stylesheets from the head to the end of the body: the page's first frame
- * (the splash, styled inline) then paints without waiting for them, and the app's script,
- * which waits for every stylesheet the parser met, still runs styled.
- */
-export function stylesheetsAfterBody(html: string): string {
-  const sheets: string[] = [];
-  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-    sheets.push(link.trim());
-    return '';
-  });
-  if (sheets.length === 0) return html;
-  return head.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+/** The build's entry script and its stylesheets, as the page names them. */
+export interface PageAssets {
+  entry: string;
+  styles: string[];
 }
 
-function stylesheetsAfterBodyPlugin(): Plugin {
+const ENTRY = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+const STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+
+/**
+ * The page's loader of the app: after the first frame (the splash, drawn by the page's own
+ * styles) it adds the stylesheets and the entry script, which the head has begun to fetch.
+ * Applied from the head, they held the first paint back until they had arrived. A page shown in
+ * the background draws no frames, hence the timer.
+ */
+export function loaderScript({ entry, styles }: PageAssets): string {
+  return `
+      (function () {
+        var started = false;
+        function add(parent, tag, props) {
+          var node = document.createElement(tag);
+          node.crossOrigin = '';
+          for (var key in props) node[key] = props[key];
+          parent.appendChild(node);
+        }
+        function start() {
+          if (started) return;
+          started = true;
+          // At the end of the body, after the later screens' stylesheets that the app adds to
+          // the head: the app's own rules win where both say something.
+          ${JSON.stringify(styles)}.forEach(function (href) {
+            add(document.body, 'link', { rel: 'stylesheet', href: href });
+          });
+          add(document.head, 'script', { type: 'module', src: ${JSON.stringify(entry)} });
+        }
+        requestAnimationFrame(function () { requestAnimationFrame(start); });
+        setTimeout(start, 300);
+      })();
+    `;
+}
+
+/**
+ * Turns the built page's entry script, module preloads and stylesheets into fetches at low
+ * priority from the head, which the first paint does not wait for (a module preload takes
+ * no priority but its own high one), and applies them through
+ * `loaderScript` from the end of the body. A page without an entry script (none was built)
+ * stays as it is.
+ */
+export function loadAfterFirstFrame(html: string): string {
+  const entry = ENTRY.exec(html)?.[1];
+  if (entry === undefined) return html;
+  const preloads = [...html.matchAll(PRELOAD)].map((match) => match[1]);
+  const styles = [...html.matchAll(STYLE)].map((match) => match[1]);
+  const hints = [
+    ...[entry, ...preloads].map(
+      (href) => `<link rel="preload" as="script" crossorigin href="${href}" fetchpriority="low">`,
+    ),
+    ...styles.map(
+      (href) => `<link rel="preload" as="style" crossorigin href="${href}" fetchpriority="low">`,
+    ),
+  ];
+  const page = html
+    .replace(ENTRY, `\n    ${hints.join('\n    ')}`)
+    .replace(PRELOAD, '')
+    .replace(STYLE, '');
+  const loader = `<script>${loaderScript({ entry, styles })}</script>`;
+  return page.replace('</body>', `  ${loader}\n  </body>`);
+}
+
+function loadAfterFirstFramePlugin(): Plugin {
   return {
-    name: 'ferivo-stylesheets-after-body',
+    name: 'ferivo-load-after-first-frame',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: stylesheetsAfterBody },
+    transformIndexHtml: { order: 'post', handler: loadAfterFirstFrame },
   };
 }
 
@@ -142,8 +197,9 @@ export default defineConfig(({ mode }) => {
     base: '/',
     plugins: [
       react(),
+      // Before the policy, which hashes the loader it adds.
+      loadAfterFirstFramePlugin(),
       contentSecurityPolicyPlugin(env.VITE_API_URL),
-      stylesheetsAfterBodyPlugin(),
       workerSizesPlugin(),
       webAppPlugin(import.meta.dirname),
     ],

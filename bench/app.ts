@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { appBenchOptions } from './appOptions';
+import { openingTimes, type Opening } from './openings';
 import { startBuiltService } from './service';
 
 const options = appBenchOptions(
@@ -17,6 +18,7 @@ const options = appBenchOptions(
 );
 const { root } = options;
 const TAPS = 15;
+const OPENINGS = 7;
 const THROTTLE = 4;
 
 interface Tap {
@@ -110,6 +112,35 @@ async function main() {
     const plus = sheet.getByRole('button', { name: 'Mehr' });
     // From 5 days: down to 2 and back, through the widest rankings.
     const stepTaps = await tapTimes(page, [minus, minus, minus, plus, plus, plus], TAPS);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    // The openings: a block's detail from the results, then "Mein Urlaub" with that block saved.
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).tap();
+    const firstCard = () => page.getByTestId('suggestion-card').first().locator('button').first();
+    const toResults = async () => {
+      await page.getByRole('button', { name: 'Zurück' }).first().tap();
+      await page.locator('main[data-screen="results"]').waitFor();
+    };
+    const detailOpenings = await openingTimes(page, 'detail', firstCard, toResults, OPENINGS);
+    await firstCard().tap();
+    await page
+      .getByRole('button', { name: /Tage? übernehmen$/ })
+      .first()
+      .tap();
+    const tabButton = (label: string) =>
+      page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: label });
+    const myPlanOpenings = await openingTimes(
+      page,
+      'myplan',
+      () => tabButton('Mein Urlaub'),
+      async () => {
+        // The tab leads to the setup or the results, whichever was seen last.
+        await tabButton('plenzen').tap();
+        await page.locator('main[data-screen]:not([data-screen="myplan"])').waitFor();
+      },
+      OPENINGS,
+    );
 
     const ms = (n: number) => `${n.toFixed(1).padStart(6)} ms`;
     const row = (name: string, times: Tap[]) =>
@@ -120,6 +151,10 @@ async function main() {
     console.log(row('budget "+" / "−"', budgetTaps));
     console.log(row('workweek weekend toggle', weekendTaps));
     console.log(row('workweek "−" / "+"', stepTaps));
+    const opened = (name: string, times: Opening[]) =>
+      `${name.padEnd(26)} ${ms(median(times.map((t) => t.content)))} content   ${ms(median(times.map((t) => t.complete)))} complete   (${times.length} openings)`;
+    console.log(opened("open a block's detail", detailOpenings));
+    console.log(opened('open "Mein Urlaub"', myPlanOpenings));
   } finally {
     await browser.close();
     stop();

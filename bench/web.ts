@@ -2,7 +2,8 @@
 // service and runs Lighthouse's performance audit on Debian's Chromium, with its mobile and its
 // desktop preset, several runs each, and prints the medians beside the goals; then whether the
 // page installs and starts offline (see webAppChecks.ts), the service stopped for the latter.
-// `--port N` (or FVO_BENCH_PORT) fixes the service's port, `--runs N` the runs per preset.
+// `--port N` (or FVO_BENCH_PORT) fixes the service's port, `--runs N` the runs per preset,
+// `--reports DIR` keeps every run's report there.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -68,7 +69,7 @@ function gzippedKb(scripts: readonly string[]): number {
   return bytes / 1000;
 }
 
-async function audit(url: string, port: number, desktop: boolean): Promise<WebFigures> {
+async function audit(url: string, port: number, desktop: boolean, name: string) {
   const result = await lighthouse(
     url,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -76,6 +77,10 @@ async function audit(url: string, port: number, desktop: boolean): Promise<WebFi
   );
   if (!result) throw new Error('Lighthouse gave no report');
   if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
+  if (options.reports) {
+    fs.mkdirSync(options.reports, { recursive: true });
+    fs.writeFileSync(path.join(options.reports, `${name}.json`), JSON.stringify(result.lhr));
+  }
   return webFigures(result.lhr as unknown as Parameters<typeof webFigures>[0], url);
 }
 
@@ -97,7 +102,8 @@ async function main() {
     const runs: Record<'mobile' | 'desktop', WebFigures[]> = { mobile: [], desktop: [] };
     for (let i = 0; i < options.runs; i++) {
       for (const preset of ['mobile', 'desktop'] as const) {
-        runs[preset].push(await audit(url, chromium.port, preset === 'desktop'));
+        const name = `${preset}-${i + 1}`;
+        runs[preset].push(await audit(url, chromium.port, preset === 'desktop', name));
       }
     }
     console.log(

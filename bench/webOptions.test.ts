@@ -7,6 +7,7 @@ describe('webBenchOptions', () => {
     [['--port', '9100', '--runs', '5'], {}, { port: 9100, runs: 5 }],
     [[], { FVO_BENCH_PORT: '9200' }, { port: 9200, runs: 3 }],
     [['--port=9100'], { FVO_BENCH_PORT: '9200' }, { port: 9100, runs: 3 }],
+    [['--reports', 'out'], {}, { port: undefined, runs: 3, reports: 'out' }],
   ])('reads %j with %j', (args, env, expected) => {
     expect(webBenchOptions(args, env)).toEqual(expected);
   });

@@ -5,6 +5,8 @@ export type WebBenchOptions = {
   port?: number;
   /** Lighthouse runs per preset, whose medians are printed. */
   runs: number;
+  /** A folder to write every run's Lighthouse report into, as `mobile-1.json` and so on. */
+  reports?: string;
 };
 
 function whole(name: string, text: string, least: number, most: number): number {
@@ -15,15 +17,18 @@ function whole(name: string, text: string, least: number, most: number): number 
   return value;
 }
 
-/** `npm run bench:web [-- --port N] [--runs N]`; FVO_BENCH_PORT fixes the port too. */
+/**
+ * `npm run bench:web [-- --port N] [--runs N] [--reports DIR]`; FVO_BENCH_PORT fixes the port too.
+ */
 export function webBenchOptions(args: string[], env: NodeJS.ProcessEnv): WebBenchOptions {
   const { values } = parseArgs({
     args,
-    options: { port: { type: 'string' }, runs: { type: 'string' } },
+    options: { port: { type: 'string' }, runs: { type: 'string' }, reports: { type: 'string' } },
   });
   const port = values.port ?? (env.FVO_BENCH_PORT || undefined);
   return {
     port: port === undefined ? undefined : whole('port', port, 1, 65535),
     runs: values.runs === undefined ? 3 : whole('runs', values.runs, 1, 20),
+    ...(values.reports ? { reports: values.reports } : {}),
   };
 }

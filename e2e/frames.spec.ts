@@ -1,4 +1,4 @@
-import { budgetButton, openApp } from './app';
+import { budgetButton, expectScreen, openApp, tab } from './app';
 import { expect, test } from './clock';
 
 // What the first frames show: the number a stepper press changed is drawn in the frame right
@@ -26,6 +26,37 @@ test('the stepper’s number is in the frame after the press', async ({ page }) 
     await page.getByRole('button', { name: label }).first().tap();
     await expect.poll(() => page.evaluate('window.__numberInFrame')).toBe(shown);
   }
+});
+
+/** Records, in the first frame after the next click, the text of the screen named `screen`. */
+const SCREEN_IN_NEXT_FRAME = (screen: string) => `
+  window.__screenInFrame = null;
+  window.addEventListener('click', () => {
+    requestAnimationFrame(() => {
+      const main = document.querySelector('main[data-screen="${screen}"]');
+      window.__screenInFrame = main ? main.textContent : '';
+    });
+  }, { capture: true, once: true });
+`;
+
+test('a block’s detail and Mein Urlaub show their content in the frame after the tap', async ({
+  page,
+}) => {
+  // With full motion: the new screen's entrance goes on after its first frame.
+  await openApp(page, { reducedMotion: false });
+  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+  await expectScreen(page, 'results');
+  await page.evaluate(SCREEN_IN_NEXT_FRAME('detail'));
+  await page.getByTestId('suggestion-card').first().locator('button').first().click();
+  await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage nehmen');
+  await page
+    .getByRole('button', { name: /Tage? übernehmen$/ })
+    .first()
+    .click();
+  await expectScreen(page, 'results');
+  await page.evaluate(SCREEN_IN_NEXT_FRAME('myplan'));
+  await tab(page, 'Mein Urlaub').click();
+  await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage verplant');
 });
 
 test('before any script runs, the page shows the splash’s word mark', async ({ browser }) => {

@@ -98,7 +98,8 @@ for (const width of WIDTHS) {
     await expectScreen(page, 'results');
     await page.getByTestId('taken-card').first().getByRole('button').first().click();
     await expectScreen(page, 'detail');
-    await expect(page.getByText('übernommen', { exact: true })).toBeVisible();
+    // The results screen may still be fading out beside it.
+    await expect(currentScreen(page).getByText('übernommen', { exact: true })).toBeVisible();
     await shot('detail-taken');
     await page.getByRole('button', { name: 'Zurück' }).click();
     await expectScreen(page, 'results');

@@ -1,6 +1,7 @@
 import '@fontsource-variable/inter';
 import '@fontsource-variable/jetbrains-mono';
 import './screens/theme.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideLaunchScreen } from './platform';
 import { localStore } from './platform';
@@ -17,4 +18,6 @@ if (import.meta.env.PROD) void installWebUpdater();
 void hideLaunchScreen();
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<App />);
+// The first render as a transition: React yields to the page between pieces of it, so that the
+// splash keeps moving and no task holds the main thread for long.
+if (root) startTransition(() => createRoot(root).render(<App />));

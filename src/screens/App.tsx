@@ -1,4 +1,4 @@
-import { AnimatePresence, MotionConfig, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, LazyMotion, MotionConfig, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { usePairStatus } from '../account';
 import styles from './App.module.css';
@@ -6,6 +6,7 @@ import { regionName as regionNameOf, TodayContext } from './shared';
 import {
   POLLING_SCREENS,
   OtaUpdateBanner,
+  ScreenFrame,
   ShellScreen,
   Splash,
   TabBar,
@@ -21,6 +22,9 @@ import {
   useTeam,
   useToast,
 } from './shell';
+
+// Fetched right after the first render, before the splash lets go of the first screen.
+const motionFeatures = () => import('./motionFeatures').then((module) => module.default);
 
 /**
  * The app shell: owns the settings record and everything several screens share, computes the
@@ -60,42 +64,40 @@ export function App() {
 
   return (
     <TodayContext.Provider value={today}>
-      <MotionConfig reducedMotion="user">
-        <div className={styles.app}>
-          <AnimatePresence mode="wait">
-            <motion.main
-              key={screen}
-              className={`${styles.screen} ${withTabBar ? styles.withTabBar : ''}`}
-              data-screen={screen}
-              // The first screen appears under the splash without sliding in; the pieces inside
-              // it still run their own entry animations.
-              initial={navigation.navigated ? { opacity: 0, x: shift } : false}
-              animate={{ opacity: 1, x: 0 }}
-              exit={{ opacity: 0, x: -shift }}
-              transition={{ duration: 0.2, ease: 'easeOut' }}
-            >
-              <ShellScreen
-                navigation={navigation}
-                nav={nav}
-                record={record}
-                planState={planState}
-                actions={actions}
-                session={session}
-                pair={pair}
-                team={team}
-                colleagueDays={colleagueDays}
-                say={say}
-                detail={detail}
-                regionName={regionName}
-              />
-            </motion.main>
-          </AnimatePresence>
-          {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={nav.go} />}
-          <Toast text={toast} />
-          <OtaUpdateBanner />
-          <Splash />
-        </div>
-      </MotionConfig>
+      <LazyMotion features={motionFeatures} strict>
+        <MotionConfig reducedMotion="user">
+          <div className={styles.app}>
+            <AnimatePresence>
+              <ScreenFrame
+                key={screen}
+                screen={screen}
+                className={`${styles.screen} ${withTabBar ? styles.withTabBar : ''}`}
+                enters={navigation.navigated}
+                shift={shift}
+              >
+                <ShellScreen
+                  navigation={navigation}
+                  nav={nav}
+                  record={record}
+                  planState={planState}
+                  actions={actions}
+                  session={session}
+                  pair={pair}
+                  team={team}
+                  colleagueDays={colleagueDays}
+                  say={say}
+                  detail={detail}
+                  regionName={regionName}
+                />
+              </ScreenFrame>
+            </AnimatePresence>
+            {withTabBar && <TabBar screen={screen} badges={badges} onNavigate={nav.go} />}
+            <Toast text={toast} />
+            <OtaUpdateBanner />
+            <Splash />
+          </div>
+        </MotionConfig>
+      </LazyMotion>
     </TodayContext.Provider>
   );
 }

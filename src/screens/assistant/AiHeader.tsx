@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { ArrowLeftIcon, Button, LOOP_REPEATS, OfflinePill, SparkIcon, TrashIcon } from '../shared';
 import styles from './AiHeader.module.css';
 import { AI } from './texts';
@@ -16,14 +16,14 @@ export function AiHeader({ onBack, onClear }: AiHeaderProps) {
       <Button variant="icon" aria-label={AI.back} icon={<ArrowLeftIcon />} onClick={onBack} />
       <div className={styles.titles}>
         <h1 className={styles.title}>
-          <motion.span
+          <m.span
             className={styles.spark}
             aria-hidden="true"
             animate={reduced ? undefined : { rotate: [0, 12, -6, 0], scale: [1, 1.08, 1.02, 1] }}
             transition={{ duration: 2.6, repeat: LOOP_REPEATS, ease: 'easeInOut' }}
           >
             <SparkIcon size={18} />
-          </motion.span>
+          </m.span>
           {AI.title}
         </h1>
         <p className={styles.subtitle}>{AI.subtitle}</p>

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { INSTANT, SPRINGS, SparkIcon } from '../shared';
 import styles from './Bubble.module.css';
@@ -12,7 +12,7 @@ export interface BubbleProps {
 export function Bubble({ from, children }: BubbleProps) {
   const reduced = useReducedMotion();
   return (
-    <motion.div
+    <m.div
       className={from === 'user' ? styles.userRow : styles.aiRow}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 8 }}
       animate={{ opacity: 1, y: 0 }}
@@ -24,6 +24,6 @@ export function Bubble({ from, children }: BubbleProps) {
         </span>
       )}
       <div className={from === 'user' ? styles.user : styles.ai}>{children}</div>
-    </motion.div>
+    </m.div>
   );
 }

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import type { ChatMode } from '../../assistant';
 import { INSTANT, PartnerIcon, SPRINGS, UserIcon } from '../shared';
 import styles from './ModeTabs.module.css';
@@ -34,7 +34,7 @@ export function ModeTabs({ mode, partnerName, onSwitch }: ModeTabsProps) {
             onClick={() => onSwitch(tab.key)}
           >
             {current && (
-              <motion.span
+              <m.span
                 layoutId="ai-mode"
                 className={styles.pill}
                 transition={reduced ? INSTANT : SPRINGS.snap}

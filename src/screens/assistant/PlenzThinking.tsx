@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { INSTANT, SPRINGS, SparkIcon, useTimeout } from '../shared';
 import styles from './PlenzThinking.module.css';
@@ -20,7 +20,7 @@ export function PlenzThinking({ partnerName }: PlenzThinkingProps) {
   }, [start, step]);
 
   return (
-    <motion.div
+    <m.div
       className={styles.overlay}
       role="status"
       aria-live="polite"
@@ -29,7 +29,7 @@ export function PlenzThinking({ partnerName }: PlenzThinkingProps) {
       exit={{ opacity: 0 }}
       transition={reduced ? INSTANT : { duration: 0.2 }}
     >
-      <motion.div
+      <m.div
         className={`card ${styles.panel}`}
         initial={reduced ? false : { scale: 0.94, y: 8 }}
         animate={{ scale: 1, y: 0 }}
@@ -53,7 +53,7 @@ export function PlenzThinking({ partnerName }: PlenzThinkingProps) {
         </p>
         <p className={styles.step}>{STEPS[step]}</p>
         {partnerName && <p className={styles.for}>{AI.thinkingFor(partnerName)}</p>}
-      </motion.div>
-    </motion.div>
+      </m.div>
+    </m.div>
   );
 }

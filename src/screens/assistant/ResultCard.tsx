@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import type { Session } from '../../account';
 import { normalizeRules, type ReceivedShare } from '../../contract';
@@ -92,7 +92,7 @@ export function ResultCard(props: ResultCardProps) {
   const empty = result ? isEmpty(result) : true;
 
   return (
-    <motion.article
+    <m.article
       className={`card ${styles.card}`}
       aria-label={result ? CARD.head(result.year) : CARD.rules}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 12, scale: 0.98 }}
@@ -188,6 +188,6 @@ export function ResultCard(props: ResultCardProps) {
           )}
         </>
       )}
-    </motion.article>
+    </m.article>
   );
 }

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { dec, eachDay, wdm, type IsoDate } from '../../calendar';
 import type { Opportunity } from '../../planner';
@@ -95,7 +95,7 @@ export function Detail({
         }
       />
 
-      <motion.header
+      <m.header
         className={styles.heading}
         initial={reduced ? false : { opacity: 0, y: 8 }}
         animate={{ opacity: 1, y: 0 }}
@@ -111,7 +111,7 @@ export function Detail({
           <span className={styles.off}>{DETAIL.off(block.totalDaysOff)}</span>
         </h1>
         <OffDayHint holidays={block.holidays} workdays={workdays} />
-      </motion.header>
+      </m.header>
 
       <BlockCalendar
         start={block.start}

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useMemo, useState } from 'react';
 import { dm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
@@ -107,7 +107,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
               ? `${row.overlaps.size} gleich`
               : `${row.days.length} T`;
           return (
-            <motion.div
+            <m.div
               key={`${figures.mode}-${row.name}`}
               className={styles.row}
               data-testid="team-row"
@@ -139,7 +139,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
                   />
                 ))}
               </span>
-            </motion.div>
+            </m.div>
           );
         })}
       </div>

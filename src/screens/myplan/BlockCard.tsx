@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { wdm } from '../../calendar';
 import { Button, OffDayHint, PenIcon, SPRINGS } from '../shared';
 import styles from './BlockCard.module.css';
@@ -16,7 +16,7 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
   const reduced = useReducedMotion();
   const { block, stats, otherYears } = listed;
   return (
-    <motion.article
+    <m.article
       layout={reduced ? false : 'position'}
       className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
@@ -51,6 +51,6 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
         <p className={styles.holidays}>{stats.holidays.map((h) => h.name).join(' · ')}</p>
       )}
       <OffDayHint holidays={stats.holidays} workdays={workdays} className={styles.hint} />
-    </motion.article>
+    </m.article>
   );
 }

@@ -1,4 +1,4 @@
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, m, useReducedMotion } from 'motion/react';
 import { formatDayCount } from '../../calendar';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './BudgetCard.module.css';
@@ -20,7 +20,7 @@ export function BudgetCard({ year, figures }: BudgetCardProps) {
       <div className={styles.figure}>
         <span className={styles.usedBox}>
           <AnimatePresence initial={false} mode="popLayout">
-            <motion.span
+            <m.span
               key={used}
               className={`${styles.used} num`}
               data-testid="budget-used"
@@ -30,13 +30,13 @@ export function BudgetCard({ year, figures }: BudgetCardProps) {
               transition={reduced ? INSTANT : SPRINGS.soft}
             >
               {formatDayCount(used)}
-            </motion.span>
+            </m.span>
           </AnimatePresence>
         </span>
         <span className={`${styles.of} num`}>{MYPLAN.planned(figures.total)}</span>
       </div>
       <div className={styles.bar} aria-hidden="true">
-        <motion.span
+        <m.span
           className={styles.fill}
           data-testid="budget-bar"
           data-over={left < 0 || undefined}

@@ -1,4 +1,4 @@
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, m, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { wdm, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
@@ -63,7 +63,7 @@ export function ListTab({
         {taken.map(({ block, stats, otherYears }) => {
           const extra = [block.label, ...stats.holidays.map((h) => h.name)].filter(Boolean);
           return (
-            <motion.article
+            <m.article
               key={block.id}
               layout={!reduced}
               className={`card ${styles.card} ${styles.taken}`}
@@ -117,19 +117,19 @@ export function ListTab({
               >
                 {RESULTS.takenButton}
               </Button>
-            </motion.article>
+            </m.article>
           );
         })}
       </AnimatePresence>
 
       {(taken.length > 0 || open.length > 0) && (
-        <motion.h2 layout={!reduced ? 'position' : false} className={styles.title}>
+        <m.h2 layout={!reduced ? 'position' : false} className={styles.title}>
           {taken.length > 0 ? RESULTS.suggestionsRest : RESULTS.suggestions}
-        </motion.h2>
+        </m.h2>
       )}
 
       {open.length === 0 ? (
-        <motion.p layout={!reduced ? 'position' : false} className={`card ${styles.empty}`}>
+        <m.p layout={!reduced ? 'position' : false} className={`card ${styles.empty}`}>
           {taken.length === 0
             ? cause === 'blackout'
               ? RESULTS.noBlockBlackout
@@ -141,10 +141,10 @@ export function ListTab({
             : left > 0
               ? RESULTS.noneOpen
               : RESULTS.allPlanned}
-        </motion.p>
+        </m.p>
       ) : (
         open.map(({ pick, index, untaken, otherYears }, k) => (
-          <motion.article
+          <m.article
             key={`${restKey}:${pick.start}`}
             layout={!reduced ? 'position' : false}
             className={`card ${styles.card}`}
@@ -201,7 +201,7 @@ export function ListTab({
             >
               {RESULTS.takeButton}
             </Button>
-          </motion.article>
+          </m.article>
         ))
       )}
     </div>

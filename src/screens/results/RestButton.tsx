@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import { haptic } from '../../share/device';
 import { Button, SparkIcon } from '../shared';
@@ -31,13 +31,13 @@ export function RestButton({ onRest, disabled, left, hint }: RestButtonProps) {
         }}
       >
         {!disabled && !reduced && <span className={styles.sheen} aria-hidden="true" />}
-        <motion.span
+        <m.span
           className={styles.icon}
           animate={{ rotate: reduced ? 0 : turns * 360 }}
           transition={{ duration: 0.6, ease: [0.4, 0, 0.2, 1] }}
         >
           <SparkIcon size={20} />
-        </motion.span>
+        </m.span>
         <span>{RESULTS.restButton}</span>
         <span className={`${styles.chip} num`}>
           {disabled ? RESULTS.restDone : RESULTS.restLeft(left)}

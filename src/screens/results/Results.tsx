@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useMemo } from 'react';
 import { formatDayCount, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
@@ -131,7 +131,7 @@ export function Results({
         </h1>
         <div className={styles.figures}>
           <div className={styles.big}>
-            <motion.span
+            <m.span
               key={`${figures.daysOff}:${settings.strategy}`}
               className={`${styles.bigNumber} num`}
               initial={reduced ? false : { opacity: 0, scale: 0.82, y: 6 }}
@@ -140,7 +140,7 @@ export function Results({
               data-testid="days-off"
             >
               {figures.daysOff}
-            </motion.span>
+            </m.span>
             <span className={styles.bigLabel}>{RESULTS.daysOff}</span>
           </div>
           <div className={styles.used}>
@@ -174,21 +174,21 @@ export function Results({
         </div>
         <div className={styles.bar} aria-hidden="true">
           {figures.closureDays > 0 && (
-            <motion.span
+            <m.span
               className={styles.barClosure}
               initial={false}
               animate={{ width: `${barShare(figures.closureDays, total)}%` }}
               transition={bar}
             />
           )}
-          <motion.span
+          <m.span
             className={styles.barFixed}
             initial={false}
             animate={{ width: `${barShare(takenDays, total)}%` }}
             transition={bar}
             data-testid="bar-fixed"
           />
-          <motion.span
+          <m.span
             className={styles.barSuggested}
             initial={false}
             animate={{ width: `${barShare(hatched, total)}%` }}
@@ -236,7 +236,7 @@ export function Results({
             onClick={() => onTab(key)}
           >
             {tab === key && (
-              <motion.span
+              <m.span
                 layoutId="results-tab"
                 className={styles.tabHighlight}
                 transition={reduced ? INSTANT : SPRINGS.soft}

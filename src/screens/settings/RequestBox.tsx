@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './RequestBox.module.css';
@@ -14,7 +14,7 @@ export interface RequestBoxProps {
 export function RequestBox({ text, children, tone = 'accent' }: RequestBoxProps) {
   const reduced = useReducedMotion();
   return (
-    <motion.div
+    <m.div
       className={`${styles.box} ${styles[tone]}`}
       role="group"
       initial={reduced ? false : { opacity: 0, y: -4 }}
@@ -23,6 +23,6 @@ export function RequestBox({ text, children, tone = 'accent' }: RequestBoxProps)
     >
       <p className={styles.text}>{text}</p>
       <div className={styles.buttons}>{children}</div>
-    </motion.div>
+    </m.div>
   );
 }

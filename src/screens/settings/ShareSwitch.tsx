@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './ShareSwitch.module.css';
 import { PARTNER } from './texts';
@@ -18,7 +18,7 @@ export function ShareSwitch({ on, onToggle }: ShareSwitchProps) {
         <span className={styles.line}>{on ? PARTNER.shareOn : PARTNER.shareOff}</span>
       </span>
       <span className={styles.track} data-on={on} aria-hidden="true">
-        <motion.span
+        <m.span
           className={styles.knob}
           initial={false}
           animate={{ x: on ? 20 : 0 }}

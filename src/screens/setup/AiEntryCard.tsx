@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { haptic } from '../../share/device';
 import { ArrowLeftIcon, PRESS, SparkIcon, pressMotion } from '../shared';
 import styles from './AiEntryCard.module.css';
@@ -13,7 +13,7 @@ export interface AiEntryCardProps {
 export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
   const reduced = useReducedMotion();
   return (
-    <motion.button
+    <m.button
       type="button"
       className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 6 }}
@@ -40,6 +40,6 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
         </span>
       </span>
       <ArrowLeftIcon className={styles.arrow} size={18} />
-    </motion.button>
+    </m.button>
   );
 }

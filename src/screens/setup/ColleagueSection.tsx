@@ -1,5 +1,5 @@
 import { memoSection } from './memoSection';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
 import { haptic } from '../../share/device';
 import { RULE_OPTIONS } from '../../team';
 import styles from './ColleagueSection.module.css';
@@ -40,7 +40,7 @@ function ColleagueSectionBody({ settings, set, names }: ColleagueSectionProps) {
         ))}
       </div>
       <AnimatePresence mode="wait" initial={false}>
-        <motion.p
+        <m.p
           key={settings.colleagueRule}
           className={parts.note}
           initial={{ opacity: 0 }}
@@ -48,7 +48,7 @@ function ColleagueSectionBody({ settings, set, names }: ColleagueSectionProps) {
           transition={{ duration: 0.15 }}
         >
           {rule?.explanation ?? ''}
-        </motion.p>
+        </m.p>
       </AnimatePresence>
     </Section>
   );

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { ArrowLeftIcon, Button, SPRINGS } from '../shared';
 import styles from './LastPlanCard.module.css';
 import { SETUP } from './texts';
@@ -21,7 +21,7 @@ export interface LastPlanCardProps {
 export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
   const reduced = useReducedMotion();
   return (
-    <motion.div
+    <m.div
       className={`card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: -8 }}
       animate={{ opacity: 1, y: 0 }}
@@ -45,6 +45,6 @@ export function LastPlanCard({ summary, onOpen }: LastPlanCardProps) {
         icon={<ArrowLeftIcon className={styles.arrow} />}
         onClick={onOpen}
       />
-    </motion.div>
+    </m.div>
   );
 }

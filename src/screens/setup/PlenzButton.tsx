@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { haptic } from '../../share/device';
 import { PRESS, pressMotion, useTimeout } from '../shared';
@@ -55,7 +55,7 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
   return (
     <div className={styles.wrap}>
       <span className={styles.glow} aria-hidden="true" />
-      <motion.button
+      <m.button
         type="button"
         className={styles.button}
         // The pulsing letters are separate boxes; the name must read as one word.
@@ -69,11 +69,11 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
         <span className={styles.label}>
           <Label text={label} pulse={!reduced} />
         </span>
-      </motion.button>
+      </m.button>
       {burst > 0 && (
         <span className={styles.burst} aria-hidden="true" key={burst}>
           {TILE_PATHS.map((tile, i) => (
-            <motion.span
+            <m.span
               key={i}
               className={styles.tile}
               data-holiday={tile.holiday || undefined}

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { wdm } from '../../calendar';
 import type { ExportedYear } from '../../personal';
 import { INSTANT, SPRINGS } from '../shared';
@@ -16,7 +16,7 @@ export function BoastCard({ plan }: BoastCardProps) {
   const reduced = useReducedMotion();
   const best = bestPicks(plan.picks);
   return (
-    <motion.section
+    <m.section
       className={`card ${styles.card}`}
       aria-label={SHARE.brand}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10, scale: 0.98 }}
@@ -46,6 +46,6 @@ export function BoastCard({ plan }: BoastCardProps) {
           ))}
         </ul>
       )}
-    </motion.section>
+    </m.section>
   );
 }

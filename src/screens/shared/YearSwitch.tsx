@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { haptic } from '../../share/device';
 import { INSTANT, SPRINGS } from './motion';
 import styles from './YearSwitch.module.css';
@@ -38,7 +38,7 @@ export function YearSwitch({ years, year, onYear, look }: YearSwitchProps) {
           }}
         >
           {solid && y === year && (
-            <motion.span
+            <m.span
               layoutId="year-switch"
               className={styles.highlight}
               transition={reduced ? INSTANT : SPRINGS.snap}

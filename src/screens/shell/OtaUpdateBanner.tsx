@@ -1,4 +1,4 @@
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, m, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { onAppEvent } from '../../platform';
 import { UPDATE_READY_EVENTS, applyAppUpdate, pendingAppUpdate } from '../../updates';
@@ -43,7 +43,7 @@ export function OtaUpdateBanner({ updater = APP_UPDATER }: { updater?: BannerUpd
   return (
     <AnimatePresence>
       {shown && (
-        <motion.div
+        <m.div
           className={`card ${styles.banner}`}
           role="alert"
           data-testid="ota-banner"
@@ -69,7 +69,7 @@ export function OtaUpdateBanner({ updater = APP_UPDATER }: { updater?: BannerUpd
             icon={<CloseIcon size={18} />}
             onClick={() => setShown(false)}
           />
-        </motion.div>
+        </m.div>
       )}
     </AnimatePresence>
   );

@@ -1,4 +1,4 @@
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import { memo, type ComponentType } from 'react';
 import { haptic } from '../../share/device';
 import { INSTANT, PRESS, SPRINGS, pressMotion } from '../shared';
@@ -56,7 +56,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
           const badge =
             (key === 'match' && badges.match) || (key === 'settings' && badges.settings);
           return (
-            <motion.button
+            <m.button
               key={key}
               type="button"
               className={`${styles.tab} ${isActive ? styles.active : ''}`}
@@ -72,7 +72,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
               }}
             >
               {isActive && (
-                <motion.span
+                <m.span
                   layoutId="tab-highlight"
                   className={styles.highlight}
                   transition={reduced ? INSTANT : SPRINGS.tab}
@@ -83,7 +83,7 @@ export const TabBar = memo(function TabBar({ screen, badges, onNavigate }: TabBa
                 {badge && <span className={styles.badge} data-testid={`badge-${key}`} />}
               </span>
               <span className={styles.label}>{label}</span>
-            </motion.button>
+            </m.button>
           );
         })}
       </nav>

@@ -1,4 +1,4 @@
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, m, useReducedMotion } from 'motion/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { INSTANT, SPRINGS } from '../shared';
 import styles from './Toast.module.css';
@@ -19,8 +19,10 @@ export function Toast({ text }: { text: string }) {
 
   useLayoutEffect(() => {
     const el = pill.current;
-    const at = layer.current?.getBoundingClientRect();
-    if (!text || !el || !at) return;
+    // No text, no pill: nothing to measure, and a measurement here would force the page's
+    // layout in the middle of every commit that mounts the shell.
+    if (!text || !el || !layer.current) return;
+    const at = layer.current.getBoundingClientRect();
     // The pill's resting place, whatever its entry movement or an earlier shift.
     const left = at.left + el.offsetLeft;
     const resting = {
@@ -38,7 +40,7 @@ export function Toast({ text }: { text: string }) {
     <div ref={layer} className={styles.layer} role="status" aria-live="polite" data-testid="toast">
       <AnimatePresence>
         {text && (
-          <motion.div
+          <m.div
             key={text}
             ref={pill}
             className={styles.toast}
@@ -49,7 +51,7 @@ export function Toast({ text }: { text: string }) {
             transition={reduced ? INSTANT : SPRINGS.pop}
           >
             {text}
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </div>

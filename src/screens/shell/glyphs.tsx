@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { LOOP_REPEATS } from '../shared';
 
 export interface GlyphProps {
@@ -23,7 +23,7 @@ const ORIGIN = { transformBox: 'fill-box', transformOrigin: 'center' } as const;
 
 function Cross({ x, y, delay, animate }: { x: number; y: number; delay: number } & GlyphProps) {
   return (
-    <motion.path
+    <m.path
       d={`M${x} ${y - 1.8}v3.6M${x - 1.8} ${y}h3.6`}
       strokeWidth={1.5}
       animate={animate ? { opacity: [1, 0.15, 1] } : { opacity: 1 }}
@@ -36,7 +36,7 @@ function Cross({ x, y, delay, animate }: { x: number; y: number; delay: number }
 export function SparkGlyph({ animate }: GlyphProps) {
   return (
     <svg {...SVG}>
-      <motion.path
+      <m.path
         d="M10.5 5.5 Q11.4 12.6 18 13.5 Q11.4 14.4 10.5 21.5 Q9.6 14.4 3 13.5 Q9.6 12.6 10.5 5.5 Z"
         style={ORIGIN}
         animate={animate ? { scale: [1, 1.12, 1], rotate: [0, 12, 0] } : { scale: 1, rotate: 0 }}
@@ -52,20 +52,20 @@ export function SparkGlyph({ animate }: GlyphProps) {
 export function CalendarGlyph({ animate }: GlyphProps) {
   return (
     <svg {...SVG}>
-      <motion.g
+      <m.g
         initial={animate ? { y: -4, opacity: 0.4 } : false}
         animate={{ y: 0, opacity: 1 }}
         transition={{ duration: 0.45, ease: [0.22, 1, 0.36, 1] }}
       >
         <rect x="3.5" y="5" width="17" height="15.5" rx="3" />
         <path d="M3.5 9.8h17M8.5 3v4M15.5 3v4" />
-        <motion.path
+        <m.path
           d="M8.6 15.2l2.3 2.3 4.4-4.6"
           initial={animate ? { pathLength: 0 } : false}
           animate={{ pathLength: 1 }}
           transition={{ duration: 0.45, delay: 0.12, ease: 'easeOut' }}
         />
-      </motion.g>
+      </m.g>
     </svg>
   );
 }
@@ -75,7 +75,7 @@ export function PairGlyph({ animate }: GlyphProps) {
   const loop = { duration: 2.2, repeat: LOOP_REPEATS, ease: 'easeInOut' } as const;
   return (
     <svg {...SVG}>
-      <motion.path
+      <m.path
         d="M12 7.4A5.5 5.5 0 0 1 12 16.6A5.5 5.5 0 0 1 12 7.4Z"
         fill="currentColor"
         stroke="none"
@@ -83,14 +83,14 @@ export function PairGlyph({ animate }: GlyphProps) {
         animate={animate ? { opacity: [0.3, 0.75, 0.3], scale: [1, 1.08, 1] } : { opacity: 0.25 }}
         transition={animate ? loop : {}}
       />
-      <motion.circle
+      <m.circle
         cx="9"
         cy="12"
         r="5.5"
         animate={animate ? { x: [0, 0.9, 0] } : { x: 0 }}
         transition={animate ? loop : {}}
       />
-      <motion.circle
+      <m.circle
         cx="15"
         cy="12"
         r="5.5"
@@ -112,7 +112,7 @@ const TEETH = Array.from({ length: 8 }, (_, i) => {
 export function GearGlyph({ animate }: GlyphProps) {
   return (
     <svg {...SVG}>
-      <motion.g
+      <m.g
         style={ORIGIN}
         animate={animate ? { rotate: 360 } : { rotate: 0 }}
         transition={
@@ -122,7 +122,7 @@ export function GearGlyph({ animate }: GlyphProps) {
         <path d={TEETH} strokeWidth={2.6} />
         <circle cx="12" cy="12" r="6" />
         <circle cx="12" cy="12" r="2.3" />
-      </motion.g>
+      </m.g>
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 export { OtaUpdateBanner } from './OtaUpdateBanner';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { ShellScreen, type ShellScreenProps } from './ShellScreen';
 export { Splash, SPLASH_MS, SPLASH_REDUCED_MS } from './Splash';
 export { TabBar, TABS, activeTab, tabTarget, type TabBarProps, type TabKey } from './TabBar';

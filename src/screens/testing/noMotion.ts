@@ -1,4 +1,4 @@
-import { MotionGlobalConfig } from 'motion/react';
+import { MotionGlobalConfig, motion } from 'motion/react';
 
 // Component tests import this first. happy-dom's Web Animations reject when cancelled, which
 // motion leaves unhandled: without them motion animates on its own timer, and with animations
@@ -7,3 +7,6 @@ if (typeof Element !== 'undefined' && Object.hasOwn(Element.prototype, 'animate'
   Reflect.deleteProperty(Element.prototype, 'animate');
 }
 MotionGlobalConfig.skipAnimations = true;
+// The app loads the library's features lazily; components tested on their own get them at once
+// (making a full motion component registers its features for every light one).
+void motion.div;

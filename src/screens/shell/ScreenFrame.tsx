@@ -1,0 +1,39 @@
+import { m, useIsPresent } from 'motion/react';
+import type { ReactNode } from 'react';
+import type { ScreenName } from './screens';
+
+export interface ScreenFrameProps {
+  screen: ScreenName;
+  className: string;
+  /** False for the first screen at start, which appears under the splash without sliding in. */
+  enters: boolean;
+  /** How far a screen slides while it fades, in pixels (0 under reduced motion). */
+  shift: number;
+  children: ReactNode;
+}
+
+/**
+ * One screen of the shell. The app's container puts every screen into one grid cell, so that a
+ * new screen is drawn in the frame after the tap and fades in while the old one fades out where
+ * it was, without a measurement or a style sheet of its own. A leaving screen takes no touches
+ * and no longer answers to the screen's name.
+ */
+export function ScreenFrame({ screen, className, enters, shift, children }: ScreenFrameProps) {
+  const present = useIsPresent();
+  return (
+    <m.main
+      className={className}
+      data-screen={present ? screen : undefined}
+      data-leaving={present ? undefined : screen}
+      inert={!present}
+      aria-hidden={present ? undefined : true}
+      // The pieces inside the first screen still run their own entry animations.
+      initial={enters ? { opacity: 0, x: shift } : false}
+      animate={{ opacity: 1, x: 0 }}
+      exit={{ opacity: 0, x: -shift }}
+      transition={{ duration: 0.2, ease: 'easeOut' }}
+    >
+      {children}
+    </m.main>
+  );
+}
