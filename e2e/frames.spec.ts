@@ -35,29 +35,35 @@ const SCREEN_IN_NEXT_FRAME = (screen: string) => `
     requestAnimationFrame(() => {
       const main = document.querySelector('main[data-screen="${screen}"]');
       window.__screenInFrame = main ? main.textContent : '';
+      window.__screensInFrame = document.querySelectorAll('main').length;
     });
   }, { capture: true, once: true });
 `;
 
-test('a block’s detail and Mein Urlaub show their content in the frame after the tap', async ({
-  page,
-}) => {
-  // With full motion: the new screen's entrance goes on after its first frame.
-  await openApp(page, { reducedMotion: false });
-  await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
-  await expectScreen(page, 'results');
-  await page.evaluate(SCREEN_IN_NEXT_FRAME('detail'));
-  await page.getByTestId('suggestion-card').first().locator('button').first().click();
-  await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage nehmen');
-  await page
-    .getByRole('button', { name: /Tage? übernehmen$/ })
-    .first()
-    .click();
-  await expectScreen(page, 'results');
-  await page.evaluate(SCREEN_IN_NEXT_FRAME('myplan'));
-  await tab(page, 'Mein Urlaub').click();
-  await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage verplant');
-});
+for (const reducedMotion of [false, true]) {
+  test(`a block’s detail and Mein Urlaub show their content in the frame after the tap${reducedMotion ? ', at once under reduced motion' : ''}`, async ({
+    page,
+  }) => {
+    // With full motion the new screen's entrance goes on after its first frame, beside the
+    // leaving screen; under reduced motion the old screen is gone in that frame.
+    await openApp(page, { reducedMotion });
+    await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
+    await expectScreen(page, 'results');
+    await page.evaluate(SCREEN_IN_NEXT_FRAME('detail'));
+    await page.getByTestId('suggestion-card').first().locator('button').first().click();
+    await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage nehmen');
+    if (reducedMotion) expect(await page.evaluate('window.__screensInFrame')).toBe(1);
+    await page
+      .getByRole('button', { name: /Tage? übernehmen$/ })
+      .first()
+      .click();
+    await expectScreen(page, 'results');
+    await page.evaluate(SCREEN_IN_NEXT_FRAME('myplan'));
+    await tab(page, 'Mein Urlaub').click();
+    await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage verplant');
+    if (reducedMotion) expect(await page.evaluate('window.__screensInFrame')).toBe(1);
+  });
+}
 
 test('before any script runs, the page shows the splash’s word mark', async ({ browser }) => {
   const context = await browser.newContext({ javaScriptEnabled: false });

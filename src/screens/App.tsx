@@ -58,7 +58,6 @@ export function App() {
   });
 
   const reduced = useReducedMotion() ?? false;
-  const shift = reduced ? 0 : 18;
   const { screen } = navigation;
   const withTabBar = screen !== 'ai';
 
@@ -73,7 +72,7 @@ export function App() {
                 screen={screen}
                 className={`${styles.screen} ${withTabBar ? styles.withTabBar : ''}`}
                 enters={navigation.navigated}
-                shift={shift}
+                still={reduced}
               >
                 <ShellScreen
                   navigation={navigation}

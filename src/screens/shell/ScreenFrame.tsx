@@ -2,13 +2,16 @@ import { m, useIsPresent } from 'motion/react';
 import type { ReactNode } from 'react';
 import type { ScreenName } from './screens';
 
+/** How far a screen slides while it fades in or out. */
+const SHIFT_PX = 18;
+
 export interface ScreenFrameProps {
   screen: ScreenName;
   className: string;
   /** False for the first screen at start, which appears under the splash without sliding in. */
   enters: boolean;
-  /** How far a screen slides while it fades, in pixels (0 under reduced motion). */
-  shift: number;
+  /** Under reduced motion screens change at once: no fade, no slide. */
+  still: boolean;
   children: ReactNode;
 }
 
@@ -18,7 +21,7 @@ export interface ScreenFrameProps {
  * it was, without a measurement or a style sheet of its own. A leaving screen takes no touches
  * and no longer answers to the screen's name.
  */
-export function ScreenFrame({ screen, className, enters, shift, children }: ScreenFrameProps) {
+export function ScreenFrame({ screen, className, enters, still, children }: ScreenFrameProps) {
   const present = useIsPresent();
   return (
     <m.main
@@ -28,9 +31,10 @@ export function ScreenFrame({ screen, className, enters, shift, children }: Scre
       inert={!present}
       aria-hidden={present ? undefined : true}
       // The pieces inside the first screen still run their own entry animations.
-      initial={enters ? { opacity: 0, x: shift } : false}
+      initial={enters && !still ? { opacity: 0, x: SHIFT_PX } : false}
       animate={{ opacity: 1, x: 0 }}
-      exit={{ opacity: 0, x: -shift }}
+      // Without an exit the leaving screen goes in the same frame as the tap.
+      {...(still ? {} : { exit: { opacity: 0, x: -SHIFT_PX } })}
       transition={{ duration: 0.2, ease: 'easeOut' }}
     >
       {children}
