@@ -1,4 +1,5 @@
 import type { PairStatusHolder } from '../../account';
+import { StatusPill } from '../shared';
 import styles from './MatchHeader.module.css';
 import { ageText, headerLine } from './matchTexts';
 import { MATCH_TITLE, OFFLINE } from './texts';
@@ -38,18 +39,17 @@ function LivePill({ holder }: { holder: MatchHeaderProps['holder'] }) {
   const now = useNow(AGE_EVERY_MS);
   const text = holder.error ? OFFLINE : ageText(holder.fetchedAt, now);
   return (
-    <span
-      className={styles.pill}
-      data-state={holder.error ? 'offline' : 'live'}
-      data-testid="live-pill"
-    >
-      <span className={styles.dot}>
-        {/* A fresh ring for every successful fetch runs the pulse once more. */}
-        {!holder.error && holder.fetchedAt !== null && (
+    <StatusPill
+      state={holder.error ? 'offline' : 'live'}
+      testId="live-pill"
+      dot={
+        // A fresh ring for every successful fetch runs the pulse once more.
+        !holder.error && holder.fetchedAt !== null ? (
           <span key={holder.fetchedAt} className={styles.ring} aria-hidden="true" />
-        )}
-      </span>
+        ) : undefined
+      }
+    >
       <span className={styles.age}>{text}</span>
-    </span>
+    </StatusPill>
   );
 }

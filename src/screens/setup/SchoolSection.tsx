@@ -1,7 +1,6 @@
 import { schoolHolidaysKnown } from '../../calendar';
 import { SCHOOL_PREFERENCES } from '../../personal';
-import { haptic } from '../../share/device';
-import styles from './SchoolSection.module.css';
+import { ChoiceRow } from './ChoiceRow';
 import { Section } from './Section';
 import parts from './Section.module.css';
 import type { SetupSectionProps } from './setupSection';
@@ -21,24 +20,13 @@ export function SchoolSection({
   return (
     <Section title={SETUP.school}>
       {known ? (
-        <div className={styles.options} role="radiogroup" aria-label={SETUP.school}>
-          {SCHOOL_PREFERENCES.map((key) => (
-            <button
-              key={key}
-              type="button"
-              role="radio"
-              aria-checked={settings.school === key}
-              className={styles.option}
-              onClick={() => {
-                if (key === settings.school) return;
-                void haptic('light');
-                set({ school: key });
-              }}
-            >
-              {SETUP.schoolOptions[key]}
-            </button>
-          ))}
-        </div>
+        <ChoiceRow
+          label={SETUP.school}
+          keys={SCHOOL_PREFERENCES}
+          texts={SETUP.schoolOptions}
+          chosen={settings.school}
+          choose={(key) => set({ school: key })}
+        />
       ) : (
         <p className={parts.note}>{SETUP.schoolUnknown(regionName)}</p>
       )}

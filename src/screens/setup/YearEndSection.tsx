@@ -1,7 +1,6 @@
 import { memoSection } from './memoSection';
 import { YEAR_END_DAYS } from '../../personal';
-import { haptic } from '../../share/device';
-import styles from './YearEndSection.module.css';
+import { ChoiceRow } from './ChoiceRow';
 import { Section } from './Section';
 import parts from './Section.module.css';
 import type { SetupSectionProps } from './setupSection';
@@ -12,24 +11,13 @@ function YearEndSectionBody({ settings, set }: SetupSectionProps) {
   const chosen = settings.yearEndDays;
   return (
     <Section title={SETUP.yearEnd}>
-      <div className={styles.options} role="radiogroup" aria-label={SETUP.yearEnd}>
-        {YEAR_END_DAYS.map((key) => (
-          <button
-            key={key}
-            type="button"
-            role="radio"
-            aria-checked={chosen === key}
-            className={styles.option}
-            onClick={() => {
-              if (key === chosen) return;
-              void haptic('light');
-              set({ yearEndDays: key });
-            }}
-          >
-            {SETUP.yearEndOptions[key]}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        label={SETUP.yearEnd}
+        keys={YEAR_END_DAYS}
+        texts={SETUP.yearEndOptions}
+        chosen={chosen}
+        choose={(key) => set({ yearEndDays: key })}
+      />
       <p className={parts.note}>{SETUP.yearEndNotes[chosen]}</p>
     </Section>
   );

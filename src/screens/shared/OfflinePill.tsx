@@ -1,5 +1,5 @@
 import { useServiceReachable } from '../../account';
-import styles from './OfflinePill.module.css';
+import { StatusPill } from './StatusPill';
 
 export const OFFLINE_TEXT = 'offline';
 
@@ -12,9 +12,8 @@ export function OfflinePill() {
   const reachable = useServiceReachable();
   if (reachable) return null;
   return (
-    <span className={styles.pill} data-state="offline" data-testid="offline-pill">
-      <span className={styles.dot} aria-hidden="true" />
+    <StatusPill state="offline" testId="offline-pill">
       {OFFLINE_TEXT}
-    </span>
+    </StatusPill>
   );
 }

@@ -57,4 +57,5 @@ export type { AssistantProps, MatchProps, Say, SetSettings } from './screenProps
 export { counted } from './plural';
 export { useStableCallback } from './useStableCallback';
 export { OfflinePill, OFFLINE_TEXT } from './OfflinePill';
+export { StatusPill } from './StatusPill';
 export { budgetTotals, type BudgetTotals } from './budgetTotals';
