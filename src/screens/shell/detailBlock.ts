@@ -1,6 +1,12 @@
 import { closedCheck, profileOf, toOpportunity, type Settings } from '../../personal';
 import type { IsoDate } from '../../calendar';
-import { freeCheck, rangeDates, type DateRange, type Opportunity, type YearPlan } from '../../planner';
+import {
+  freeCheck,
+  rangeDates,
+  type DateRange,
+  type Opportunity,
+  type YearPlan,
+} from '../../planner';
 import { blockSchoolDays } from './blockSchoolDays';
 import type { DetailSelection } from './screens';
 
