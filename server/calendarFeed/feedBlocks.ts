@@ -1,6 +1,8 @@
 import { DAY, type IsoDate } from '../../src/calendar';
 import { isRecord } from '../../src/contract';
+import { freeCheck, rangeDates } from '../../src/planner';
 import {
+  closedCheck,
   closureBlocks,
   closureName,
   normalizeSettings,
@@ -41,6 +43,9 @@ export function feedBlocks(document: unknown, now: Date = new Date()): FeedBlock
   const blocks: FeedBlock[] = [];
   let covered = 0;
   const closures = closureBlocks(settings.closures);
+  // A closure day a saved block holds too is charged and listed with the closure only.
+  const check = freeCheck(profile);
+  const savedCheck = closedCheck(check, rangeDates(settings.closures));
   for (const saved of [...settings.myPlan, ...closures]) {
     const days = saved.days.filter((day) => day >= first && day <= last);
     if (days.length === 0) continue;
@@ -51,6 +56,7 @@ export function feedBlocks(document: unknown, now: Date = new Date()): FeedBlock
     const { start, end, vacationDays, totalDaysOff, vacationDates, halfDates } = toOpportunity(
       block,
       profile,
+      'closure' in saved ? check : savedCheck,
     );
     if (vacationDays === 0) continue;
     covered += extent;

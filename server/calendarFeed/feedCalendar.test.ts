@@ -70,6 +70,26 @@ describe('feedBlocks', () => {
     expect(body).toContain('24.12.2026 (halber Tag)');
     expect(body).toContain('SUMMARY:Ferivo: Betriebsferien – ');
   });
+
+  it('charges a day a saved block shares with a closure to the closure alone', () => {
+    const document = {
+      v: 1,
+      settings: {
+        region: 'BY',
+        year: 2026,
+        myPlan: [
+          { id: 'b1', days: ['2026-08-06', '2026-08-07', '2026-08-10'] },
+          { id: 'inside', days: ['2026-08-12'] },
+        ],
+        closures: [{ from: '2026-08-10', to: '2026-08-14' }],
+      },
+    };
+    const blocks = feedBlocks(document, new Date(Date.UTC(2026, 2, 2)));
+    expect(blocks.map((b) => [b.id, b.vacationDays, b.vacationDates.length])).toEqual([
+      ['b1', 2, 2],
+      ['closure-2026-08-10-2026-08-14', 5, 5],
+    ]);
+  });
 });
 
 describe('feedCalendar', () => {

@@ -20,9 +20,9 @@ export function blockStats(block: PlanBlock, profile: Profile, check?: FreeCheck
   return { start, end, vacationDays, freeDays, holidays };
 }
 
-/** A saved block in the form of a suggestion, for screens that show both alike. */
-export function toOpportunity(block: PlanBlock, profile: Profile): Opportunity {
-  const fc = freeCheck(profile);
+/** A saved block in the form of a suggestion, for screens that show both alike; `check` as above. */
+export function toOpportunity(block: PlanBlock, profile: Profile, check?: FreeCheck): Opportunity {
+  const fc = check ?? freeCheck(profile);
   const stats = blockStats(block, profile, fc);
   const halfDates = block.days.filter((day) => fc.cost(day) === 0.5);
   return {
@@ -31,7 +31,7 @@ export function toOpportunity(block: PlanBlock, profile: Profile): Opportunity {
     vacationDays: stats.vacationDays,
     totalDaysOff: stats.freeDays,
     ratio: stats.vacationDays ? stats.freeDays / stats.vacationDays : 0,
-    vacationDates: block.days.filter((day) => !fc.base(day)),
+    vacationDates: block.days.filter((day) => fc.cost(day) > 0),
     ...(halfDates.length > 0 ? { halfDates } : {}),
     holidays: stats.holidays,
   };

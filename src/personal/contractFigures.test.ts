@@ -5,6 +5,7 @@ import { computePlan } from './computePlan';
 import { normalizeSettings } from './normalizeSettings';
 import { profileOf } from './profileOf';
 import { defaultSettings, type Settings } from './settings';
+import { yearExport } from './yearExport';
 import { yearFigures } from './yearFigures';
 
 const NOW = new Date(2026, 11, 25, 12);
@@ -56,6 +57,37 @@ describe('closure blocks', () => {
     expect(figures.closures.map((c) => c.block.label)).toEqual(['Betriebsferien']);
     expect([figures.closureDays, figures.takenDays, figures.left]).toEqual([7, 0, 23]);
     expect(settings.myPlan).toEqual([]);
+  });
+
+  it('charge the days a saved block shares with them once, on every card and in the export', () => {
+    // Wednesday 22 is the block's own; Thursday 23 and the half Friday 24 are closure days.
+    const settings: Settings = {
+      ...base,
+      yearEndDays: 'half',
+      myPlan: [{ id: 'b1', days: ['2027-12-22', '2027-12-23', '2027-12-24'] }],
+      closures: [christmas],
+    };
+    const figures = yearFigures(settings, 2027, { today: TODAY });
+    const cards = [...figures.taken, ...figures.closures].map((c) => c.stats.vacationDays);
+    expect(cards).toEqual([1, 6]);
+    expect(figures.takenDays + figures.closureDays).toBe(7);
+    const exported = yearExport(settings, 2027, []);
+    expect(exported.usedDays).toBe(7);
+    expect(exported.picks.map((p) => [p.vacationDays, p.vacationDates])).toEqual([
+      [1, ['2027-12-22']],
+      [
+        6,
+        [
+          '2027-12-23',
+          '2027-12-24',
+          '2027-12-27',
+          '2027-12-28',
+          '2027-12-29',
+          '2027-12-30',
+          '2027-12-31',
+        ],
+      ],
+    ]);
   });
 });
 

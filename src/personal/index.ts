@@ -27,6 +27,7 @@ export { newId, type BlockStats, type PlanBlock } from './planBlock';
 export { profileOf } from './profileOf';
 export { clusters, span, touches, type Extent } from './span';
 export { blockStats, toOpportunity } from './blockStats';
+export { closedCheck } from './closedCheck';
 export { blocksInYear, planDays, usedInYear } from './planQueries';
 export { addPlanDays } from './addPlanDays';
 export { removeBlock, renameBlock, setBlockDays } from './editBlocks';

@@ -1,5 +1,6 @@
 import { compareText } from '../calendar';
-import type { Opportunity, YearPlan } from '../planner';
+import { freeCheck, type Opportunity, type YearPlan } from '../planner';
+import { closedCheck } from './closedCheck';
 import { closureName, closuresInYear } from './closureBlocks';
 import { addPlanDays } from './addPlanDays';
 import { toOpportunity } from './blockStats';
@@ -33,13 +34,16 @@ export function yearExport(
   // Days of a pick that touch a saved block join it, as taking them would.
   for (const { untaken } of figures.open) blocks = addPlanDays(blocks, untaken, profile);
   const saved = new Set(settings.myPlan.map((block) => block.id));
-  const closures = closuresInYear(settings.closures ?? [], year).map((block): Opportunity => ({
+  const closureList = closuresInYear(settings.closures ?? [], year);
+  const closures = closureList.map((block): Opportunity => ({
     ...toOpportunity(block, profile),
     closure: closureName(block.label),
   }));
+  // A closure day a block holds too is listed and charged with the closure only.
+  const check = closedCheck(freeCheck(profile), new Set(closureList.flatMap((b) => b.days)));
   const listed = [
     ...blocks.map((block) => ({
-      ...toOpportunity(block, profile),
+      ...toOpportunity(block, profile, check),
       ...(saved.has(block.id) ? { id: block.id } : {}),
     })),
     ...closures,

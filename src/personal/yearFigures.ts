@@ -3,6 +3,7 @@ import { freeCheck, rangeDates, type Opportunity } from '../planner';
 import { blockStats } from './blockStats';
 import { carryOverDeadline } from './carryOverDeadline';
 import { carriedFigures, type CarriedFigures } from './carriedFigures';
+import { closedCheck } from './closedCheck';
 import { closuresInYear, type ClosureBlock } from './closureBlocks';
 import type { BlockStats, PlanBlock } from './planBlock';
 import { blocksInYear, planDays, usedInYear } from './planQueries';
@@ -107,10 +108,14 @@ export function yearFigures(
     for (const day of days) if (day.startsWith(prefix) && day <= until) n += check.cost(day);
     return n;
   };
+  const takenCheck = closedCheck(check, closed);
   const taken = blocksInYear(settings.myPlan, year).map((block) => ({
     block,
-    stats: blockStats(block, profile, check),
-    otherYears: otherYearDays(block.days.filter(costs), year),
+    stats: blockStats(block, profile, takenCheck),
+    otherYears: otherYearDays(
+      block.days.filter((day) => takenCheck.cost(day) > 0),
+      year,
+    ),
   }));
   const saved = new Set(planDays(settings.myPlan));
   const open: OpenFigures[] = [];

@@ -8,6 +8,8 @@ import { halfExact } from './yearEnd';
 export interface StretchWarning {
   from: IsoDate;
   to: IsoDate;
+  /** Every forced day of the stretch is a company closure: nothing the person chose. */
+  closure?: true;
 }
 
 const yearOf = (date: IsoDate) => Number(date.slice(0, 4));
@@ -25,16 +27,18 @@ export function forcedStretchWarnings(
     let first: DayInfo | null = null;
     let last: DayInfo | null = null;
     let count = 0;
+    let closureOnly = true;
     for (let p = run.from; p <= run.to; p++) {
       if (!days[p].wish && !days[p].fixed) continue;
       first ??= days[p];
       last = days[p];
       count++;
+      if (!days[p].closure) closureOnly = false;
     }
     if (count < 2 || !first || !last) continue;
     const length = (last.ms - first.ms) / DAY + 1;
     if (length > cap && (yearOf(first.iso) === year || yearOf(last.iso) === year)) {
-      warnings.push({ from: first.iso, to: last.iso });
+      warnings.push({ from: first.iso, to: last.iso, ...(closureOnly ? { closure: true } : {}) });
     }
   }
   return warnings;

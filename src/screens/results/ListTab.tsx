@@ -130,7 +130,8 @@ export function ListTab({
 
       {open.length === 0 ? (
         <m.p layout={!reduced ? 'position' : false} className={`card ${styles.empty}`}>
-          {taken.length === 0
+          {/* Closures that take the whole budget leave nothing to form a block with. */}
+          {taken.length === 0 && figures.closures.length === 0
             ? cause === 'blackout'
               ? RESULTS.noBlockBlackout
               : cause === 'school'

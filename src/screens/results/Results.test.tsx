@@ -72,6 +72,13 @@ describe('Results', () => {
     );
   });
 
+  it('says the budget is spent when closures take all of it, not that no block forms', () => {
+    const plan = show({ year: 2027, closures: [{ from: '2027-06-01', to: '2027-08-31' }] }, 'list');
+    expect(plan.picks).toEqual([]);
+    expect(screen.getByText('Dein Budget ist komplett verplant. Schönen Urlaub!')).toBeTruthy();
+    expect(screen.queryByText(/kein Block bilden/)).toBeNull();
+  });
+
   it.each([
     ['Bavaria 2026', { country: 'DE', region: 'BY', year: 2026 }, true],
     ['a Swiss canton', { country: 'CH', region: 'ZH', year: 2026 }, false],

@@ -88,6 +88,20 @@ describe('warning texts', () => {
       'Mo 01.07. – Fr 12.07.: Dein Wunschurlaub ist länger als 1 Woche am Stück. Ich habe ihn trotzdem eingeplant und lege nichts direkt daneben.',
     );
   });
+
+  it('names a company closure longer than the cap as such, not as a wish', () => {
+    const settings: Settings = {
+      ...base,
+      year: 2027,
+      closures: [{ from: '2027-06-01', to: '2027-08-31' }],
+      wishes: [{ from: '2027-10-04', to: '2027-10-29' }],
+    };
+    const plan = computePlan(settings, 2027, '2026-03-10');
+    const [stretch] = planWarnings(plan, 3, '').filter((w) => w.key === 'stretch');
+    expect(stretch.text).toBe(
+      'Mo 04.10. – Fr 29.10.: Dein Wunschurlaub ist länger als 3 Wochen am Stück. Ich habe ihn trotzdem eingeplant und lege nichts direkt daneben. Di 01.06. – Di 31.08.: Deine Betriebsferien sind länger als 3 Wochen am Stück. Ich lege nichts direkt daneben.',
+    );
+  });
 });
 
 describe('result figures', () => {

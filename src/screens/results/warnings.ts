@@ -39,10 +39,26 @@ export function carriedLostText(
   return `${head} Nimm ${wdm(saving.start)} – ${wdm(saving.end)} (${vacationDaysText(saving.vacationDays)}), dann bleiben sie dir.`;
 }
 
-/** Wished stretches longer than the cap on continuous leave. */
+/**
+ * Wished or saved stretches longer than the cap on continuous leave; closures alone are named
+ * as such, since the person neither wished nor chose them.
+ */
 export function stretchText(warnings: readonly StretchWarning[], weeks: number): string {
-  const ranges = warnings.map((w) => `${wdm(w.from)} – ${wdm(w.to)}`).join(' · ');
-  return `${ranges}: Dein Wunschurlaub ist länger als ${weeks} ${weeks === 1 ? 'Woche' : 'Wochen'} am Stück. Ich habe ihn trotzdem eingeplant und lege nichts direkt daneben.`;
+  const cap = `${weeks} ${weeks === 1 ? 'Woche' : 'Wochen'}`;
+  const ranges = (list: readonly StretchWarning[]) =>
+    list.map((w) => `${wdm(w.from)} – ${wdm(w.to)}`).join(' · ');
+  const own = warnings.filter((w) => !w.closure);
+  const closures = warnings.filter((w) => w.closure);
+  return [
+    own.length > 0
+      ? `${ranges(own)}: Dein Wunschurlaub ist länger als ${cap} am Stück. Ich habe ihn trotzdem eingeplant und lege nichts direkt daneben.`
+      : '',
+    closures.length > 0
+      ? `${ranges(closures)}: Deine Betriebsferien sind länger als ${cap} am Stück. Ich lege nichts direkt daneben.`
+      : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** Per colleague, the forced days they are away too; colleagues by first appearance. */

@@ -11,7 +11,7 @@ import { SETUP } from './texts';
 
 /** Days carried over from last year and the date by which they must be taken. */
 function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
-  const { carryOver, carryOverUntil } = settings;
+  const { carryOver } = settings;
   const deadline = carryOverDeadline(settings);
   const standard = carryOverDeadline({ ...settings, carryOverUntil: null });
   const fieldId = useId();
@@ -57,7 +57,8 @@ function CarryOverSectionBody({ settings, set }: SetupSectionProps) {
                 />
               </span>
             </span>
-            {carryOverUntil === null ? (
+            {/* A date kept from another planning year is not in force: the rule is shown. */}
+            {deadline === standard ? (
               <span className={parts.faint}>{SETUP.carryOverStandard}</span>
             ) : (
               <button

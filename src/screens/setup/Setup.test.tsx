@@ -156,6 +156,13 @@ describe('carried days deadline', () => {
     expect(record().carryOverUntil).toBe(kept);
   });
 
+  it('reads a date kept from another planning year as the rule, with no reset to offer', () => {
+    render(<Harness start={{ ...start, year: 2028, carryOverUntil: '2027-05-31' }} />);
+    expect(field().value).toBe('2028-12-31');
+    expect(screen.getByText('Standard für dein Land')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Zurück auf/ })).toBeNull();
+  });
+
   it('shows the field only once days are carried over', async () => {
     render(<Harness start={{ ...start, carryOver: 0 }} />);
     expect(screen.queryByLabelText('Zu nehmen bis')).toBeNull();

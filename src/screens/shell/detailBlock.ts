@@ -1,6 +1,12 @@
-import { profileOf, toOpportunity, type Settings } from '../../personal';
+import { closedCheck, profileOf, toOpportunity, type Settings } from '../../personal';
 import type { IsoDate } from '../../calendar';
-import { rangeDates, type DateRange, type Opportunity, type YearPlan } from '../../planner';
+import {
+  freeCheck,
+  rangeDates,
+  type DateRange,
+  type Opportunity,
+  type YearPlan,
+} from '../../planner';
 import { blockSchoolDays } from './blockSchoolDays';
 import type { DetailSelection } from './screens';
 
@@ -27,7 +33,10 @@ export function detailBlock(
   if (selection.kind === 'saved') {
     const saved = settings.myPlan.find((b) => b.id === selection.id);
     if (!saved) return null;
-    const block = toOpportunity(saved, profileOf(settings));
+    // Closure days it holds are charged with the closure, as the budget counts them.
+    const profile = profileOf(settings);
+    const check = closedCheck(freeCheck(profile), rangeDates(settings.closures ?? []));
+    const block = toOpportunity(saved, profile, check);
     return {
       block,
       schoolDays: blockSchoolDays(settings.country, settings.region, block),
