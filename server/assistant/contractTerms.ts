@@ -40,27 +40,28 @@ const HALF =
 const NOT_FREE = /\b(?:nicht|kein\w*)\s+(?:frei|arbeitsfrei|geschlossen)\b/;
 const WORKDAY =
   /\b(?:normale?[rn]?|ganze?[rn]?|volle?[rn]?)\s+arbeitstag\w*|\bganz\s+normal\s+(?:arbeiten|gearbeitet|arbeitstag\w*)|\bnormale?\s+tage?\b/;
-const FREE = /\b(?:frei|arbeitsfrei|zu|geschlossen)\b/;
+const FREE = /\b(?:\w*frei|zu|geschlossen)\b/;
 // A fact of the contract rather than a wish: "sind bei uns frei", "hab ich frei".
 const FACT =
-  /\b(?:bei\s+uns|haben\s+wir|hab(?:e|en)?\s+(?:ich|wir)|ha(?:t|ben)\s+man|sind|ist|gibt\s+es|gibts|laut\s+vertrag|vertraglich|tarif\w*|immer|grundsaetzlich|(?:bekomm|krieg)\w*\s+(?:ich|wir))\b/;
+  /\b(?:bei\s+uns|haben\s+(?:wir|mir|mer)|(?:wir|mir|mer)\s+haben|bin\s+ich|ich\s+bin|sind\s+wir|wir\s+sind|(?:gibt|geben|schenkt|schenken)\s+(?:uns|mir)|hab(?:e|en)?\s+(?:ich|wir)|ha(?:t|ben)\s+man|sind|ist|gibt\s+es|gibts|laut\s+vertrag|vertraglich|tarif\w*|immer|grundsaetzlich|(?:bekomm|krieg)\w*\s+(?:ich|wir))\b/;
 const WISH =
   /\b(?:will|willst|moechte\w*|wollen|haett?e\w*|wuerde\w*|brauche\w*|gerne?|nehmen?|einplanen|urlaub|planen?)\b/;
 
 const CARRY =
-  /\bresturlaub\w*|\bresttag\w*|\brest\s+urlaub\b|\buebertrag\w*|\buebertragen\w*|\bvorjahr\w*|\b(?:vom|aus\s+dem|von\s+dem|vom\s+dem)\s+(?:letzten|vorigen|vergangenen|alten)\s+jahr\b|\balt(?:e[nr]?)?\s+urlaub\w*|\bvom\s+vorjahr\b/;
+  /\bresturlaub\w*|\bresttag\w*|\brest\s+urlaub\b|\buebertrag\w*|\buebertragen\w*|\bvorjahr\w*|\b(?:vom|aus\s+dem|von\s+dem|vom\s+dem)\s+(?:letzte[nm]?|vorige[nm]?|vergangene[nm]?|alte[nm]?)\s+jahr\b|\balt(?:e[nr]?)?\s+urlaub\w*|\bvom\s+vorjahr\b/;
 const NO_CARRY =
   /\bkein\w*\s+(?:resturlaub|resttage?|urlaub\s+(?:vom|aus\s+dem)\s+(?:letzten|vorigen)\s+jahr)/;
 const DAYS = new RegExp(
-  `\\b(${NUMBER})(?:[.,]5)?\\s*(?:urlaubs|rest)?tag(?:e|en)?\\b|\\b(${NUMBER})\\s+(?=resturlaub)`,
+  `\\b(${NUMBER})(?:[.,]5)?\\s*(?:urlaubs|rest|ferien)?(?:tag(?:e|en)?|tge?)\\b|\\b(${NUMBER})\\s+(?=resturlaub)`,
 );
 const DEADLINE_WORD =
   /\b(?:bis|verf(?:a|ae)ll\w*|weg\s+muess\w*|genommen|ablauf\w*|spaetestens|nehmen\s+muss\w*)\b/;
 // A part that only finishes the one before it: "…, die bis 31.3. weg müssen".
-const FOLLOW_ON = /^\s*(?:die|welche|diese|sie|und\s+die|muss\w*|verf(?:a|ae)ll\w*|gueltig|bis)\b/;
+const FOLLOW_ON =
+  /^\s*(?:die|der|das|welche|diese|sie|und\s+die|muss\w*|verf(?:a|ae)ll\w*|gueltig|bis)\b/;
 
 const CLOSURE =
-  /\b(?:betriebsferien|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
+  /\b(?:betriebsferien|betriebsferie|betriebsfrei\w*|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
 // "wir haben zwischen den Jahren zu", "die Firma macht vom 23.12. bis 2.1. zu": tested in three
 // steps, so that a long part costs one pass each.
 const CLOSED_WHO =
