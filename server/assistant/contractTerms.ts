@@ -96,7 +96,7 @@ const FROM_YEAR =
   /\b(?:aus|von|vom|fuer)\s+(?:dem\s+jahr\s+)?(\d{4})\b|\b(?:resturlaub|urlaub)\s+(\d{4})\b/;
 
 /** The deadline a part names, in the settings' year unless it names a year of its own. */
-function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
+export function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
   if (!DEADLINE_WORD.test(n)) return undefined;
   const planYear = settingsYear(context, plan);
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
@@ -265,18 +265,4 @@ export function readContractTerms(
   const read = reading.items.length > 0 || reading.askClosure || reading.dropClosures;
   reading.rest = read ? kept.join('').trim() : text;
   return reading;
-}
-
-const YEAR_END_FOLLOW_UP =
-  /^\s*(?:(?:nein|ne|nee|doch|eher|lieber|also|sorry|ach|oh|ok|okay)[\s,]+)*(?:doch\s+)?(?:(?:sind|ist)\s+)?(?:(?:bei\s+uns|eigentlich)\s+)?(?:nur\s+)?(?:ganz\s+|komplett\s+|voll\s+|beide\s+)?(frei|halb(?:e\s+tage|er\s+tag|tags)?|arbeitstage?|normale\s+arbeitstage)(?:\s+(?:bitte|dann|sogar))?\s*[.!]?\s*$/;
-
-/**
- * A short correction right after the year's end was read ("nein, ganz frei", "doch nur halb"):
- * the new value, or undefined when the message is no such correction.
- */
-export function yearEndFollowUp(normal: string): YearEndKey | undefined {
-  const found = YEAR_END_FOLLOW_UP.exec(normal);
-  if (!found) return undefined;
-  if (found[1].startsWith('halb')) return 'half';
-  return found[1] === 'frei' ? 'free' : 'workday';
 }
