@@ -1,9 +1,26 @@
 import { validIso, type IsoDate } from '../../src/calendar';
 import type { AiClosure, YearEndKey } from '../../src/contract';
-import { NUMBER, numberOf } from './durations';
+import { numberOf } from './durations';
 import type { EngineContext } from './engineContext';
 import { Clause, normalizeText } from './normalizeText';
 import { readPeriods } from './periodRanges';
+import {
+  CARRY,
+  DAYS,
+  DEADLINE_WORD,
+  FACT,
+  FOLLOW_ON,
+  FREE,
+  HALF,
+  NO_CARRY,
+  NOT_FREE,
+  NYE,
+  PAIR,
+  WISH,
+  WORKDAY,
+  XMAS,
+} from './termWords';
+import { splitTerms } from './termParts';
 import { monthPeriod, readMonths } from './seasonsMonths';
 
 /** A change of the user's own settings that a message states as a fact of their contract. */
@@ -30,35 +47,6 @@ const NO_CLOSURE =
 // Parts of a message: at commas, semicolons, question and exclamation marks, line ends and
 // sentence ends; a comma before a digit ("23.12.,2.1.") stays inside its part.
 const PART_BREAK = /([;!?\n]|,(?!\d)|(?<=\p{L})\.(?=\s+\p{Lu}))/u;
-
-const XMAS = /\bheilig(?:en)?\s?abend\b|\b24\.\s?(?:12\b|dez)|\b24\.?\s+dez/;
-const NYE = /\bsilvester\b|\b31\.\s?(?:12\b|dez)|\b31\.?\s+dez/;
-// "24. und 31.": the two days by number, which only the year's end has together.
-const PAIR = /\b24\.?\s*(?:und|&|\+|u\.|sowie|,)\s*(?:de[nrm]\s+)?31(?:\.|\s+dez)/;
-const HALF =
-  /\bhalb(?:e[nrs]?)?\b|\bhalbtag\w*|\bnur\s+(?:bis\s+)?(?:mittags?|vormittags?)\b|\bbis\s+mittag\b/;
-const NOT_FREE = /\b(?:nicht|kein\w*)\s+(?:frei|arbeitsfrei|geschlossen)\b/;
-const WORKDAY =
-  /\b(?:normale?[rn]?|ganze?[rn]?|volle?[rn]?)\s+arbeitstag\w*|\bganz\s+normal\s+(?:arbeiten|gearbeitet|arbeitstag\w*)|\bnormale?\s+tage?\b/;
-const FREE = /\b(?:\w*frei|zu|geschlossen)\b/;
-// A fact of the contract rather than a wish: "sind bei uns frei", "hab ich frei".
-const FACT =
-  /\b(?:bei\s+uns|haben\s+(?:wir|mir|mer)|(?:wir|mir|mer)\s+haben|bin\s+ich|ich\s+bin|sind\s+wir|wir\s+sind|(?:gibt|geben|schenkt|schenken)\s+(?:uns|mir)|hab(?:e|en)?\s+(?:ich|wir)|ha(?:t|ben)\s+man|sind|ist|gibt\s+es|gibts|laut\s+vertrag|vertraglich|tarif\w*|immer|grundsaetzlich|(?:bekomm|krieg)\w*\s+(?:ich|wir))\b/;
-const WISH =
-  /\b(?:will|willst|moechte\w*|wollen|haett?e\w*|wuerde\w*|brauche\w*|gerne?|nehmen?|einplanen|urlaub|planen?)\b/;
-
-const CARRY =
-  /\bresturlaub\w*|\bresttag\w*|\brest\s+urlaub\b|\buebertrag\w*|\buebertragen\w*|\bvorjahr\w*|\b(?:vom|aus\s+dem|von\s+dem|vom\s+dem)\s+(?:letzte[nm]?|vorige[nm]?|vergangene[nm]?|alte[nm]?)\s+jahr\b|\balt(?:e[nr]?)?\s+urlaub\w*|\bvom\s+vorjahr\b/;
-const NO_CARRY =
-  /\bkein\w*\s+(?:resturlaub|resttage?|urlaub\s+(?:vom|aus\s+dem)\s+(?:letzten|vorigen)\s+jahr)/;
-const DAYS = new RegExp(
-  `\\b(${NUMBER})(?:[.,]5)?\\s*(?:urlaubs|rest|ferien)?(?:tag(?:e|en)?|tge?)\\b|\\b(${NUMBER})\\s+(?=resturlaub)`,
-);
-const DEADLINE_WORD =
-  /\b(?:bis|verf(?:a|ae)ll\w*|weg\s+muess\w*|genommen|ablauf\w*|spaetestens|nehmen\s+muss\w*)\b/;
-// A part that only finishes the one before it: "…, die bis 31.3. weg müssen".
-const FOLLOW_ON =
-  /^\s*(?:die|der|das|welche|diese|sie|und\s+die|muss\w*|verf(?:a|ae)ll\w*|gueltig|bis)\b/;
 
 const CLOSURE =
   /\b(?:betriebsferien|betriebsferie|betriebsfrei\w*|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
@@ -182,6 +170,30 @@ function closuresOf(n: string, context: EngineContext, planYear: number): AiClos
   return months.map((m) => monthPeriod(m, context.today, planYear));
 }
 
+// "Wie zählt Heiligabend bei mir?": a question about the contract states nothing of it.
+const QUESTION =
+  /^\s*(?:und\s+)?(?:wie|wann|was|wieso|warum|weshalb|welche\w*|wo|zaehl\w*|gilt|gelten|ist|sind|hab|habe|hat|haben|bin|muss|muessen|kann|kriege?|bekomme?|weisst|stimmt)\b/;
+
+function termKinds(n: string, context: EngineContext, planYear: number): string[] {
+  const out: string[] = [];
+  if (closuresOf(n, context, planYear)) out.push('closure');
+  if (carryOf(n, context, planYear)) out.push('carryOver');
+  if (yearEndOf(n)) out.push('yearEnd');
+  return out;
+}
+
+// "5 Tage Resturlaub, die will ich im Februar nehmen": the carried days are what is wished.
+const THOSE = /^(\s*(?:und\s+)?)(?:die|diese)\s+(?=\S)/i;
+
+/** A wish that speaks of the carried days just read, with their number in their place. */
+function thoseDays(part: string, days: number | undefined): string {
+  const n = normalizeText(part);
+  if (days === undefined || days === 0 || !THOSE.test(part) || !WISH.test(n) || DAYS.test(n)) {
+    return part;
+  }
+  return part.replace(THOSE, `$1${days} Tage `);
+}
+
 /**
  * Reads what a message says of the user's contract (`partnerOnly` tells a part said of the
  * partner alone, which is left unread): how 24 and 31 December count, days carried
@@ -203,14 +215,30 @@ export function readContractTerms(
     dropClosures: false,
   };
   if (!MAYBE.test(text)) return reading;
-  const pieces = text.normalize('NFC').split(PART_BREAK);
+  const kinds = (part: string) => termKinds(normalizeText(part), context, planYear);
+  const pieces = text
+    .normalize('NFC')
+    .split(PART_BREAK)
+    .flatMap((piece, i) =>
+      i % 2 === 1 || !MAYBE.test(piece)
+        ? [piece]
+        : splitTerms(piece, kinds).flatMap((p, j) => (j === 0 ? [p] : [', ', p])),
+    );
   const kept: string[] = [];
   let carryBefore = false;
   let closureBefore = false;
+  let carriedDays: number | undefined;
   for (let i = 0; i < pieces.length; i += 2) {
-    // Parts past the clauses the message may use are left to the readers, which skip them.
-    if (i / 2 >= maxParts || (!carryBefore && !closureBefore && !MAYBE.test(pieces[i]))) {
-      kept.push(pieces[i], pieces[i + 1] ?? '');
+    // Parts past the clauses the message may use are left to the readers, which skip them; so
+    // are questions, which are answered and change nothing.
+    const question = pieces[i + 1] === '?' && QUESTION.test(normalizeText(pieces[i]));
+    if (
+      i / 2 >= maxParts ||
+      question ||
+      (!carryBefore && !closureBefore && !MAYBE.test(pieces[i]))
+    ) {
+      kept.push(thoseDays(pieces[i], carriedDays), pieces[i + 1] ?? '');
+      carriedDays = undefined;
       continue;
     }
     const [part, tail] = splitTail(pieces[i]);
@@ -248,6 +276,7 @@ export function readContractTerms(
       closureBefore = closures.length === 0;
     } else if (carry) {
       reading.items.push(carry);
+      carriedDays = carry.kind === 'carryOver' ? carry.days : undefined;
       carryBefore = carry.kind === 'carryOver' && carry.until === undefined;
       reading.usesYear ||= carry.kind === 'carryOver' && carry.until !== undefined;
     } else if (yearEnd) {
@@ -257,7 +286,8 @@ export function readContractTerms(
       if (previous?.kind === 'carryOver') previous.until = follow;
       reading.usesYear = true;
     } else {
-      kept.push(part, tail, pieces[i + 1] ?? '');
+      kept.push(thoseDays(part, carriedDays), tail, pieces[i + 1] ?? '');
+      carriedDays = undefined;
       continue;
     }
     kept.push(tail, pieces[i + 1] ?? '');

@@ -184,6 +184,10 @@ export const TYPO_TARGETS: readonly string[] = [
   'fasching',
   'heiligabend',
   'resturlaub',
+  // Swiss for vacation days; two edits from "feiertage", which they are not.
+  'ferientag',
+  'ferientage',
+  'ferientagen',
   'resturlaubstage',
   'betriebsferien',
   'betriebsurlaub',
