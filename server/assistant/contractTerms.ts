@@ -21,6 +21,7 @@ import {
   XMAS,
 } from './termWords';
 import { splitTerms } from './termParts';
+import { closureNearHoliday } from './closureBridges';
 import { monthPeriod, readMonths } from './seasonsMonths';
 
 /** A change of the user's own settings that a message states as a fact of their contract. */
@@ -160,9 +161,10 @@ function closuresOf(n: string, context: EngineContext, planYear: number): AiClos
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
   if (found.periods.length > 0) {
     // Days without a year are the closure of the planning year, as are named periods.
-    return found.periods.map(({ from, to }) =>
-      found.year === undefined ? inYear(from, to, planYear) : { from, to },
-    );
+    return found.periods.map(({ from, to, holiday }) => {
+      const days = found.year === undefined ? inYear(from, to, planYear) : { from, to };
+      return holiday && from === to ? closureNearHoliday(n, days.from, context) : days;
+    });
   }
   // Whole months only when named as months: "im Sommer" or "drei Wochen im August" is no date.
   const { months, season } = readMonths(new Clause(n));
