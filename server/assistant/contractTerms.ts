@@ -6,6 +6,7 @@ import { Clause, normalizeText } from './normalizeText';
 import { readPeriods } from './periodRanges';
 import {
   CARRY,
+  CLOSURE,
   DAYS,
   DEADLINE_WORD,
   FACT,
@@ -20,7 +21,7 @@ import {
   WORKDAY,
   XMAS,
 } from './termWords';
-import { splitTerms } from './termParts';
+import { splitTail, splitTerms } from './termParts';
 import { closureNearHoliday } from './closureBridges';
 import { monthPeriod, readMonths } from './seasonsMonths';
 
@@ -49,8 +50,6 @@ const NO_CLOSURE =
 // sentence ends; a comma before a digit ("23.12.,2.1.") stays inside its part.
 const PART_BREAK = /([;!?\n]|,(?!\d)|(?<=\p{L})\.(?=\s+\p{Lu}))/u;
 
-const CLOSURE =
-  /\b(?:betriebsferien|betriebsferie|betriebsfrei\w*|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
 // "wir haben zwischen den Jahren zu", "die Firma macht vom 23.12. bis 2.1. zu": tested in three
 // steps, so that a long part costs one pass each.
 const CLOSED_WHO =
@@ -131,33 +130,13 @@ function closureDays(n: string, context: EngineContext, planYear: number): AiClo
   );
 }
 
-// Where a part goes on with a wish of its own: "Betriebsferien vom 23.12. bis 2.1. und im
-// August zwei Wochen Urlaub".
-const TAIL_BREAK = /\s(?:und|aber|sondern|ausserdem|außerdem|plus|dann)\s/i;
-
-/** The part up to where it goes on with a wish that says nothing of the contract, and the rest. */
-function splitTail(part: string): [string, string] {
-  const match = [...part.matchAll(new RegExp(TAIL_BREAK.source, 'gi'))];
-  for (const m of match) {
-    const tail = normalizeText(part.slice(m.index + m[0].length));
-    if (
-      WISH.test(tail) &&
-      !CLOSURE.test(tail) &&
-      !CARRY.test(tail) &&
-      !XMAS.test(tail) &&
-      !NYE.test(tail)
-    ) {
-      return [part.slice(0, m.index), part.slice(m.index)];
-    }
-  }
-  return [part, ''];
-}
-
 // Closed childcare or school is no closure of the employer: the parents want off then.
 const CHILDCARE = /\b(?:kitas?|kindergarten|krippe|hort|schule|tagesmutter|kinderbetreuung)\b/;
 
 function closuresOf(n: string, context: EngineContext, planYear: number): AiClosure[] | undefined {
   if ((!CLOSURE.test(n) && !closedBy(n)) || CHILDCARE.test(n)) return undefined;
+  // "Heiligabend und Silvester sind betriebsfrei": the days the contract gives, not a closure.
+  if (/\bbetriebsfrei/.test(n) && !/\bbis\b/.test(n) && yearEndOf(n)) return undefined;
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
   if (found.periods.length > 0) {
     // Days without a year are the closure of the planning year, as are named periods.

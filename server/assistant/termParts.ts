@@ -1,3 +1,6 @@
+import { normalizeText } from './normalizeText';
+import { CARRY, CLOSURE, NYE, WISH, XMAS } from './termWords';
+
 // Where one part of a message joins two different contract terms: "Heiligabend hab ich frei
 // und noch 5 Tage Resturlaub", "3 Tage vom Vorjahr und Betriebsferien vom 3. bis 14. August".
 const JOIN = /\s(?:und|sowie|plus|ausserdem|außerdem)\s/gi;
@@ -18,4 +21,26 @@ export function splitTerms(part: string, kinds: (text: string) => string[]): str
     }
   }
   return [part];
+}
+
+// Where a part goes on with a wish of its own: "Betriebsferien vom 23.12. bis 2.1. und im
+// August zwei Wochen Urlaub".
+const TAIL_BREAK = /\s(?:und|aber|sondern|ausserdem|außerdem|plus|dann)\s/i;
+
+/** The part up to where it goes on with a wish that says nothing of the contract, and the rest. */
+export function splitTail(part: string): [string, string] {
+  const match = [...part.matchAll(new RegExp(TAIL_BREAK.source, 'gi'))];
+  for (const m of match) {
+    const tail = normalizeText(part.slice(m.index + m[0].length));
+    if (
+      WISH.test(tail) &&
+      !CLOSURE.test(tail) &&
+      !CARRY.test(tail) &&
+      !XMAS.test(tail) &&
+      !NYE.test(tail)
+    ) {
+      return [part.slice(0, m.index), part.slice(m.index)];
+    }
+  }
+  return [part, ''];
 }

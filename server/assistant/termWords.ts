@@ -30,3 +30,7 @@ export const DEADLINE_WORD =
 // A part that only finishes the one before it: "…, die bis 31.3. weg müssen".
 export const FOLLOW_ON =
   /^\s*(?:die|der|das|welche|diese|sie|und\s+die|muss\w*|verf(?:a|ae)ll\w*|gueltig|bis)\b/;
+
+// Words that name a company closure.
+export const CLOSURE =
+  /\b(?:betriebsferien|betriebsferie|betriebsfrei\w*|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
