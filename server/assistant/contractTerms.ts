@@ -155,6 +155,18 @@ function closuresOf(n: string, context: EngineContext, planYear: number): AiClos
 const QUESTION =
   /^\s*(?:und\s+)?(?:wie|wann|was|wieso|warum|weshalb|welche\w*|wo|zaehl\w*|gilt|gelten|ist|sind|hab|habe|hat|haben|bin|muss|muessen|kann|kriege?|bekomme?|weisst|stimmt)\b/;
 
+// Only the first parts of a message are tried for two terms in one: typed messages have few.
+const SPLIT_PARTS = 8;
+/** How many kinds of term a part has words of; two are needed before it is cut. */
+const families = (part: string) => {
+  const n = normalizeText(part);
+  return [
+    CLOSURE.test(n) || closedBy(n),
+    CARRY.test(n),
+    XMAS.test(n) || NYE.test(n) || PAIR.test(n),
+  ].filter(Boolean).length;
+};
+
 function termKinds(n: string, context: EngineContext, planYear: number): string[] {
   const out: string[] = [];
   if (closuresOf(n, context, planYear)) out.push('closure');
@@ -201,7 +213,7 @@ export function readContractTerms(
     .normalize('NFC')
     .split(PART_BREAK)
     .flatMap((piece, i) =>
-      i % 2 === 1 || !MAYBE.test(piece)
+      i % 2 === 1 || i / 2 >= SPLIT_PARTS || !MAYBE.test(piece) || families(piece) < 2
         ? [piece]
         : splitTerms(piece, kinds).flatMap((p, j) => (j === 0 ? [p] : [', ', p])),
     );

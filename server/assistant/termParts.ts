@@ -4,6 +4,8 @@ import { CARRY, CLOSURE, NYE, WISH, XMAS } from './termWords';
 // Where one part of a message joins two different contract terms: "Heiligabend hab ich frei
 // und noch 5 Tage Resturlaub", "3 Tage vom Vorjahr und Betriebsferien vom 3. bis 14. August".
 const JOIN = /\s(?:und|sowie|plus|ausserdem|außerdem)\s/gi;
+const MAX_SPLIT_LENGTH = 200;
+const MAX_JOINERS = 4;
 
 /**
  * The part cut where the text on either side states terms of different kinds, each side read
@@ -11,7 +13,9 @@ const JOIN = /\s(?:und|sowie|plus|ausserdem|außerdem)\s/gi;
  * one term ("24. und 31. halbe Tage"), stays whole.
  */
 export function splitTerms(part: string, kinds: (text: string) => string[]): string[] {
-  for (const m of part.matchAll(JOIN)) {
+  // Each joiner reads both sides whole; a part that long or that joined is no typed message.
+  if (part.length > MAX_SPLIT_LENGTH) return [part];
+  for (const m of [...part.matchAll(JOIN)].slice(0, MAX_JOINERS)) {
     const left = part.slice(0, m.index);
     const right = part.slice(m.index + m[0].length);
     const before = kinds(left);
