@@ -1,9 +1,28 @@
 import { validIso, type IsoDate } from '../../src/calendar';
 import type { AiClosure, YearEndKey } from '../../src/contract';
-import { NUMBER, numberOf } from './durations';
+import { numberOf } from './durations';
 import type { EngineContext } from './engineContext';
 import { Clause, normalizeText } from './normalizeText';
 import { readPeriods } from './periodRanges';
+import {
+  CARRY,
+  CLOSURE,
+  DAYS,
+  DEADLINE_WORD,
+  FACT,
+  FOLLOW_ON,
+  FREE,
+  HALF,
+  NO_CARRY,
+  NOT_FREE,
+  NYE,
+  PAIR,
+  WISH,
+  WORKDAY,
+  XMAS,
+} from './termWords';
+import { splitTail, splitTerms } from './termParts';
+import { closureNearHoliday } from './closureBridges';
 import { monthPeriod, readMonths } from './seasonsMonths';
 
 /** A change of the user's own settings that a message states as a fact of their contract. */
@@ -31,36 +50,6 @@ const NO_CLOSURE =
 // sentence ends; a comma before a digit ("23.12.,2.1.") stays inside its part.
 const PART_BREAK = /([;!?\n]|,(?!\d)|(?<=\p{L})\.(?=\s+\p{Lu}))/u;
 
-const XMAS = /\bheilig(?:en)?\s?abend\b|\b24\.\s?(?:12\b|dez)|\b24\.?\s+dez/;
-const NYE = /\bsilvester\b|\b31\.\s?(?:12\b|dez)|\b31\.?\s+dez/;
-// "24. und 31.": the two days by number, which only the year's end has together.
-const PAIR = /\b24\.?\s*(?:und|&|\+|u\.|sowie|,)\s*(?:de[nrm]\s+)?31(?:\.|\s+dez)/;
-const HALF =
-  /\bhalb(?:e[nrs]?)?\b|\bhalbtag\w*|\bnur\s+(?:bis\s+)?(?:mittags?|vormittags?)\b|\bbis\s+mittag\b/;
-const NOT_FREE = /\b(?:nicht|kein\w*)\s+(?:frei|arbeitsfrei|geschlossen)\b/;
-const WORKDAY =
-  /\b(?:normale?[rn]?|ganze?[rn]?|volle?[rn]?)\s+arbeitstag\w*|\bganz\s+normal\s+(?:arbeiten|gearbeitet|arbeitstag\w*)|\bnormale?\s+tage?\b/;
-const FREE = /\b(?:frei|arbeitsfrei|zu|geschlossen)\b/;
-// A fact of the contract rather than a wish: "sind bei uns frei", "hab ich frei".
-const FACT =
-  /\b(?:bei\s+uns|haben\s+wir|hab(?:e|en)?\s+(?:ich|wir)|ha(?:t|ben)\s+man|sind|ist|gibt\s+es|gibts|laut\s+vertrag|vertraglich|tarif\w*|immer|grundsaetzlich|(?:bekomm|krieg)\w*\s+(?:ich|wir))\b/;
-const WISH =
-  /\b(?:will|willst|moechte\w*|wollen|haett?e\w*|wuerde\w*|brauche\w*|gerne?|nehmen?|einplanen|urlaub|planen?)\b/;
-
-const CARRY =
-  /\bresturlaub\w*|\bresttag\w*|\brest\s+urlaub\b|\buebertrag\w*|\buebertragen\w*|\bvorjahr\w*|\b(?:vom|aus\s+dem|von\s+dem|vom\s+dem)\s+(?:letzten|vorigen|vergangenen|alten)\s+jahr\b|\balt(?:e[nr]?)?\s+urlaub\w*|\bvom\s+vorjahr\b/;
-const NO_CARRY =
-  /\bkein\w*\s+(?:resturlaub|resttage?|urlaub\s+(?:vom|aus\s+dem)\s+(?:letzten|vorigen)\s+jahr)/;
-const DAYS = new RegExp(
-  `\\b(${NUMBER})(?:[.,]5)?\\s*(?:urlaubs|rest)?tag(?:e|en)?\\b|\\b(${NUMBER})\\s+(?=resturlaub)`,
-);
-const DEADLINE_WORD =
-  /\b(?:bis|verf(?:a|ae)ll\w*|weg\s+muess\w*|genommen|ablauf\w*|spaetestens|nehmen\s+muss\w*)\b/;
-// A part that only finishes the one before it: "…, die bis 31.3. weg müssen".
-const FOLLOW_ON = /^\s*(?:die|welche|diese|sie|und\s+die|muss\w*|verf(?:a|ae)ll\w*|gueltig|bis)\b/;
-
-const CLOSURE =
-  /\b(?:betriebsferien|betriebsurlaub\w*|betriebsruhe|betriebsschliessung\w*|werksferien|werksurlaub|werksruhe|firmenurlaub|firmenferien|weihnachtsschliessung|sommerschliessung)\b/;
 // "wir haben zwischen den Jahren zu", "die Firma macht vom 23.12. bis 2.1. zu": tested in three
 // steps, so that a long part costs one pass each.
 const CLOSED_WHO =
@@ -95,7 +84,7 @@ const FROM_YEAR =
   /\b(?:aus|von|vom|fuer)\s+(?:dem\s+jahr\s+)?(\d{4})\b|\b(?:resturlaub|urlaub)\s+(\d{4})\b/;
 
 /** The deadline a part names, in the settings' year unless it names a year of its own. */
-function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
+export function deadlineOf(n: string, context: EngineContext, plan: number): IsoDate | undefined {
   if (!DEADLINE_WORD.test(n)) return undefined;
   const planYear = settingsYear(context, plan);
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
@@ -141,44 +130,61 @@ function closureDays(n: string, context: EngineContext, planYear: number): AiClo
   );
 }
 
-// Where a part goes on with a wish of its own: "Betriebsferien vom 23.12. bis 2.1. und im
-// August zwei Wochen Urlaub".
-const TAIL_BREAK = /\s(?:und|aber|sondern|ausserdem|außerdem|plus|dann)\s/i;
-
-/** The part up to where it goes on with a wish that says nothing of the contract, and the rest. */
-function splitTail(part: string): [string, string] {
-  const match = [...part.matchAll(new RegExp(TAIL_BREAK.source, 'gi'))];
-  for (const m of match) {
-    const tail = normalizeText(part.slice(m.index + m[0].length));
-    if (
-      WISH.test(tail) &&
-      !CLOSURE.test(tail) &&
-      !CARRY.test(tail) &&
-      !XMAS.test(tail) &&
-      !NYE.test(tail)
-    ) {
-      return [part.slice(0, m.index), part.slice(m.index)];
-    }
-  }
-  return [part, ''];
-}
-
 // Closed childcare or school is no closure of the employer: the parents want off then.
 const CHILDCARE = /\b(?:kitas?|kindergarten|krippe|hort|schule|tagesmutter|kinderbetreuung)\b/;
 
 function closuresOf(n: string, context: EngineContext, planYear: number): AiClosure[] | undefined {
   if ((!CLOSURE.test(n) && !closedBy(n)) || CHILDCARE.test(n)) return undefined;
+  // "Heiligabend und Silvester sind betriebsfrei": the days the contract gives, not a closure.
+  if (/\bbetriebsfrei/.test(n) && !/\bbis\b/.test(n) && yearEndOf(n)) return undefined;
   const found = readPeriods(new Clause(n), context.today, context.me?.country, planYear);
   if (found.periods.length > 0) {
     // Days without a year are the closure of the planning year, as are named periods.
-    return found.periods.map(({ from, to }) =>
-      found.year === undefined ? inYear(from, to, planYear) : { from, to },
-    );
+    return found.periods.map(({ from, to, holiday }) => {
+      const days = found.year === undefined ? inYear(from, to, planYear) : { from, to };
+      return holiday && from === to ? closureNearHoliday(n, days.from, context) : days;
+    });
   }
   // Whole months only when named as months: "im Sommer" or "drei Wochen im August" is no date.
   const { months, season } = readMonths(new Clause(n));
   if (season || /\b(?:wochen?|tag|tage|tagen)\b/.test(n)) return [];
   return months.map((m) => monthPeriod(m, context.today, planYear));
+}
+
+// "Wie zählt Heiligabend bei mir?": a question about the contract states nothing of it.
+const QUESTION =
+  /^\s*(?:und\s+)?(?:wie|wann|was|wieso|warum|weshalb|welche\w*|wo|zaehl\w*|gilt|gelten|ist|sind|hab|habe|hat|haben|bin|muss|muessen|kann|kriege?|bekomme?|weisst|stimmt)\b/;
+
+// Only the first parts of a message are tried for two terms in one: typed messages have few.
+const SPLIT_PARTS = 8;
+/** How many kinds of term a part has words of; two are needed before it is cut. */
+const families = (part: string) => {
+  const n = normalizeText(part);
+  return [
+    CLOSURE.test(n) || closedBy(n),
+    CARRY.test(n),
+    XMAS.test(n) || NYE.test(n) || PAIR.test(n),
+  ].filter(Boolean).length;
+};
+
+function termKinds(n: string, context: EngineContext, planYear: number): string[] {
+  const out: string[] = [];
+  if (closuresOf(n, context, planYear)) out.push('closure');
+  if (carryOf(n, context, planYear)) out.push('carryOver');
+  if (yearEndOf(n)) out.push('yearEnd');
+  return out;
+}
+
+// "5 Tage Resturlaub, die will ich im Februar nehmen": the carried days are what is wished.
+const THOSE = /^(\s*(?:und\s+)?)(?:die|diese)\s+(?=\S)/i;
+
+/** A wish that speaks of the carried days just read, with their number in their place. */
+function thoseDays(part: string, days: number | undefined): string {
+  const n = normalizeText(part);
+  if (days === undefined || days === 0 || !THOSE.test(part) || !WISH.test(n) || DAYS.test(n)) {
+    return part;
+  }
+  return part.replace(THOSE, `$1${days} Tage `);
 }
 
 /**
@@ -202,14 +208,30 @@ export function readContractTerms(
     dropClosures: false,
   };
   if (!MAYBE.test(text)) return reading;
-  const pieces = text.normalize('NFC').split(PART_BREAK);
+  const kinds = (part: string) => termKinds(normalizeText(part), context, planYear);
+  const pieces = text
+    .normalize('NFC')
+    .split(PART_BREAK)
+    .flatMap((piece, i) =>
+      i % 2 === 1 || i / 2 >= SPLIT_PARTS || !MAYBE.test(piece) || families(piece) < 2
+        ? [piece]
+        : splitTerms(piece, kinds).flatMap((p, j) => (j === 0 ? [p] : [', ', p])),
+    );
   const kept: string[] = [];
   let carryBefore = false;
   let closureBefore = false;
+  let carriedDays: number | undefined;
   for (let i = 0; i < pieces.length; i += 2) {
-    // Parts past the clauses the message may use are left to the readers, which skip them.
-    if (i / 2 >= maxParts || (!carryBefore && !closureBefore && !MAYBE.test(pieces[i]))) {
-      kept.push(pieces[i], pieces[i + 1] ?? '');
+    // Parts past the clauses the message may use are left to the readers, which skip them; so
+    // are questions, which are answered and change nothing.
+    const question = pieces[i + 1] === '?' && QUESTION.test(normalizeText(pieces[i]));
+    if (
+      i / 2 >= maxParts ||
+      question ||
+      (!carryBefore && !closureBefore && !MAYBE.test(pieces[i]))
+    ) {
+      kept.push(thoseDays(pieces[i], carriedDays), pieces[i + 1] ?? '');
+      carriedDays = undefined;
       continue;
     }
     const [part, tail] = splitTail(pieces[i]);
@@ -247,6 +269,7 @@ export function readContractTerms(
       closureBefore = closures.length === 0;
     } else if (carry) {
       reading.items.push(carry);
+      carriedDays = carry.kind === 'carryOver' ? carry.days : undefined;
       carryBefore = carry.kind === 'carryOver' && carry.until === undefined;
       reading.usesYear ||= carry.kind === 'carryOver' && carry.until !== undefined;
     } else if (yearEnd) {
@@ -256,7 +279,8 @@ export function readContractTerms(
       if (previous?.kind === 'carryOver') previous.until = follow;
       reading.usesYear = true;
     } else {
-      kept.push(part, tail, pieces[i + 1] ?? '');
+      kept.push(thoseDays(part, carriedDays), tail, pieces[i + 1] ?? '');
+      carriedDays = undefined;
       continue;
     }
     kept.push(tail, pieces[i + 1] ?? '');
@@ -264,18 +288,4 @@ export function readContractTerms(
   const read = reading.items.length > 0 || reading.askClosure || reading.dropClosures;
   reading.rest = read ? kept.join('').trim() : text;
   return reading;
-}
-
-const YEAR_END_FOLLOW_UP =
-  /^\s*(?:(?:nein|ne|nee|doch|eher|lieber|also|sorry|ach|oh|ok|okay)[\s,]+)*(?:doch\s+)?(?:(?:sind|ist)\s+)?(?:(?:bei\s+uns|eigentlich)\s+)?(?:nur\s+)?(?:ganz\s+|komplett\s+|voll\s+|beide\s+)?(frei|halb(?:e\s+tage|er\s+tag|tags)?|arbeitstage?|normale\s+arbeitstage)(?:\s+(?:bitte|dann|sogar))?\s*[.!]?\s*$/;
-
-/**
- * A short correction right after the year's end was read ("nein, ganz frei", "doch nur halb"):
- * the new value, or undefined when the message is no such correction.
- */
-export function yearEndFollowUp(normal: string): YearEndKey | undefined {
-  const found = YEAR_END_FOLLOW_UP.exec(normal);
-  if (!found) return undefined;
-  if (found[1].startsWith('halb')) return 'half';
-  return found[1] === 'frei' ? 'free' : 'workday';
 }

@@ -2,9 +2,9 @@ import { addDays } from '../../src/calendar';
 import { windowItem } from './compose';
 import type { EngineContext } from './engineContext';
 import type { MessageReading } from './readMessage';
-import { yearEndFollowUp } from './contractTerms';
+import { followTerm } from './termFollowUps';
 import { isTerm, RuleSet, type Item, type RangeItem } from './ruleSet';
-import { MAX_CARRY_OVER, MAX_STRETCH_WEEKS } from '../../src/contract';
+import { MAX_STRETCH_WEEKS } from '../../src/contract';
 import { monthPeriod } from './seasonsMonths';
 import { spanDays } from './windows';
 import { dayNear, moveToMonth, narrowing, windowMoved, withLength } from './corrections';
@@ -47,10 +47,10 @@ export function applyMessage(
     }
     return { set, changed: set.remove(months, spans) };
   }
-  const follow = followTerm(set, reading);
+  const follow = followTerm(set, reading, context, planYear);
   if (follow) {
     set.begin();
-    set.apply(follow);
+    for (const item of follow) set.apply(item);
     set.end();
     return { set, changed: true };
   }
@@ -257,21 +257,4 @@ export function applyMessage(
   for (const item of items) set.apply(item);
   set.end();
   return { set, changed: true };
-}
-
-/**
- * A correction of the settings change said last: "nein, ganz frei" after the year's end, "nur
- * 3" after carried days, which would otherwise change the length of the last wish.
- */
-function followTerm(set: RuleSet, reading: MessageReading): Item | undefined {
-  if (reading.items.length > 0) return undefined;
-  const said = set.last.find(isTerm);
-  if (said?.kind === 'yearEnd') {
-    const value = yearEndFollowUp(reading.normal);
-    if (value) return { kind: 'yearEnd', value };
-  }
-  if (said?.kind === 'carryOver' && reading.ops.number !== undefined) {
-    return { kind: 'carryOver', days: Math.min(MAX_CARRY_OVER, reading.ops.number) };
-  }
-  return undefined;
 }

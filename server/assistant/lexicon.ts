@@ -7,6 +7,11 @@
 /** Whole tokens rewritten to their standard form: Austrian, Swiss and colloquial spellings. */
 export const REGIONAL_FORMS: Readonly<Record<string, string>> = {
   jaenner: 'januar',
+  haend: 'haben',
+  hend: 'haben',
+  han: 'habe',
+  letschte: 'letzte',
+  letschti: 'letzte',
   gehts: 'geht',
   waenn: 'wann',
   wuche: 'woche',
@@ -178,6 +183,15 @@ export const TYPO_TARGETS: readonly string[] = [
   'faschingsdienstag',
   'fasching',
   'heiligabend',
+  'resturlaub',
+  // Swiss for vacation days; two edits from "feiertage", which they are not.
+  'ferientag',
+  'ferientage',
+  'ferientagen',
+  'resturlaubstage',
+  'betriebsferien',
+  'betriebsurlaub',
+  'vorjahr',
   'frauentag',
   'brueckentag',
   'brueckentage',
@@ -278,4 +292,7 @@ export const NOT_TYPOS: ReadonlySet<string> = new Set([
   'urlaube',
   'naechster',
   'naechstem',
+  // A company party, two edits from a closure.
+  'betriebsfeier',
+  'betriebsfeiern',
 ]);

@@ -32,9 +32,19 @@ const WHY = /^\s*(?:und\s+)?(?:wieso|warum|weshalb|wie\s+kommst\s+du)\b/;
 const BETTER = /\bwas\s+ist\s+besser\b|\bkurz\s+oder\s+lang\b|\blieber\s+kurz\s+oder\b/;
 const NEXT_HOLIDAY = /\b(?:naechste[rn]?|kommende[rn]?)\s+feiertag\b/;
 const BRIDGE_COUNT = /\bwie\s*viele?\s+brueckentage\b|\bwelche\s+brueckentage\b/;
+// "Zählt Heiligabend bei mir als halber Tag?": asked, not stated.
+const YEAR_END_QUESTION =
+  /^\s*(?:und\s+)?(?:wie|was|zaehl\w*|gilt|gelten|ist|sind|hab|habe|hat|bin|muss|stimmt)\b.*\b(?:heilig(?:en)?\s?abend|silvester|24\.\s?(?:12\b|dez)|31\.\s?(?:12\b|dez))[^?]*\?\s*$/;
 const CAN_DO = /\bwas\s+(?:kannst|machst)\s+du\b|\bwie\s+funktioniert\s+(?:das|du)\b/;
 
 export type Answer = { text: string };
+
+const YEAR_END_ANSWER: Record<string, string> = {
+  half: 'Heiligabend und Silvester zählen bei dir als halbe Tage: Fällt einer davon auf einen deiner Arbeitstage, kostet er dich einen halben Urlaubstag.',
+  free: 'Heiligabend und Silvester sind bei dir frei, wie Feiertage: Sie kosten dich keinen Urlaubstag.',
+  workday:
+    'Heiligabend und Silvester sind bei dir normale Arbeitstage. Hast du dort laut Vertrag halb oder ganz frei, sag es mir, zum Beispiel „Heiligabend und Silvester hab ich halb frei“.',
+};
 
 function meaning(word: string): string {
   if (word.startsWith('brueckentag')) {
@@ -185,6 +195,9 @@ export function answerQuestion(
     return {
       text: 'Ich suche die Tage, die dich am wenigsten Urlaubstage kosten: Feiertage, Brückentage und Wochenenden machen aus wenigen Urlaubstagen viele freie Tage. Deine Wünsche und Sperrzeiten gehen dabei immer vor. Sag mir, was dir wichtig ist, dann plane ich es ein.',
     };
+  }
+  if (YEAR_END_QUESTION.test(normal)) {
+    return { text: YEAR_END_ANSWER[context.terms?.yearEndDays ?? 'workday'] };
   }
   if (CAN_DO.test(normal)) return { text: help };
   return undefined;

@@ -5,6 +5,7 @@ import { applyMessage } from './conversation';
 import { readConversation } from './engineBounds';
 import { readContext, type EngineContext } from './engineContext';
 import { answerQuestion } from './questions';
+import { costAnswer } from './costQuestion';
 import { isThanks } from './smallTalk';
 import { fallbackYear, readMessage, type MessageReading, type Mode } from './readMessage';
 import {
@@ -110,6 +111,8 @@ export function answerWithRules(request: EngineRequest, now: number): ChatReply 
   if (last.injection) return none(injectionReply(mode, partner));
   const answer = answerQuestion(last.normal, context, year, helpText(mode, partner));
   if (answer) return none(answer.text);
+  const price = costAnswer(last.normal, before, context);
+  if (price) return none(price);
   if (last.problems.length > 0) return keep(problemReply(last.problems));
   if (last.unsure.length > 0 && last.items.length === 0) return keep(unsureReply(last.unsure));
   if (!result.changed) {

@@ -21,6 +21,15 @@ export const CORPUS_FLOORS: Record<Kind, number> = {
 };
 
 /**
+ * Floors of held-out kinds, in percent of their own cases. Set only after a kind's first score
+ * was taken and the engine mended in general, at what the mends reached: they keep a later
+ * change from losing it. Kinds without one are scored and held to nothing.
+ */
+export const HELD_OUT_FLOORS: Partial<Record<Kind, number>> = {
+  'contract-terms': 100,
+};
+
+/**
  * Cases in which today's engine does the opposite of what was asked, overspends a budget or
  * answers rules the app would change. The corpus test skips them for its "never" assertion
  * only, and fails once one of them is mended so that the list only ever shrinks: whoever mends

@@ -1,7 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { normalizeRules } from '../../../src/contract';
-import { CORPUS_FLOORS, KNOWN_NEVER_FAULTS } from './baseline';
+import { CORPUS_FLOORS, HELD_OUT_FLOORS, KNOWN_NEVER_FAULTS } from './baseline';
 import { KINDS, type CorpusCase } from './caseTypes';
 import { HELD_OUT } from './cases/heldOut/index';
 import { CORPUS } from './corpus';
@@ -20,7 +20,8 @@ const judge = (cases: CorpusCase[]) =>
   });
 
 const results = judge(CORPUS);
-// Scored apart and held to no floor: they judge the engine, nobody tunes it to them.
+// Scored apart: they judge the engine, nobody tunes it to them. A held-out kind keeps a floor
+// only once its first score was taken and the engine mended in general.
 const heldOut = judge(HELD_OUT);
 const every = [...results, ...heldOut];
 
@@ -65,6 +66,10 @@ describe('the corpus of typed messages', () => {
     for (const kind of KINDS) {
       const s = byKind.get(kind);
       if (s) expect(s.percent, kind).toBeGreaterThanOrEqual(CORPUS_FLOORS[kind]);
+    }
+    for (const [kind, floor] of Object.entries(HELD_OUT_FLOORS)) {
+      const s = held.byKind.get(kind);
+      expect(s?.percent ?? 0, `held out ${kind}`).toBeGreaterThanOrEqual(floor);
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { CorpusCase } from './caseTypes';
 import { budgetCases } from './cases/budgetAndNoRules';
 import { contractTermCases } from './cases/contractTerms';
+import { contractPhrasingCases } from './cases/contractPhrasing';
 import { conversationEditCases } from './cases/conversationEdits';
 import { conversationCases } from './cases/conversations';
 import { fromDateCases } from './cases/fromADate';
@@ -35,4 +36,5 @@ export const CORPUS: CorpusCase[] = [
   ...budgetCases,
   ...yearCases,
   ...contractTermCases,
+  ...contractPhrasingCases,
 ];

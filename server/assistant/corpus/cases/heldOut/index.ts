@@ -10,6 +10,7 @@ import { typos } from './typos';
 import { questions } from './questions';
 import { budget } from './budget';
 import { years } from './years';
+import { contract } from './contract';
 
 /*
  * Held-out messages: written from what people type and what the app must do with it, by someone
@@ -29,4 +30,5 @@ export const HELD_OUT: CorpusCase[] = [
   ...questions,
   ...budget,
   ...years,
+  ...contract,
 ];
