@@ -9,14 +9,20 @@ export type Position = 'first' | 'last' | 'middle' | 'cheapest';
 // One free-day check per profile and request; holidays are computed once per year inside it.
 const checks = new Map<string, FreeCheck>();
 
-/** The calendar of the user ("a") or the partner ("b"); the user's when the partner has none. */
+/**
+ * The calendar of the user ("a") or the partner ("b"); the user's when the partner has none.
+ * The user's year-end rule prices 24 and 31 December; the partner's is not in the context.
+ */
 export function profileOf(context: EngineContext, person: 'a' | 'b'): Profile {
-  const place = person === 'b' && context.partner?.country ? context.partner : context.me;
+  const partner = person === 'b' && context.partner?.country ? context.partner : undefined;
+  const place = partner ?? context.me;
+  const yearEndDays = partner ? undefined : context.terms?.yearEndDays;
   return {
     country: place?.country ?? 'DE',
     region: place?.region ?? '',
     includePartial: place?.regional === true,
     workdays: place?.workdays,
+    ...(yearEndDays ? { yearEndDays } : {}),
   };
 }
 
