@@ -1,6 +1,7 @@
 import '@fontsource-variable/inter';
 import '@fontsource-variable/jetbrains-mono';
 import './screens/theme.css';
+import './screens/blockCard.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideLaunchScreen } from './platform';

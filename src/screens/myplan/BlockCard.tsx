@@ -18,15 +18,15 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
   return (
     <m.article
       layout={reduced ? false : 'position'}
-      className={`card ${styles.card}`}
+      className={`card block-card ${styles.card}`}
       initial={reduced ? { opacity: 0 } : { opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
       exit={reduced ? { opacity: 0 } : { opacity: 0, scale: 0.97 }}
       transition={reduced ? { duration: 0.15 } : SPRINGS.card}
       data-testid="block-card"
     >
-      <div className={styles.head}>
-        <h2 className={styles.label}>{block.label ?? MYPLAN.unnamed}</h2>
+      <div className="block-card-head">
+        <h2 className="block-card-name">{block.label ?? MYPLAN.unnamed}</h2>
         <Button
           variant="neutral"
           compact
@@ -37,12 +37,12 @@ export function BlockCard({ listed, workdays, onEdit }: BlockCardProps) {
           {MYPLAN.edit}
         </Button>
       </div>
-      <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
-      <div className={styles.figures}>
-        <span className={`${styles.pill} num`}>
+      <p className="block-card-span num">{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
+      <div className="block-card-figures">
+        <span className={`block-card-pill ${styles.pill} num`}>
           {MYPLAN.vacation(stats.vacationDays, otherYears)}
         </span>
-        <span className={styles.arrow} aria-hidden="true">
+        <span className="block-card-arrow" aria-hidden="true">
           →
         </span>
         <strong className="num">{MYPLAN.freeDays(stats.freeDays)}</strong>

@@ -16,20 +16,22 @@ export interface ClosureCardProps {
  */
 export function ClosureCard({ label, stats }: ClosureCardProps) {
   return (
-    <article className={`card ${styles.card}`} data-testid="closure-card">
-      <div className={styles.head}>
-        <h2 className={styles.label}>{label}</h2>
+    <article className={`card block-card ${styles.card}`} data-testid="closure-card">
+      <div className="block-card-head">
+        <h2 className="block-card-name">{label}</h2>
         <span className={styles.tag}>
           <LockIcon size={14} />
           {MYPLAN.closureTag}
         </span>
       </div>
       {stats.start && stats.end && (
-        <p className={`${styles.span} num`}>{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
+        <p className="block-card-span num">{`${wdm(stats.start)} – ${wdm(stats.end)}`}</p>
       )}
-      <div className={styles.figures}>
-        <span className={`${styles.pill} num`}>{MYPLAN.vacation(stats.vacationDays)}</span>
-        <span className={styles.arrow} aria-hidden="true">
+      <div className="block-card-figures">
+        <span className={`block-card-pill ${styles.pill} num`}>
+          {MYPLAN.vacation(stats.vacationDays)}
+        </span>
+        <span className="block-card-arrow" aria-hidden="true">
           →
         </span>
         <strong className="num">{MYPLAN.freeDays(stats.freeDays)}</strong>
