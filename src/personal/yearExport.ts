@@ -1,7 +1,7 @@
 import { compareText } from '../calendar';
 import { freeCheck, type Opportunity, type YearPlan } from '../planner';
 import { closedCheck } from './closedCheck';
-import { closureName, closuresInYear } from './closureBlocks';
+import { CLOSURE_LABEL, closureName, closuresInYear } from './closureBlocks';
 import { addPlanDays } from './addPlanDays';
 import { toOpportunity } from './blockStats';
 import { blocksInYear } from './planQueries';
@@ -38,6 +38,7 @@ export function yearExport(
   const closures = closureList.map((block): Opportunity => ({
     ...toOpportunity(block, profile),
     closure: closureName(block.label),
+    ...(block.label !== CLOSURE_LABEL ? { closureLabel: block.label } : {}),
   }));
   // A closure day a block holds too is listed and charged with the closure only.
   const check = closedCheck(freeCheck(profile), new Set(closureList.flatMap((b) => b.days)));

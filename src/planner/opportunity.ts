@@ -36,6 +36,8 @@ export interface Opportunity {
    * under ("Betriebsferien"). The planner never picks closures.
    */
   closure?: string;
+  /** With `closure`: the closure's own label, absent when it has none. */
+  closureLabel?: string;
 }
 
 export interface FindOptions {

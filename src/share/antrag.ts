@@ -1,18 +1,21 @@
 import { addDays, dmy, formatDayCount } from '../calendar';
+import { CLOSURE_LABEL } from '../personal';
 import type { Opportunity } from '../planner';
 
-/** A closure's name (`closure`) is written after each of its ranges. */
+/** A closure's name is written after each of its ranges. */
 export type AntragBlock = Pick<
   Opportunity,
-  'vacationDays' | 'vacationDates' | 'halfDates' | 'closure'
+  'vacationDays' | 'vacationDates' | 'halfDates' | 'closure' | 'closureLabel'
 >;
 
-/**
- * Runs of consecutive vacation dates: 15.05.2026, or 18.05.2026 – 22.05.2026. A half day stands
- * alone, marked "(halber Tag)", so that no range hides it.
- */
-export function vacationRanges(block: Pick<Opportunity, 'vacationDates' | 'halfDates'>): string[] {
-  const ranges: string[] = [];
+interface Run {
+  text: string;
+  half: boolean;
+}
+
+// A half day stands alone, so that no range hides it.
+function runs(block: Pick<Opportunity, 'vacationDates' | 'halfDates'>): Run[] {
+  const found: Run[] = [];
   const dates = block.vacationDates;
   const half = new Set(block.halfDates ?? []);
   let first = 0;
@@ -26,17 +29,35 @@ export function vacationRanges(block: Pick<Opportunity, 'vacationDates' | 'halfD
       continue;
     if (i > first) {
       const from = dmy(dates[first]);
-      if (i - 1 === first) ranges.push(half.has(dates[first]) ? `${from} (halber Tag)` : from);
-      else ranges.push(`${from} – ${dmy(dates[i - 1])}`);
+      if (i - 1 === first) found.push({ text: from, half: half.has(dates[first]) });
+      else found.push({ text: `${from} – ${dmy(dates[i - 1])}`, half: false });
     }
     first = i;
   }
-  return ranges;
+  return found;
 }
 
+/**
+ * Runs of consecutive vacation dates: 15.05.2026, or 18.05.2026 – 22.05.2026. A half day stands
+ * alone, marked "(halber Tag)".
+ */
+export function vacationRanges(block: Pick<Opportunity, 'vacationDates' | 'halfDates'>): string[] {
+  return runs(block).map((run) => (run.half ? `${run.text} (halber Tag)` : run.text));
+}
+
+/** "Betriebsferien", or "Betriebsferien: Weihnachtspause" for a closure with a label. */
+function closureNote(block: AntragBlock): string | null {
+  if (!block.closure) return null;
+  return block.closureLabel ? `${CLOSURE_LABEL}: ${block.closureLabel}` : block.closure;
+}
+
+// One pair of brackets per range: "24.12.2027 (halber Tag, Betriebsferien: Weihnachtspause)".
 function rangesOf(block: AntragBlock): string[] {
-  const ranges = vacationRanges(block);
-  return block.closure ? ranges.map((range) => `${range} (${block.closure})`) : ranges;
+  const closure = closureNote(block);
+  return runs(block).map((run) => {
+    const notes = [...(run.half ? ['halber Tag'] : []), ...(closure ? [closure] : [])];
+    return notes.length ? `${run.text} (${notes.join(', ')})` : run.text;
+  });
 }
 
 /** The leave request for a year's blocks, one bullet per range. */

@@ -64,6 +64,22 @@ describe('half days and closures in the exports', () => {
     ).toBe('Hiermit beantrage ich Urlaub: 31.12.2027 (halber Tag) (0,5 Arbeitstage).');
   });
 
+  it('names a labelled closure and its half days in one pair of brackets', () => {
+    const settings: Settings = {
+      ...base,
+      yearEndDays: 'half',
+      closures: [{ ...christmas, label: 'Weihnachtspause' }],
+    };
+    const text = antragFor(yearExport(settings, 2027, []).picks, 2027);
+    expect(text.split('\n').filter((line) => line.startsWith('•'))).toEqual([
+      '• 23.12.2027 (Betriebsferien: Weihnachtspause)',
+      '• 24.12.2027 (halber Tag, Betriebsferien: Weihnachtspause)',
+      '• 27.12.2027 – 30.12.2027 (Betriebsferien: Weihnachtspause)',
+      '• 31.12.2027 (halber Tag, Betriebsferien: Weihnachtspause)',
+    ]);
+    expect(text.endsWith('Gesamt: 6 Urlaubstage')).toBe(true);
+  });
+
   it('writes figures with a half in the share text', () => {
     const plan = { year: 2027, picks: [eveBlock], usedDays: 4.5, totalDaysOff: 9 };
     expect(shareSummary(plan, 'Bayern').split('\n')).toEqual([
