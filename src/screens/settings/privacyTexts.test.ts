@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSettings } from '../../personal';
-import { COLLEAGUE_FIELDS, type ShareDocument } from '../../contract';
+import { COLLEAGUE_FIELDS, colleagueView, type ShareDocument } from '../../contract';
 import { buildShare } from '../../share';
 import { COLLEAGUES, PARTNER } from './texts';
 
@@ -20,6 +20,10 @@ const NAMED: [keyof ShareDocument, string, string][] = [
   ['wishes', 'Wünsche', 'Wunschzeiträume'],
   ['blocks', 'Blocknamen', 'Blocknamen'],
   ['aiPlan', 'Plenz-KI-Pläne', 'Plenz-KI-Pläne'],
+  ['yearEndDays', 'Heiligabend & Silvester', 'Heiligabend & Silvester'],
+  ['carryOver', 'Resturlaub', 'Resturlaub'],
+  ['carryOverUntil', 'Resturlaub', 'Resturlaub'],
+  ['closures', 'Betriebsferien', 'Betriebsferien'],
 ];
 const PLAIN = ['v', 'name', 'regional', 'year', 'years', 'computedYears', 'updatedAt'];
 
@@ -30,6 +34,9 @@ const settings = {
   myPlan: [{ id: 'a', days: ['2026-05-04', '2026-05-05'], label: 'Hochzeit' }],
   maxStretchWeeks: 2,
   aiJointPlan: { createdAt: 1, year: 2026, by: 'mia', blocks: [] },
+  yearEndDays: 'half' as const,
+  carryOver: 5,
+  closures: [{ from: '2026-12-28', to: '2026-12-30', label: 'Inventur' }],
 };
 const share = buildShare(settings, '2026-03-02', 'mia');
 
@@ -61,6 +68,17 @@ describe('who sees what of the share', () => {
       const { seen, hidden } = claims(sentence);
       expect(seen.includes(word), `${sentence}: ${word}`).toBe(shown);
       if (!shown && hidden) expect(hidden).toContain(word);
+    }
+  });
+
+  it('tells that closures reach colleagues without their names', () => {
+    expect(share.closures?.[0]?.label).toBe('Inventur');
+    expect(colleagueView({ ...share })?.closures).toEqual([
+      { from: '2026-12-28', to: '2026-12-30' },
+    ]);
+    expect(partnerSentence).toContain('Betriebsferien mit Namen');
+    for (const sentence of colleagueSentences) {
+      expect(claims(sentence).seen).toContain('Betriebsferien ohne Namen');
     }
   });
 });

@@ -76,7 +76,7 @@ export const PARTNER = {
   requested: 'Anfrage gesendet',
   share: 'Meine Urlaubsplanung teilen',
   shareOn:
-    'Dein Partner sieht Region, Arbeitstage, Budget, Max. Urlaub am Stück, Sperren, Wünsche, deine Urlaubstage mit Blocknamen und gemeinsame Plenz-KI-Pläne. Kollegen sehen nur Region, Arbeitstage, Budget, Max. Urlaub am Stück und deine Urlaubstage samt Wunschtagen.',
+    'Dein Partner sieht Region, Arbeitstage, Heiligabend & Silvester, Budget, Resturlaub, Max. Urlaub am Stück, Sperren, Wünsche, Betriebsferien mit Namen, deine Urlaubstage mit Blocknamen und gemeinsame Plenz-KI-Pläne. Kollegen sehen nur Region, Arbeitstage, Heiligabend & Silvester, Budget, Resturlaub, Max. Urlaub am Stück, Betriebsferien ohne Namen und deine Urlaubstage samt Wunschtagen.',
   shareOff: 'Aus: Partner und Kollegen sehen von dir nichts, auch keinen Abgleich.',
 };
 
@@ -100,7 +100,7 @@ export const COLLEAGUES = {
   paired: 'Kollege verbunden',
   requested: 'Anfrage gesendet',
   openTeam: 'Team im Abgleich ansehen',
-  note: 'Kollegen sehen nur Region, Arbeitstage, Budget, Max. Urlaub am Stück und deine Urlaubstage samt Wunschtagen, keine Sperren, Wunschzeiträume, Blocknamen oder Plenz-KI-Pläne. Wie dein Plan mit ihrem Urlaub umgeht, stellst du beim plenzen unter „Kollegen“ ein.',
+  note: 'Kollegen sehen nur Region, Arbeitstage, Heiligabend & Silvester, Budget, Resturlaub, Max. Urlaub am Stück, Betriebsferien ohne Namen und deine Urlaubstage samt Wunschtagen, keine Sperren, Wunschzeiträume, Blocknamen oder Plenz-KI-Pläne. Wie dein Plan mit ihrem Urlaub umgeht, stellst du beim plenzen unter „Kollegen“ ein.',
 };
 
 /** Colleagues a user may connect; the service refuses a 21st. */
