@@ -1,5 +1,5 @@
 import type { IsoDate } from '../calendar';
-import { colleagueDayMap, freeCheck, type ColleagueDays } from '../planner';
+import { colleagueDayMap, freeCheck, vacationCost, type ColleagueDays } from '../planner';
 import { shareProfile, type ReceivedShare } from '../contract';
 import type { TeamContext } from './teamContext';
 
@@ -8,6 +8,11 @@ export function colleagueVacationDays(doc: ReceivedShare): IsoDate[] {
   const check = freeCheck(shareProfile(doc));
   // A read document holds real dates only, each once, ascending.
   return doc.plannedDays.filter((day) => !check.base(day));
+}
+
+/** What a colleague's planned days cost them, half days counting half; optionally one year's. */
+export function colleagueVacationCost(doc: ReceivedShare, year?: number): number {
+  return vacationCost(shareProfile(doc), doc.plannedDays, year);
 }
 
 export function colleagueDays(context: TeamContext | null | undefined): ColleagueDays[] {

@@ -7,7 +7,12 @@ export {
   type TeamColleague,
   type TeamContext,
 } from './teamContext';
-export { colleagueDays, colleagueMap, colleagueVacationDays } from './colleagueDays';
+export {
+  colleagueDays,
+  colleagueMap,
+  colleagueVacationCost,
+  colleagueVacationDays,
+} from './colleagueDays';
 export {
   DEFAULT_COLLEAGUE_BUDGET,
   ME_DISPLAY_NAME,

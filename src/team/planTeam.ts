@@ -28,6 +28,8 @@ export interface TeamPlanMember {
   plan: YearPlan;
   /** All of the member's vacation days in the year after the distribution, ascending. */
   vacationDays: IsoDate[];
+  /** What those days cost the member, half days counting half. */
+  vacationCost: number;
 }
 
 export interface TeamPlan {
@@ -159,7 +161,8 @@ function resultOf(state: MemberState, states: MemberState[], window: FairWindow)
   const vacationDays = owned(state)
     .filter((day) => day.slice(0, 4) === yearPrefix)
     .sort();
-  return { id: member.id, name: member.name, isMe: member.isMe, plan, vacationDays };
+  const vacationCost = vacationDays.reduce((sum, day) => sum + state.check.cost(day), 0);
+  return { id: member.id, name: member.name, isMe: member.isMe, plan, vacationDays, vacationCost };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { m, useReducedMotion } from 'motion/react';
 import { useMemo, useState } from 'react';
-import { dm, type IsoDate } from '../../calendar';
+import { dm, formatDayCount, vacationDaysText, type IsoDate } from '../../calendar';
 import type { Settings } from '../../personal';
 import { RULE_OPTIONS, type TeamContext } from '../../team';
 import { BreakableName } from '../shared';
@@ -53,7 +53,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
       </div>
       <div className={styles.overlap}>
         <span className={`${styles.overlapNumber} num`} data-warn={n > 0 || undefined}>
-          {n}
+          {formatDayCount(n)}
         </span>
         <span className={styles.overlapText}>
           <strong>
@@ -62,7 +62,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
               : 'Überschneidungen mit Kollegen'}
           </strong>
           <span>
-            {n === 1 ? 'Urlaubstag von dir' : 'Urlaubstage von dir'}
+            {Math.round(n * 2) === 2 ? 'Urlaubstag von dir' : 'Urlaubstage von dir'}
             {figures.suggested ? ' (Vorschlag)' : ''}
           </span>
         </span>
@@ -105,7 +105,7 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
           const figure =
             !row.own && row.overlaps.size > 0
               ? `${row.overlaps.size} gleich`
-              : `${row.days.length} T`;
+              : `${formatDayCount(row.cost)} T`;
           return (
             <m.div
               key={`${figures.mode}-${row.name}`}
@@ -170,8 +170,8 @@ export function TeamSection({ settings, year, today, team, colleagueNames }: Tea
               return (
                 <div key={member.id} className={styles.fairMember} data-testid="fair-member">
                   <p className={styles.fairLine}>
-                    So würde es für {member.name} aussehen: {member.vacationDays.length} Urlaubstage
-                    {fixed > 0 ? ` (${fixed} schon fest)` : ''}, neue Blöcke{' '}
+                    So würde es für {member.name} aussehen: {vacationDaysText(member.vacationCost)}
+                    {fixed > 0 ? ` (${formatDayCount(fixed)} schon fest)` : ''}, neue Blöcke{' '}
                     {member.plan.totalDaysOff} Tage frei
                   </p>
                   <div className={styles.chips}>

@@ -34,3 +34,29 @@ describe('team rows', () => {
     expect(rows[1].days).toEqual(august);
   });
 });
+
+describe('team figures with half days', () => {
+  // 22 to 24 December 2027, Wednesday to Friday: the Friday costs half under "half".
+  const eve = eachDay('2027-12-22', '2027-12-24');
+  const half: Settings = { ...me, yearEndDays: 'half', myPlan: [{ id: 'x', days: eve }] };
+  const context = contextOf(buildShare(half, TODAY));
+
+  it('counts what the days cost, not how many they are', () => {
+    const figures = teamFigures(half, 2027, TODAY, context, 'now');
+    expect(figures.rows.map((row) => [row.days.length, row.cost])).toEqual([
+      [3, 2.5],
+      [3, 2.5],
+    ]);
+    expect(figures.ownOverlaps).toBe(2.5);
+  });
+
+  it('gives each member of the fair distribution the cost of their days', () => {
+    const fair = { ...half, colleagueRule: 'fair' as const };
+    const plan = teamFigures(fair, 2027, TODAY, context, 'fair').plan;
+    const cem = plan?.members.find((member) => !member.isMe);
+    expect(cem?.vacationDays).toEqual(expect.arrayContaining(eve));
+    const halves = cem!.vacationDays.filter((day) => day.endsWith('-12-24')).length;
+    expect(cem?.vacationCost).toBe(cem!.vacationDays.length - halves / 2);
+    expect(halves).toBe(1);
+  });
+});

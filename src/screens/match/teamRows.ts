@@ -1,6 +1,7 @@
 import type { IsoDate } from '../../calendar';
 import { blocksInYear, planDays, profileOf, type Settings } from '../../personal';
-import { freeCheck } from '../../planner';
+import { shareProfile } from '../../contract';
+import { freeCheck, vacationCost } from '../../planner';
 import {
   colleagueVacationDays,
   computeMyPlan,
@@ -15,6 +16,8 @@ export interface TeamRow {
   name: string;
   own: boolean;
   days: IsoDate[];
+  /** What `days` cost the person, half days counting half. */
+  cost: number;
   overlaps: Set<IsoDate>;
 }
 
@@ -22,7 +25,7 @@ export interface TeamFigures {
   mode: TeamMode;
   fairAvailable: boolean;
   rows: TeamRow[];
-  /** The user's days that a colleague also has off. */
+  /** What the user's days that a colleague also has off cost the user. */
   ownOverlaps: number;
   /** In "now" mode: no saved block in the year, so the user's row shows the suggestion. */
   suggested: boolean;
@@ -43,6 +46,7 @@ export function teamFigures(
   const prefix = String(year);
   const inYear = (days: readonly IsoDate[]) => days.filter((d) => d.startsWith(prefix));
   const plan = fairAvailable ? computeTeam(settings, year, today, saved, context) : null;
+  const profile = profileOf(settings);
 
   let ownDays: IsoDate[];
   let suggested = false;
@@ -54,7 +58,7 @@ export function teamFigures(
     const candidates = suggested
       ? computeMyPlan(settings, year, today, saved, context).picks.flatMap((p) => p.vacationDates)
       : blocks.flatMap((b) => b.days);
-    const check = freeCheck(profileOf(settings));
+    const check = freeCheck(profile);
     ownDays = [...new Set(candidates)].filter((d) => !check.base(d)).sort();
   }
   ownDays = inYear(ownDays);
@@ -70,6 +74,7 @@ export function teamFigures(
       name: colleague.name,
       own: false,
       days: mine,
+      cost: vacationCost(shareProfile(colleague.share), mine),
       overlaps: new Set(mine.filter((d) => own.has(d))),
     };
   });
@@ -77,8 +82,17 @@ export function teamFigures(
   return {
     mode,
     fairAvailable,
-    rows: [{ name: 'Du', own: true, days: ownDays, overlaps: ownOverlaps }, ...colleagues],
-    ownOverlaps: ownOverlaps.size,
+    rows: [
+      {
+        name: 'Du',
+        own: true,
+        days: ownDays,
+        cost: vacationCost(profile, ownDays),
+        overlaps: ownOverlaps,
+      },
+      ...colleagues,
+    ],
+    ownOverlaps: vacationCost(profile, [...ownOverlaps]),
     suggested: mode === 'now' && suggested,
     plan: mode === 'fair' ? plan : null,
   };

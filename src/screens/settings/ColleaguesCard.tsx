@@ -8,6 +8,7 @@ import {
   type PairStatus,
 } from '../../account';
 import { haptic } from '../../share/device';
+import { colleagueVacationCost } from '../../team';
 import { Button, CloseIcon, PartnerIcon } from '../shared';
 import { Badge } from './Badge';
 import styles from './ColleaguesCard.module.css';
@@ -30,7 +31,9 @@ export interface ColleaguesCardProps {
 function colleagueLine(c: PairColleague): string {
   const since = pairedSince(c.since);
   const head = since ? COLLEAGUES.since(since) : COLLEAGUES.connected;
-  return head + (c.share ? COLLEAGUES.planned(c.share.plannedDays.length) : COLLEAGUES.notSharing);
+  return (
+    head + (c.share ? COLLEAGUES.planned(colleagueVacationCost(c.share)) : COLLEAGUES.notSharing)
+  );
 }
 
 /** Up to 20 colleagues whose leave the plan works around. */

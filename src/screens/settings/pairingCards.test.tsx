@@ -144,7 +144,8 @@ describe('ColleaguesCard', () => {
       ],
     });
     expect(within(card).getByText('2 / 20')).toBeTruthy();
-    expect(within(card).getByText('seit 09.01.2026 · 12 Urlaubstage')).toBeTruthy();
+    // 1 to 12 May: the holiday and two weekends among them cost nothing.
+    expect(within(card).getByText('seit 09.01.2026 · 7 Urlaubstage')).toBeTruthy();
     expect(within(card).getByText('verbunden · teilt gerade nichts')).toBeTruthy();
     expect(within(card).getByText('cora möchte dich als Kollegen hinzufügen.')).toBeTruthy();
     expect(within(card).queryByText(/dana/)).toBeNull();
@@ -154,6 +155,19 @@ describe('ColleaguesCard', () => {
     expect(within(card).queryByText('anna entfernen?')).toBeNull();
     expect(within(card).getByText('ben entfernen?')).toBeTruthy();
     expect(within(card).getByRole('button', { name: 'Team im Abgleich ansehen' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a half day', 'half', ['2026-12-23', '2026-12-24'], '1,5 Urlaubstage'],
+    ['one day', undefined, ['2026-12-23'], '1 Urlaubstag'],
+    ['24 December as a workday', undefined, ['2026-12-23', '2026-12-24'], '2 Urlaubstage'],
+  ])('says what the planned days cost a colleague: %s', (_, yearEndDays, plannedDays, figure) => {
+    const share = receivedFixture({ plannedDays, ...(yearEndDays ? { yearEndDays } : {}) });
+    const card = colleaguesCard({
+      ...EMPTY,
+      colleagues: [{ username: 'anna', since: 0, share, shareUpdatedAt: null }],
+    });
+    expect(within(card).getByText(`verbunden · ${figure}`)).toBeTruthy();
   });
 
   it.each([

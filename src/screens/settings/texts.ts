@@ -1,3 +1,5 @@
+import { vacationDaysText } from '../../calendar';
+
 export const SETTINGS = {
   title: 'Einstellungen',
   planning: 'Planung',
@@ -89,7 +91,7 @@ export const COLLEAGUES = {
     'In deiner Firma dürft ihr nicht alle gleichzeitig weg? Verbinde Kollegen über ihren velmo-Benutzernamen. Dein Plan weicht ihrem Urlaub dann aus.',
   since: (date: string) => `seit ${date}`,
   connected: 'verbunden',
-  planned: (n: number) => ` · ${n} Urlaubstage`,
+  planned: (n: number) => ` · ${vacationDaysText(n)}`,
   notSharing: ' · teilt gerade nichts',
   remove: (name: string) => `${name} entfernen`,
   removeQuestion: (name: string) => `${name} entfernen?`,
