@@ -1,4 +1,4 @@
-import { wdm } from '../../calendar';
+import { formatDayCount, vacationDaysText, wdm } from '../../calendar';
 import { Button, SparkIcon } from '../shared';
 import type { AiPlanOffer } from './aiPlanOffer';
 import styles from './AiPlanOfferCard.module.css';
@@ -32,7 +32,6 @@ export function AiPlanOfferCard({
       </div>
     );
   }
-  const unit = offer.cost === 1 ? 'Urlaubstag' : 'Urlaubstage';
   return (
     <section className={styles.card} aria-label="Plan von Plenz KI" data-testid="ai-offer">
       <p className={styles.title}>
@@ -43,7 +42,7 @@ export function AiPlanOfferCard({
         </span>
       </p>
       <p className={styles.question}>
-        Übernehmen? Kostet dich {offer.cost} {unit} in {offer.year}.
+        Übernehmen? Kostet dich {vacationDaysText(offer.cost)} in {offer.year}.
       </p>
       <ul className={styles.blocks}>
         {offer.blocks.map((block) => (
@@ -52,7 +51,7 @@ export function AiPlanOfferCard({
               {wdm(block.from)} – {wdm(block.to)}
             </span>
             <span className={styles.blockCost}>
-              {block.fresh.length ? `kostet dich ${block.cost}` : OFFER_ALREADY}
+              {block.fresh.length ? `kostet dich ${formatDayCount(block.cost)}` : OFFER_ALREADY}
             </span>
           </li>
         ))}
