@@ -1,6 +1,7 @@
 import type { CorpusCase } from './caseTypes';
 import { budgetCases } from './cases/budgetAndNoRules';
 import { contractTermCases } from './cases/contractTerms';
+import { contractTypedTermCases } from './cases/contractTermsTyped';
 import { contractPhrasingCases } from './cases/contractPhrasing';
 import { conversationEditCases } from './cases/conversationEdits';
 import { conversationCases } from './cases/conversations';
@@ -36,5 +37,6 @@ export const CORPUS: CorpusCase[] = [
   ...budgetCases,
   ...yearCases,
   ...contractTermCases,
+  ...contractTypedTermCases,
   ...contractPhrasingCases,
 ];

@@ -10,7 +10,10 @@ import { typos } from './typos';
 import { questions } from './questions';
 import { budget } from './budget';
 import { years } from './years';
-import { contract } from './contract';
+import { contractYearEnd } from './contractYearEnd';
+import { contractCarried } from './contractCarried';
+import { contractClosures } from './contractClosures';
+import { contractTalk } from './contractTalk';
 
 /*
  * Held-out messages: written from what people type and what the app must do with it, by someone
@@ -30,5 +33,8 @@ export const HELD_OUT: CorpusCase[] = [
   ...questions,
   ...budget,
   ...years,
-  ...contract,
+  ...contractYearEnd,
+  ...contractCarried,
+  ...contractClosures,
+  ...contractTalk,
 ];

@@ -1,0 +1,168 @@
+// Held-out messages: contract settings over several turns, look-alikes that are no setting, and questions.
+import { casesOf } from '../../caseTypes';
+import {
+  blackout,
+  carry,
+  carryUntil,
+  closure,
+  none,
+  noSettings,
+  noWishOn,
+  saysDate,
+  wishCovers,
+  wishIn,
+  yearEnd,
+} from '../../matchers';
+import { noClosures, noYearEnd, noCarry } from './contractMatchers';
+import { JAN, m26 } from './setting';
+
+export const contractTalk = casesOf('contract-terms', [
+  // ——— Over two or three turns ———
+  {
+    name: 'ho: half then whole',
+    where: 'DE-BY',
+    ctx: JAN,
+    say: ['heiligabend und silvester hab ich halb frei', 'ach nee, sind sogar ganz frei'],
+    expect: [yearEnd('free')],
+  },
+  {
+    name: 'ho: carried days then their deadline',
+    where: 'DE-NW',
+    ctx: JAN,
+    say: ['ich hab noch 5 tage resturlaub', 'die verfallen ende april'],
+    expect: [carryUntil('2026-04-30')],
+  },
+  {
+    name: 'ho: carried days corrected',
+    where: 'DE-SN',
+    ctx: JAN,
+    say: ['resturlaub 5 tage bis ende märz', 'sorry, sind doch 6 tage'],
+    expect: [carry(6)],
+  },
+  {
+    name: 'ho: a second closure in the next turn',
+    where: 'DE-BW',
+    ctx: JAN,
+    say: ['betriebsferien vom 23.12. bis 2.1.', 'und im sommer vom 3. bis 14. august'],
+    expect: [closure('2026-08-03', '2026-08-14')],
+  },
+  {
+    name: 'ho: a wish then the year end',
+    where: 'AT-W',
+    ctx: JAN,
+    say: ['im mai eine woche weg', 'ach ja, heiligabend und silvester hab ich frei'],
+    expect: [yearEnd('free'), wishIn(...m26(5), { wd: [4, 5] })],
+  },
+  {
+    name: 'ho: closure then a question',
+    where: 'DE-BY',
+    ctx: JAN,
+    say: ['betriebsferien vom 3. bis 14. august', 'wie viele tage kostet mich das?'],
+    expect: [none()],
+  },
+  // ——— Sounds alike, but no contract setting ———
+  {
+    name: 'ho: not: want heiligabend and silvester off',
+    where: 'DE-BY',
+    ctx: JAN,
+    say: 'ich möchte heiligabend und silvester frei haben',
+    expect: [noSettings(), wishCovers('2026-12-24'), wishCovers('2026-12-31')],
+  },
+  {
+    name: 'ho: not: über weihnachten frei',
+    where: 'DE-NW',
+    ctx: JAN,
+    say: 'über weihnachten will ich frei',
+    expect: [noSettings(), wishCovers('2026-12-24', '2026-12-26')],
+  },
+  {
+    name: 'ho: not: urlaub 23.12 bis 2.1',
+    where: 'DE-HE',
+    ctx: JAN,
+    say: 'urlaub vom 23.12. bis 2.1.',
+    expect: [noSettings(), wishCovers('2026-12-23', '2027-01-02')],
+  },
+  {
+    name: 'ho: not: zwischen den jahren urlaub',
+    where: 'AT-W',
+    ctx: JAN,
+    say: 'zwischen den jahren möcht ich urlaub nehmen',
+    expect: [noSettings(), wishCovers('2026-12-28', '2026-12-31')],
+  },
+  {
+    name: 'ho: not: kita closed',
+    where: 'DE-BY',
+    ctx: JAN,
+    say: 'die kita hat vom 3. bis 21. august zu',
+    expect: [noSettings()],
+    never: [noClosures()],
+  },
+  {
+    name: 'ho: not: urlaubssperre im august',
+    where: 'DE-NW',
+    ctx: JAN,
+    say: 'im august ist bei uns urlaubssperre',
+    expect: [noSettings(), blackout(...m26(8))],
+    never: [noWishOn(...m26(8))],
+  },
+  {
+    name: 'ho: not: kein urlaub möglich 3. bis 14. august',
+    where: 'DE-SN',
+    ctx: JAN,
+    say: 'vom 3. bis 14. august kann ich keinen urlaub nehmen',
+    expect: [noSettings(), blackout('2026-08-03', '2026-08-14')],
+  },
+  {
+    name: 'ho: not: partner closure in joint mode',
+    where: 'DE-NW',
+    ctx: { ...JAN, partner: { name: 'Lena' } },
+    joint: true,
+    say: 'lena hat betriebsferien vom 3. bis 14. august',
+    expect: [noSettings()],
+    never: [noClosures()],
+  },
+  {
+    name: 'ho: not: partner free at christmas in joint mode',
+    where: 'DE-BY',
+    ctx: { ...JAN, partner: { name: 'Tom' } },
+    joint: true,
+    say: 'mein mann hat heiligabend und silvester frei',
+    expect: [noYearEnd()],
+  },
+  {
+    name: 'ho: not: this year only 5 days left',
+    where: 'DE-HH',
+    ctx: { today: '2026-10-15', year: 2026, remaining: 5 },
+    say: 'ich hab dieses jahr nur noch 5 tage urlaub',
+    expect: [noCarry()],
+  },
+  {
+    name: 'ho: not: silvester feiern in wien',
+    where: 'DE-BY',
+    ctx: JAN,
+    say: 'silvester feiern wir in wien',
+    expect: [noSettings()],
+  },
+  // ——— Questions about the settings ———
+  {
+    name: 'ho: q: bis wann resturlaub',
+    where: 'DE-BY',
+    ctx: { ...JAN, carryOver: 5 },
+    say: 'bis wann muss ich meinen resturlaub nehmen?',
+    expect: [none(), saysDate('2026-03-31')],
+  },
+  {
+    name: 'ho: q: wie viel resturlaub',
+    where: 'DE-NW',
+    ctx: { ...JAN, carryOver: 5 },
+    say: 'wieviel resturlaub hab ich noch',
+    expect: [none(), noSettings()],
+  },
+  {
+    name: 'ho: q: zählt heiligabend halb',
+    where: 'AT-W',
+    ctx: { ...JAN, yearEndDays: 'half' },
+    say: 'zählt heiligabend bei mir als halber tag?',
+    expect: [none()],
+  },
+]);
