@@ -1,4 +1,5 @@
-import { eachDay, yearText, type IsoDate } from '../calendar';
+import { yearText, type IsoDate } from '../calendar';
+import { closureBlocks } from '../personal';
 import { freeCheck, type DateRange, type Profile } from '../planner';
 
 /**
@@ -27,7 +28,5 @@ export function carriedAllowance(
 
 /** Every day of the closures, to be settled like saved leave. */
 export function closureDays(closures: readonly DateRange[]): IsoDate[] {
-  return closures.flatMap((range) =>
-    range.from <= range.to ? eachDay(range.from, range.to) : eachDay(range.to, range.from),
-  );
+  return closureBlocks(closures).flatMap((block) => block.days);
 }
