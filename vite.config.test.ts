@@ -61,26 +61,25 @@ describe('loadAfterFirstFrame', () => {
     '<link rel="stylesheet" crossorigin href="/assets/index-c.css"></head>' +
     '<body><div id="root"></div></body>';
 
-  it('fetches the app at low priority from the head and applies it from the end of the body', () => {
+  it('leaves the head nothing to fetch of the app and loads it from the end of the body', () => {
     const page = loadAfterFirstFrame(built);
     const head = page.slice(0, page.indexOf('</head>'));
-    expect(head.match(/<link [^>]+>/g)).toEqual([
-      '<link rel="preload" as="script" crossorigin href="/assets/index-a.js" fetchpriority="low">',
-      '<link rel="preload" as="script" crossorigin href="/assets/runtime-b.js" fetchpriority="low">',
-      '<link rel="preload" as="style" crossorigin href="/assets/index-c.css" fetchpriority="low">',
-      '<link rel="icon" href="/i.svg">',
-    ]);
+    expect(head.match(/<link [^>]+>/g)).toEqual(['<link rel="icon" href="/i.svg">']);
     expect(head).not.toContain('<script');
     expect(page).toMatch(/<div id="root"><\/div>\s*<script>[\s\S]*<\/script>\s*<\/body>/);
     expect(page).toContain('["/assets/index-c.css"]');
+    expect(page).toContain('["/assets/runtime-b.js"]');
     expect(page).toContain('src: "/assets/index-a.js"');
     // The policy hashes the loader like any other inline script.
     expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
-  it('adds the styles to the body and then the entry after two frames', () => {
+  /** Runs the loader in a page whose frames, timers and paint entries the test hands out. */
+  function loadPage(paintTiming: boolean) {
     const added: string[] = [];
     const frames: (() => void)[] = [];
+    const timers: { run: () => void; ms: number }[] = [];
+    const observers: ((list: { getEntriesByName: (name: string) => unknown[] }) => void)[] = [];
     const into = (parent: string) => ({
       appendChild: (node: Record<string, string>) =>
         added.push(`${parent}: ${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
@@ -90,20 +89,54 @@ describe('loadAfterFirstFrame', () => {
       head: into('head'),
       body: into('body'),
     };
-    const script = loaderScript({ entry: '/e.js', styles: ['/s.css', '/t.css'] });
-    new Function('document', 'requestAnimationFrame', 'setTimeout', script)(
+    class FakeObserver {
+      static supportedEntryTypes = paintTiming ? ['paint'] : ['mark'];
+      constructor(callback: (list: unknown, observer: FakeObserver) => void) {
+        observers.push((list) => callback(list, this));
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const script = loaderScript({ entry: '/e.js', preloads: ['/r.js'], styles: ['/s.css'] });
+    new Function('document', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', script)(
       document,
       (run: () => void) => frames.push(run),
-      () => {},
+      (run: () => void, ms: number) => timers.push({ run, ms }),
+      FakeObserver,
     );
-    frames.shift()!();
-    expect(added).toEqual([]);
-    frames.shift()!();
-    expect(added).toEqual([
-      'body: link stylesheet /s.css',
-      'body: link stylesheet /t.css',
-      'head: script module /e.js',
-    ]);
+    const paint = (name: string) =>
+      observers.forEach((o) => o({ getEntriesByName: (n) => (n === name ? [{}] : []) }));
+    return { added, frames, timers, paint };
+  }
+
+  const loaded = [
+    'body: link stylesheet /s.css',
+    'head: link modulepreload /r.js',
+    'head: script module /e.js',
+  ];
+
+  it('adds the styles and the modules once the first paint with content is on screen', () => {
+    const page = loadPage(true);
+    expect(page.frames).toEqual([]);
+    page.paint('first-paint');
+    expect(page.timers.map((t) => t.ms)).toEqual([1000]);
+    page.paint('first-contentful-paint');
+    page.timers[1].run();
+    expect(page.added).toEqual(loaded);
+    // The fallback timer finds it done.
+    page.timers[0].run();
+    expect(page.added).toEqual(loaded);
+  });
+
+  it('waits two frames without paint timing, and a timer when no frame comes', () => {
+    const page = loadPage(false);
+    page.frames.shift()!();
+    expect(page.added).toEqual([]);
+    page.frames.shift()!();
+    expect(page.added).toEqual(loaded);
+    const hidden = loadPage(false);
+    hidden.timers.find((t) => t.ms === 1000)!.run();
+    expect(hidden.added).toEqual(loaded);
   });
 
   it('leaves a page without an entry script as it is', () => {

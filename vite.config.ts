@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 // Relative imports of the config name their file as `.js`, as Vite's native config loader needs.
+import { firstScreenPlugin } from './scripts/firstScreen/firstScreenPlugin.js';
 import { webAppPlugin } from './scripts/webApp/webAppPlugin.js';
 
 const CSP_MARK = '<!-- %CONTENT_SECURITY_POLICY% -->';
@@ -66,9 +67,10 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
-/** The build's entry script and its stylesheets, as the page names them. */
+/** The build's entry script, the modules it imports and its stylesheets, as the page names them. */
 export interface PageAssets {
   entry: string;
+  preloads: string[];
   styles: string[];
 }
 
@@ -77,12 +79,14 @@ const PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 const STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
 /**
- * The page's loader of the app: after the first frame (the splash, drawn by the page's own
- * styles) it adds the stylesheets and the entry script, which the head has begun to fetch.
- * Applied from the head, they held the first paint back until they had arrived. A page shown in
- * the background draws no frames, hence the timer.
+ * The page's loader of the app: once the first frame with content (the splash over the first
+ * screen, drawn by the page itself) is on screen, it adds the stylesheets, the entry's modules
+ * and the entry script. Fetched from the head, even at low priority, they shared the connection
+ * with what that frame needs (the page, its fonts). Two animation frames are not enough: the
+ * first paint with text can come frames later, while a font is on its way. A browser without
+ * paint timing waits for the frames; a page shown in the background draws none, hence the timer.
  */
-export function loaderScript({ entry, styles }: PageAssets): string {
+export function loaderScript({ entry, preloads, styles }: PageAssets): string {
   return `
       (function () {
         var started = false;
@@ -100,39 +104,40 @@ export function loaderScript({ entry, styles }: PageAssets): string {
           ${JSON.stringify(styles)}.forEach(function (href) {
             add(document.body, 'link', { rel: 'stylesheet', href: href });
           });
+          ${JSON.stringify(preloads)}.forEach(function (href) {
+            add(document.head, 'link', { rel: 'modulepreload', href: href });
+          });
           add(document.head, 'script', { type: 'module', src: ${JSON.stringify(entry)} });
         }
-        requestAnimationFrame(function () { requestAnimationFrame(start); });
-        setTimeout(start, 300);
+        var painted = false;
+        try {
+          new PerformanceObserver(function (list, observer) {
+            if (!list.getEntriesByName('first-contentful-paint').length) return;
+            observer.disconnect();
+            setTimeout(start, 0);
+          }).observe({ type: 'paint', buffered: true });
+          painted = PerformanceObserver.supportedEntryTypes.indexOf('paint') >= 0;
+        } catch (error) {
+          // No paint timing: the frames below decide.
+        }
+        if (!painted) requestAnimationFrame(function () { requestAnimationFrame(start); });
+        setTimeout(start, 1000);
       })();
     `;
 }
 
 /**
- * Turns the built page's entry script, module preloads and stylesheets into fetches at low
- * priority from the head, which the first paint does not wait for (a module preload takes
- * no priority but its own high one), and applies them through
- * `loaderScript` from the end of the body. A page without an entry script (none was built)
- * stays as it is.
+ * Moves the built page's entry script, module preloads and stylesheets into `loaderScript` at
+ * the end of the body, which adds them once the first frame is drawn. A page without an entry
+ * script (none was built) stays as it is.
  */
 export function loadAfterFirstFrame(html: string): string {
   const entry = ENTRY.exec(html)?.[1];
   if (entry === undefined) return html;
   const preloads = [...html.matchAll(PRELOAD)].map((match) => match[1]);
   const styles = [...html.matchAll(STYLE)].map((match) => match[1]);
-  const hints = [
-    ...[entry, ...preloads].map(
-      (href) => `<link rel="preload" as="script" crossorigin href="${href}" fetchpriority="low">`,
-    ),
-    ...styles.map(
-      (href) => `<link rel="preload" as="style" crossorigin href="${href}" fetchpriority="low">`,
-    ),
-  ];
-  const page = html
-    .replace(ENTRY, `\n    ${hints.join('\n    ')}`)
-    .replace(PRELOAD, '')
-    .replace(STYLE, '');
-  const loader = `<script>${loaderScript({ entry, styles })}</script>`;
+  const page = html.replace(ENTRY, '').replace(PRELOAD, '').replace(STYLE, '');
+  const loader = `<script>${loaderScript({ entry, preloads, styles })}</script>`;
   return page.replace('</body>', `  ${loader}\n  </body>`);
 }
 
@@ -197,6 +202,8 @@ export default defineConfig(({ mode }) => {
     base: '/',
     plugins: [
       react(),
+      // Before the loader, which then fetches no stylesheet the page holds.
+      firstScreenPlugin(import.meta.dirname),
       // Before the policy, which hashes the loader it adds.
       loadAfterFirstFramePlugin(),
       contentSecurityPolicyPlugin(env.VITE_API_URL),

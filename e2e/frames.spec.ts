@@ -17,6 +17,8 @@ const NUMBER_IN_NEXT_FRAME = `
 
 test('the stepper’s number is in the frame after the press', async ({ page }) => {
   await openApp(page);
+  // The app's first render has taken over the first screen the page drew: one of it is left.
+  await expect(page.getByText('Den Rest rechne ich.')).toHaveCount(1);
   await expect(budgetButton(page, 30)).toBeVisible();
   for (const [label, shown] of [
     ['Mehr', '31'],
@@ -49,6 +51,15 @@ for (const reducedMotion of [false, true]) {
     await openApp(page, { reducedMotion });
     await page.getByRole('button', { name: 'Urlaub plenzen' }).click();
     await expectScreen(page, 'results');
+    // The first touch fetches the later screens; a user's next tap comes after they are in.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('laterScreens')),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await page.evaluate(SCREEN_IN_NEXT_FRAME('detail'));
     await page.getByTestId('suggestion-card').first().locator('button').first().click();
     await expect.poll(() => page.evaluate('window.__screenInFrame')).toContain('Tage nehmen');
@@ -65,7 +76,9 @@ for (const reducedMotion of [false, true]) {
   });
 }
 
-test('before any script runs, the page shows the splash’s word mark', async ({ browser }) => {
+test('before any script runs, the page shows the splash’s word mark over the first screen', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ javaScriptEnabled: false });
   const page = await context.newPage();
   await page.goto('/');
@@ -78,6 +91,10 @@ test('before any script runs, the page shows the splash’s word mark', async ({
   const cover = await splash.boundingBox();
   expect(cover).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
   await expect(splash.locator('.fvo-grid > i')).toHaveCount(35);
+  // Beneath it the setup screen, drawn from the page with its own styles.
+  const intro = page.locator('#root main[data-screen="setup"]').getByText('Den Rest rechne ich.');
+  await expect(intro).toHaveCount(1);
+  expect(await intro.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Inter');
   await page.screenshot({ path: 'e2e/screenshots/splash-without-script.png' });
   await context.close();
 });

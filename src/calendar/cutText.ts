@@ -4,18 +4,24 @@ export const LABEL_MAX = 40;
 const ELLIPSIS = '…';
 
 // A character as the reader sees it: a flag, a joined family emoji or an accented letter is one,
-// however many code points it takes.
-const segmenter = new Intl.Segmenter('de', { granularity: 'grapheme' });
+// however many code points it takes. Made on first use: building it loads the break rules, which
+// cost the app's start more than all the rest of its module code.
+let segmenter: Intl.Segmenter | null = null;
+
+function segments(text: string): Intl.Segments {
+  segmenter ??= new Intl.Segmenter('de', { granularity: 'grapheme' });
+  return segmenter.segment(text);
+}
 
 /** The text's characters as the reader counts them. */
 export function graphemes(text: string): string[] {
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+  return Array.from(segments(text), (part) => part.segment);
 }
 
 /** The number of characters as the reader counts them. */
 export function graphemeCount(text: string): number {
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of segments(text)) n++;
   return n;
 }
 

@@ -9,6 +9,7 @@ import {
   ScreenFrame,
   ShellScreen,
   Splash,
+  afterFirstPaint,
   TabBar,
   Toast,
   detailBlock,
@@ -23,8 +24,11 @@ import {
   useToast,
 } from './shell';
 
-// Fetched right after the first render, before the splash lets go of the first screen.
-const motionFeatures = () => import('./motionFeatures').then((module) => module.default);
+// Fetched once the first screen has been drawn, before the splash lets go of it.
+const motionFeatures = () =>
+  afterFirstPaint()
+    .then(() => import('./motionFeatures'))
+    .then((module) => module.default);
 
 /**
  * The app shell: owns the settings record and everything several screens share, computes the

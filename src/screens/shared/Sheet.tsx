@@ -107,6 +107,8 @@ export function Sheet({
         exit: { opacity: 0, scale: 0.96, transition: { duration: 0.16 } },
       };
 
+  // Drawn into the page at build time there is no body to portal to; a sheet is closed then.
+  if (typeof document === 'undefined') return null;
   return createPortal(
     <AnimatePresence>
       {open && (

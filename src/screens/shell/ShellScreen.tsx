@@ -38,8 +38,9 @@ export interface ShellScreenProps {
 }
 
 /**
- * The screen the navigation points at. Later screens load in their own chunks, fetched once the
- * first screen is up; until a chunk is there the page stays empty rather than flashing a spinner.
+ * The screen the navigation points at. Later screens load in their own chunks, fetched on the
+ * first touch of the page; until a chunk is there the page stays empty rather than flashing a
+ * spinner.
  */
 export function ShellScreen(props: ShellScreenProps) {
   useEffect(preloadScreens, []);

@@ -19,7 +19,7 @@ function tileClass(i: number): string {
 }
 
 function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function'
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
     : false;
 }
@@ -39,7 +39,8 @@ type Phase = 'shown' | 'leaving' | 'gone';
 export function Splash() {
   // Read once: the splash's timing is fixed when the shell is created.
   const [reduced] = useState(prefersReducedMotion);
-  const [own] = useState(() => pageSplash() === null);
+  // Rendered into the page at build time (no document), the page's own splash is meant.
+  const [own] = useState(() => typeof document !== 'undefined' && pageSplash() === null);
   const [phase, setPhase] = useState<Phase>('shown');
   const { start } = useTimeout();
 

@@ -1,3 +1,4 @@
+export { afterFirstPaint } from './afterFirstPaint';
 export { OtaUpdateBanner } from './OtaUpdateBanner';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { ShellScreen, type ShellScreenProps } from './ShellScreen';

@@ -32,7 +32,24 @@ export const MyPlanScreen = laterScreen((m) => m.MyPlan);
 export const SettingsScreen = laterScreen((m) => m.SettingsScreen);
 export const ShareScreen = laterScreen((m) => m.ShareScreen);
 
-/** Fetches the later screens' chunk ahead of a tap; a failed fetch is retried on the tap. */
+// What shows the user is there: every later screen is reached by a tap or a key from the first.
+const FIRST_TOUCHES = ['pointerdown', 'keydown'] as const;
+
+let armed = false;
+
+/**
+ * Fetches the later screens' chunk ahead of the tap that needs it: on the first touch of the
+ * page, which comes at least one screen before any later screen. A visit that never touches the
+ * page fetches none of it. A failed fetch is retried on the tap that opens a later screen.
+ */
 export function preloadScreens(): void {
-  load().catch(() => {});
+  if (loaded || armed) return;
+  armed = true;
+  const fetchNow = () => {
+    for (const type of FIRST_TOUCHES) window.removeEventListener(type, fetchNow, true);
+    load().catch(() => {});
+  };
+  for (const type of FIRST_TOUCHES) {
+    window.addEventListener(type, fetchNow, { capture: true, passive: true });
+  }
 }

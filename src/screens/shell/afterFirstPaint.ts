@@ -1,0 +1,22 @@
+// The first screen's paint waits for nothing the app fetches after it: what starts before that
+// paint shares the phone's connection and main thread with the first screen. A task queued from
+// an animation frame runs once that frame has been drawn; a page in the background draws no
+// frames, hence the timer.
+const FALLBACK_MS = 500;
+
+let painted: Promise<void> | null = null;
+
+/** Resolves after the frame that follows the first call has been drawn; later calls share it. */
+export function afterFirstPaint(): Promise<void> {
+  painted ??= new Promise<void>((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      resolve();
+    };
+    requestAnimationFrame(() => setTimeout(finish, 0));
+    setTimeout(finish, FALLBACK_MS);
+  });
+  return painted;
+}
