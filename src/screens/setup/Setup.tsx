@@ -1,6 +1,6 @@
 import type { Settings } from '../../personal';
 import { haptic } from '../../share/device';
-import { memo } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { Button, PartnerIcon, sameData, useStableCallback } from '../shared';
 import { AiEntryCard } from './AiEntryCard';
 import { BudgetSection } from './BudgetSection';
@@ -42,6 +42,22 @@ const LastCard = memo(
 const AiCard = memo(AiEntryCard);
 const GoButton = memo(PlenzButton);
 
+let drawnBefore = false;
+
+/**
+ * False in the first render of the app's first screen, true from the next one on: that screen is
+ * drawn in two commits, what a phone shows at first and then the rest, because one commit of it
+ * all held a slow phone's main thread for longer than a frame should take. It is drawn under the
+ * splash; later openings draw it whole at once, as does the page's copy made at build time.
+ */
+function useWholeScreen(): boolean {
+  const [split] = useState(() => !drawnBefore && typeof document !== 'undefined');
+  useEffect(() => {
+    drawnBefore = true;
+  }, []);
+  return useDeferredValue(true, !split);
+}
+
 /** Every input of the planner in one column, written straight into the settings. */
 export function Setup({
   settings,
@@ -60,6 +76,7 @@ export function Setup({
   const openLast = useStableCallback(onOpenLast);
   const openAi = useStableCallback(onOpenAi);
   const go = useStableCallback(onGo);
+  const whole = useWholeScreen();
   return (
     <div className={styles.setup}>
       {lastPlan && <LastCard summary={lastPlan} onOpen={openLast} />}
@@ -77,28 +94,32 @@ export function Setup({
       <BudgetSection {...section} />
       <CarryOverSection {...section} />
       <WorkdaysSection {...section} />
-      <YearEndSection {...section} />
-      <LimitsSection {...section} />
-      <StretchSection {...section} />
-      <YearPills {...section} />
-      <StrategySection {...section} />
-      <SchoolSection {...section} regionName={regionName} />
-      {colleagueNames.length > 0 && <ColleagueSection {...section} names={colleagueNames} />}
+      {whole && (
+        <>
+          <YearEndSection {...section} />
+          <LimitsSection {...section} />
+          <StretchSection {...section} />
+          <YearPills {...section} />
+          <StrategySection {...section} />
+          <SchoolSection {...section} regionName={regionName} />
+          {colleagueNames.length > 0 && <ColleagueSection {...section} names={colleagueNames} />}
 
-      <div className={styles.actions}>
-        <GoButton label={SETUP.go} onGo={go} />
-        <Button
-          variant="secondary"
-          block
-          icon={<PartnerIcon size={20} />}
-          onClick={() => {
-            void haptic('medium');
-            onGoJoint();
-          }}
-        >
-          {partnerName ? SETUP.jointWith(partnerName) : SETUP.joint}
-        </Button>
-      </div>
+          <div className={styles.actions}>
+            <GoButton label={SETUP.go} onGo={go} />
+            <Button
+              variant="secondary"
+              block
+              icon={<PartnerIcon size={20} />}
+              onClick={() => {
+                void haptic('medium');
+                onGoJoint();
+              }}
+            >
+              {partnerName ? SETUP.jointWith(partnerName) : SETUP.joint}
+            </Button>
+          </div>
+        </>
+      )}
     </div>
   );
 }
