@@ -57,18 +57,25 @@ describe('loadAfterFirstFrame', () => {
   const built =
     '<head><script type="module" crossorigin src="/assets/index-a.js"></script>' +
     '<link rel="modulepreload" crossorigin href="/assets/runtime-b.js">' +
-    '<link rel="icon" href="/i.svg">' +
+    '<link rel="icon" href="/i.svg" type="image/svg+xml" />' +
+    '<link rel="preconnect" href="https://x.example">' +
+    '<link rel="manifest" href="/m.webmanifest">' +
     '<link rel="stylesheet" crossorigin href="/assets/index-c.css"></head>' +
     '<body><div id="root"></div></body>';
 
   it('leaves the head nothing to fetch of the app and loads it from the end of the body', () => {
     const page = loadAfterFirstFrame(built);
     const head = page.slice(0, page.indexOf('</head>'));
-    expect(head.match(/<link [^>]+>/g)).toEqual(['<link rel="icon" href="/i.svg">']);
+    expect(head.match(/<link [^>]+>/g)).toEqual([
+      '<link rel="preconnect" href="https://x.example">',
+    ]);
     expect(head).not.toContain('<script');
     expect(page).toMatch(/<div id="root"><\/div>\s*<script>[\s\S]*<\/script>\s*<\/body>/);
     expect(page).toContain('["/assets/index-c.css"]');
     expect(page).toContain('["/assets/runtime-b.js"]');
+    expect(page).toContain(
+      '[{"rel":"icon","href":"/i.svg","type":"image/svg+xml"},{"rel":"manifest","href":"/m.webmanifest"}]',
+    );
     expect(page).toContain('src: "/assets/index-a.js"');
     // The policy hashes the loader like any other inline script.
     expect(inlineScriptHashes(page)).toHaveLength(1);
@@ -85,7 +92,11 @@ describe('loadAfterFirstFrame', () => {
         added.push(`${parent}: ${node.tag} ${node.rel ?? node.type} ${node.href ?? node.src}`),
     });
     const document = {
-      createElement: (tag: string) => ({ tag }),
+      createElement: (tag: string) => {
+        const node: Record<string, unknown> = { tag };
+        node.setAttribute = (name: string, value: string) => (node[name] = value);
+        return node;
+      },
       head: into('head'),
       body: into('body'),
     };
@@ -97,7 +108,12 @@ describe('loadAfterFirstFrame', () => {
       observe() {}
       disconnect() {}
     }
-    const script = loaderScript({ entry: '/e.js', preloads: ['/r.js'], styles: ['/s.css'] });
+    const script = loaderScript({
+      entry: '/e.js',
+      preloads: ['/r.js'],
+      styles: ['/s.css'],
+      links: [{ rel: 'icon', href: '/i.svg' }],
+    });
     new Function('document', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', script)(
       document,
       (run: () => void) => frames.push(run),
@@ -111,11 +127,12 @@ describe('loadAfterFirstFrame', () => {
 
   const loaded = [
     'body: link stylesheet /s.css',
+    'head: link icon /i.svg',
     'head: link modulepreload /r.js',
     'head: script module /e.js',
   ];
 
-  it('adds the styles and the modules once the first paint with content is on screen', () => {
+  it('adds the styles, links and modules once the first paint with content is on screen', () => {
     const page = loadPage(true);
     expect(page.frames).toEqual([]);
     page.paint('first-paint');

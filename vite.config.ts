@@ -55,6 +55,8 @@ export function contentSecurityPolicy(api: string | null, scriptHashes: string[]
 function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   return {
     name: 'ferivo-content-security-policy',
+    // After every other page transform (the installable app's adds its manifest late).
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -67,16 +69,27 @@ function contentSecurityPolicyPlugin(apiUrl: string | undefined): Plugin {
   };
 }
 
-/** The build's entry script, the modules it imports and its stylesheets, as the page names them. */
+/**
+ * The build's entry script, the modules it imports and its stylesheets, as the page names them,
+ * and the head's links the first frame does not need (the icons, the install manifest), each by
+ * its attributes.
+ */
 export interface PageAssets {
   entry: string;
   preloads: string[];
   styles: string[];
+  links?: Record<string, string>[];
 }
 
 const ENTRY = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
 const PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 const STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+const LATER_LINK = /\s*<link rel="(?:icon|apple-touch-icon|manifest)"[^>]*>/g;
+
+/** A tag's attributes written as `name="value"`. */
+function attributes(tag: string): Record<string, string> {
+  return Object.fromEntries([...tag.matchAll(/([a-z-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
 
 /**
  * The page's loader of the app: once the first frame with content (the splash over the first
@@ -86,7 +99,7 @@ const STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
  * first paint with text can come frames later, while a font is on its way. A browser without
  * paint timing waits for the frames; a page shown in the background draws none, hence the timer.
  */
-export function loaderScript({ entry, preloads, styles }: PageAssets): string {
+export function loaderScript({ entry, preloads, styles, links = [] }: PageAssets): string {
   return `
       (function () {
         var started = false;
@@ -96,6 +109,11 @@ export function loaderScript({ entry, preloads, styles }: PageAssets): string {
           for (var key in props) node[key] = props[key];
           parent.appendChild(node);
         }
+        function link(attributes) {
+          var node = document.createElement('link');
+          for (var name in attributes) node.setAttribute(name, attributes[name]);
+          document.head.appendChild(node);
+        }
         function start() {
           if (started) return;
           started = true;
@@ -104,6 +122,7 @@ export function loaderScript({ entry, preloads, styles }: PageAssets): string {
           ${JSON.stringify(styles)}.forEach(function (href) {
             add(document.body, 'link', { rel: 'stylesheet', href: href });
           });
+          ${JSON.stringify(links)}.forEach(link);
           ${JSON.stringify(preloads)}.forEach(function (href) {
             add(document.head, 'link', { rel: 'modulepreload', href: href });
           });
@@ -127,23 +146,29 @@ export function loaderScript({ entry, preloads, styles }: PageAssets): string {
 }
 
 /**
- * Moves the built page's entry script, module preloads and stylesheets into `loaderScript` at
- * the end of the body, which adds them once the first frame is drawn. A page without an entry
- * script (none was built) stays as it is.
+ * Moves the built page's entry script, module preloads, stylesheets, icons and install manifest
+ * into `loaderScript` at the end of the body, which adds them once the first frame is drawn. A
+ * page without an entry script (none was built) stays as it is.
  */
 export function loadAfterFirstFrame(html: string): string {
   const entry = ENTRY.exec(html)?.[1];
   if (entry === undefined) return html;
   const preloads = [...html.matchAll(PRELOAD)].map((match) => match[1]);
   const styles = [...html.matchAll(STYLE)].map((match) => match[1]);
-  const page = html.replace(ENTRY, '').replace(PRELOAD, '').replace(STYLE, '');
-  const loader = `<script>${loaderScript({ entry, preloads, styles })}</script>`;
+  const links = [...html.matchAll(LATER_LINK)].map((match) => attributes(match[0]));
+  const page = html
+    .replace(ENTRY, '')
+    .replace(PRELOAD, '')
+    .replace(STYLE, '')
+    .replace(LATER_LINK, '');
+  const loader = `<script>${loaderScript({ entry, preloads, styles, links })}</script>`;
   return page.replace('</body>', `  ${loader}\n  </body>`);
 }
 
 function loadAfterFirstFramePlugin(): Plugin {
   return {
     name: 'ferivo-load-after-first-frame',
+    enforce: 'post',
     apply: 'build',
     transformIndexHtml: { order: 'post', handler: loadAfterFirstFrame },
   };
@@ -204,11 +229,12 @@ export default defineConfig(({ mode }) => {
       react(),
       // Before the loader, which then fetches no stylesheet the page holds.
       firstScreenPlugin(import.meta.dirname),
+      // Before the loader, which moves the manifest link this one adds.
+      webAppPlugin(import.meta.dirname),
       // Before the policy, which hashes the loader it adds.
       loadAfterFirstFramePlugin(),
       contentSecurityPolicyPlugin(env.VITE_API_URL),
       workerSizesPlugin(),
-      webAppPlugin(import.meta.dirname),
     ],
     // `npm run dev` sets FERIVO_SERVICE_URL to the service it started.
     server: { proxy: serviceProxy(process.env.FERIVO_SERVICE_URL) },

@@ -40,6 +40,12 @@ export async function webAppChecks(
       })
       .then(() => true)
       .catch(() => false);
+    // The page names its manifest once its first frame is drawn, with the app's code.
+    await page
+      .waitForFunction(() => document.querySelector('link[rel="manifest"]') !== null, undefined, {
+        timeout: WORKER_WAIT_MS,
+      })
+      .catch(() => {});
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     const installErrors = installabilityErrors.map((error) =>

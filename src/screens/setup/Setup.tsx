@@ -47,11 +47,11 @@ let drawnBefore = false;
 /**
  * False in the first render of the app's first screen, true from the next one on: that screen is
  * drawn in two commits, what a phone shows at first and then the rest, because one commit of it
- * all held a slow phone's main thread for longer than a frame should take. It is drawn under the
- * splash; later openings draw it whole at once, as does the page's copy made at build time.
+ * all held a slow phone's main thread for longer than a frame should take. The page's copy made
+ * at build time holds that first part. Later openings draw the screen whole at once.
  */
 function useWholeScreen(): boolean {
-  const [split] = useState(() => !drawnBefore && typeof document !== 'undefined');
+  const [split] = useState(() => !drawnBefore);
   useEffect(() => {
     drawnBefore = true;
   }, []);
