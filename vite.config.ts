@@ -242,6 +242,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       emptyOutDir: true,
       target: 'es2022',
+      // A font stays a file: inlined, a subset no page text uses (Cyrillic, Greek) would ride in
+      // the page's inline stylesheet, which every first paint waits for.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     },
   };
 });
