@@ -3,8 +3,8 @@ import { App } from './App';
 
 /**
  * The app's first screen as a new user meets it (its first part, see `Setup`), as markup for the
- * page to draw before its code
- * has loaded; the app's first render replaces it. Rendered at build time, outside a browser.
+ * page to draw before its code has loaded; the app's first render replaces it. Rendered at build
+ * time, outside a browser.
  */
 export async function firstScreenMarkup(): Promise<string> {
   const errors: unknown[] = [];
