@@ -60,7 +60,12 @@ export async function startBuiltService(root: string, port?: number): Promise<Bu
     detached: true,
   });
   const stop = () => {
-    if (service.pid && service.exitCode === null) process.kill(-service.pid, 'SIGTERM');
+    if (!service.pid || service.exitCode !== null) return;
+    try {
+      process.kill(-service.pid, 'SIGTERM');
+    } catch {
+      // The group has gone already: the service stopped on its own.
+    }
   };
   const base = `http://127.0.0.1:${chosen}`;
   try {
