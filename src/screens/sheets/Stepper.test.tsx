@@ -135,6 +135,27 @@ describe('Stepper hold', () => {
     }
   });
 
+  it.each(['pointerUp', 'pointerCancel', 'pointerLeave'] as const)(
+    'shows the held look from the press until %s',
+    async (end) => {
+      mount(10);
+      fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+      await advance(600);
+      expect(plus().hasAttribute('data-held')).toBe(true);
+      expect(minus().hasAttribute('data-held')).toBe(false);
+      fireEvent[end](plus());
+      expect(plus().hasAttribute('data-held')).toBe(false);
+    },
+  );
+
+  it('drops the held look where a held button reaches its limit', async () => {
+    mount(58);
+    fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+    await advance(1000);
+    expect(plus()).toHaveProperty('disabled', true);
+    expect(plus().hasAttribute('data-held')).toBe(false);
+  });
+
   it('ignores the secondary mouse button and gives one step for a keyboard activation', () => {
     const seen = mount(10);
     fireEvent.pointerDown(plus(), { pointerType: 'mouse', button: 2 });

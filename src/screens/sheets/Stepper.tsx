@@ -37,7 +37,6 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
   const timer = useTimeout();
   const pointerPressed = useRef(false);
   const onChangeRef = useRef(onChange);
-  const [held, setHeld] = useState<Direction | 0>(0);
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState('');
   const cancelled = useRef(false);
@@ -50,9 +49,11 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
     onChangeRef.current = onChange;
   });
 
-  const stop = () => {
+  // The held look is set on the pressed button itself, not drawn: as state it would cost every
+  // press a render and commit before its frame, and another one on lifting the finger.
+  const release = (button: HTMLButtonElement) => {
     timer.cancel();
-    setHeld(0);
+    delete button.dataset.held;
   };
 
   const step = (direction: Direction, amount: 1 | 5): boolean => {
@@ -67,28 +68,29 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
     return true;
   };
 
-  const repeat = (direction: Direction, pressedAt: number) => {
+  const repeat = (direction: Direction, pressedAt: number, button: HTMLButtonElement) => {
     const elapsed = nowMs() - pressedAt;
     const big = elapsed >= BIG_AT;
     if (!step(direction, big ? BIG_STEP : 1)) {
       void haptic('medium');
-      stop();
+      release(button);
       return;
     }
-    timer.start(repeatDelay(elapsed), () => repeat(direction, pressedAt));
+    timer.start(repeatDelay(elapsed), () => repeat(direction, pressedAt, button));
   };
 
   const press = (direction: Direction) => (event: PointerEvent<HTMLButtonElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pointerPressed.current = true;
-    stop();
+    const button = event.currentTarget;
+    release(button);
     const pressedAt = nowMs();
     if (!step(direction, 1)) {
       void haptic('medium');
       return;
     }
-    setHeld(direction);
-    timer.start(HOLD_DELAY, () => repeat(direction, pressedAt));
+    button.dataset.held = '';
+    timer.start(HOLD_DELAY, () => repeat(direction, pressedAt, button));
   };
 
   // A click that no pointer press started (keyboard, assistive technology) is one step.
@@ -102,9 +104,9 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
 
   const holdHandlers = (direction: Direction) => ({
     onPointerDown: press(direction),
-    onPointerUp: stop,
-    onPointerCancel: stop,
-    onPointerLeave: stop,
+    onPointerUp: (event: PointerEvent<HTMLButtonElement>) => release(event.currentTarget),
+    onPointerCancel: (event: PointerEvent<HTMLButtonElement>) => release(event.currentTarget),
+    onPointerLeave: (event: PointerEvent<HTMLButtonElement>) => release(event.currentTarget),
     onClick: activate(direction),
     onKeyDown: () => {
       pointerPressed.current = false;
@@ -123,7 +125,7 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
   }, [editing]);
 
   const startTyping = () => {
-    stop();
+    timer.cancel();
     cancelled.current = false;
     setText(String(value));
     setEditing(true);
@@ -144,7 +146,6 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
         className={styles.step}
         aria-label={STEPPER.less}
         disabled={value <= min}
-        data-held={held === -1 || undefined}
         {...holdHandlers(-1)}
       >
         {STEPPER.minus}
@@ -195,7 +196,6 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
         className={styles.step}
         aria-label={STEPPER.more}
         disabled={value >= max}
-        data-held={held === 1 || undefined}
         {...holdHandlers(1)}
       >
         {STEPPER.plus}
