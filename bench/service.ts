@@ -59,7 +59,13 @@ export async function startBuiltService(root: string, port?: number): Promise<Bu
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  let stopping = false;
+  // On a shared machine another program may end it; say so rather than fail mysteriously later.
+  service.once('exit', (code, signal) => {
+    if (!stopping) console.error(`the service stopped on its own (${signal ?? `exit ${code}`})`);
+  });
   const stop = () => {
+    stopping = true;
     if (!service.pid || service.exitCode !== null) return;
     try {
       process.kill(-service.pid, 'SIGTERM');
