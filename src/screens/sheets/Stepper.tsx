@@ -186,7 +186,9 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
             aria-label={STEPPER.typeHint(value, unit)}
             onClick={startTyping}
           >
-            {value}
+            {/* A list, not the lone number: a step then changes the text node's value instead
+                of replacing the node, which the press's frame would lay out anew. */}
+            {[value]}
           </button>
         )}
         <span className={styles.unit}>{unit}</span>
