@@ -139,10 +139,12 @@ async function main() {
     const row = (name: string, times: Tap[]) => {
       const frame = median(times.map((t) => t.frame));
       const against = `${(frame - floor >= 0 ? '+' : '') + (frame - floor).toFixed(1)} ms`;
-      return `${name.padEnd(32)} ${(['work', 'frame', 'settled'] as const).map((k) => ms(median(times.map((t) => t[k])))).join('   ')}   ${against.padStart(9)}  ${(frame / floor).toFixed(2)}×   (${times.length} taps)`;
+      return `${name.padEnd(32)} ${(['work', 'frame', 'settled', 'redrawn'] as const).map((k) => ms(median(times.map((t) => t[k])))).join('   ')}   ${against.padStart(9)}  ${(frame / floor).toFixed(2)}×   (${times.length} taps)`;
     };
     console.log(`Chromium, CPU slowed ${THROTTLE}×, 390 × 844, ${root}`);
-    console.log(`${'median of'.padEnd(32)} tap+render   to frame    settled   frame vs. text tap`);
+    console.log(
+      `${'median of'.padEnd(32)} tap+render   to frame    settled    redrawn   frame vs. text tap`,
+    );
     console.log(row('nothing (a tap on text)', idleTaps));
     console.log(row('budget "+" / "−"', newBalanced));
     console.log(row('budget, "short"', newShort));

@@ -9,6 +9,8 @@ export interface Tap {
   frame: number;
   /** From the input until the work queued behind that frame has run too (a transition's render). */
   settled: number;
+  /** From the input to the last change of the page it caused (a re-plan's redraw included). */
+  redrawn: number;
 }
 
 /**
@@ -19,9 +21,14 @@ export interface Tap {
  */
 export const TAP_CLOCK = `
   window.__taps = [];
+  // Every change of the page counts for the latest tap: taps are far enough apart.
+  new MutationObserver(() => {
+    const tap = window.__taps[window.__taps.length - 1];
+    if (tap) tap.redrawn = performance.now() - tap.start;
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   window.addEventListener('pointerdown', (event) => {
     const start = event.timeStamp;
-    const tap = { work: 0, frame: 0, settled: 0 };
+    const tap = { start, work: 0, frame: 0, settled: 0, redrawn: 0 };
     window.__taps.push(tap);
     // A task queued now runs once the press and its click have been handled.
     const channel = new MessageChannel();

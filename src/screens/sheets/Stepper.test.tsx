@@ -181,6 +181,31 @@ describe('Stepper hold', () => {
   });
 });
 
+describe('Stepper number', () => {
+  const number = () => screen.getByRole('button', { name: /zum Eingeben tippen$/ });
+
+  it('shows a step before its owner has redrawn, and the given value again once it changes', () => {
+    const seen: number[] = [];
+    const view = render(
+      <Stepper value={30} min={1} max={60} unit="Tage" onChange={(next) => seen.push(next)} />,
+    );
+    fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+    fireEvent.pointerUp(plus());
+    expect(number().textContent).toBe('31');
+    fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+    fireEvent.pointerUp(plus());
+    expect(seen).toEqual([31, 32]);
+    expect(number().textContent).toBe('32');
+    view.rerender(
+      <Stepper value={45} min={1} max={60} unit="Tage" onChange={(n) => seen.push(n)} />,
+    );
+    expect(number().textContent).toBe('45');
+    fireEvent.pointerDown(minus(), { pointerType: 'touch', button: 0 });
+    expect(seen.at(-1)).toBe(44);
+    expect(number().textContent).toBe('44');
+  });
+});
+
 describe('Stepper typing', () => {
   const openField = () => {
     fireEvent.click(screen.getByRole('button', { name: '30 Tage — zum Eingeben tippen' }));

@@ -2,7 +2,6 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
-  useOptimistic,
   useRef,
   useState,
   type PointerEvent,
@@ -27,12 +26,12 @@ export interface StepperProps {
 type Direction = -1 | 1;
 
 /** A whole number with minus and plus buttons that repeat and speed up while held, and typing. */
-export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }: StepperProps) {
-  // A step paints its number at once, as an optimistic value; the owner's update, which
-  // re-plans and redraws what depends on it, follows as a transition that the next step may
-  // overtake. Once it has landed, the given value stands again.
-  const [value, showValue] = useOptimistic(given);
-  // Repeats build on the latest step, not on the last redraw.
+export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: StepperProps) {
+  // A step writes its number straight into the number's text, so that the frame after the
+  // press shows it without waiting for any render; the owner's update, which re-plans and
+  // redraws what depends on it, follows as a transition that the next step may overtake, and
+  // its render shows the same number. Repeats build on the latest step, not on the last redraw;
+  // a new given value stands again.
   const latest = useRef(value);
   const timer = useTimeout();
   const pointerPressed = useRef(false);
@@ -46,6 +45,9 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
 
   useLayoutEffect(() => {
     latest.current = value;
+  }, [value]);
+
+  useLayoutEffect(() => {
     onChangeRef.current = onChange;
   });
 
@@ -60,10 +62,9 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
     const next = stepValue(latest.current, direction, amount, min, max);
     if (next === latest.current) return false;
     latest.current = next;
-    startTransition(() => {
-      showValue(next);
-      onChangeRef.current(next);
-    });
+    const shown = numberButton.current?.firstChild;
+    if (shown) shown.nodeValue = String(next);
+    startTransition(() => onChangeRef.current(next));
     void haptic('light');
     return true;
   };
@@ -127,14 +128,14 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
   const startTyping = () => {
     timer.cancel();
     cancelled.current = false;
-    setText(String(value));
+    setText(String(latest.current));
     setEditing(true);
   };
 
   const commit = () => {
     if (!cancelled.current && text !== '') {
       const typed = Math.min(max, Math.max(min, Number.parseInt(text, 10)));
-      if (Number.isFinite(typed) && typed !== value) onChange(typed);
+      if (Number.isFinite(typed) && typed !== latest.current) onChange(typed);
     }
     setEditing(false);
   };
@@ -186,8 +187,8 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
             aria-label={STEPPER.typeHint(value, unit)}
             onClick={startTyping}
           >
-            {/* A list, not the lone number: a step then changes the text node's value instead
-                of replacing the node, which the press's frame would lay out anew. */}
+            {/* A list, not the lone number: React then keeps one text node and changes its
+                value, as a step does, rather than replacing the node. */}
             {[value]}
           </button>
         )}
