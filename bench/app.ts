@@ -1,15 +1,21 @@
 // The app in a real browser on a slow phone: builds it, starts the account service on the
 // build, drives Debian's Chromium with the CPU slowed four times through the DevTools protocol,
-// and prints the median time from a tap to the next frame for the budget stepper and for the
-// workweek sheet's controls. `--root DIR` measures another checkout of the repository instead,
-// `--port N` (or FVO_BENCH_PORT) fixes the service's port.
+// and prints the median time from a tap to the next frame for the budget stepper (a new user, a
+// returning one with saved blocks and a bookmarked plan, each with the "balanced" and the dearer
+// "short" strategy) and for the workweek sheet's controls, each also against a tap on plain
+// text in the same run; then the openings of two screens, and how busy the main thread stays on
+// every screen while nobody touches it, with full motion. `--root DIR` measures another checkout
+// of the repository instead, `--port N` (or FVO_BENCH_PORT) fixes the service's port.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { appBenchOptions } from './appOptions';
+import { idleShares } from './idle';
+import { firstCard, screen, tabButton, takeFirst, toResults, toSetup } from './appScreens';
 import { openingTimes, type Opening } from './openings';
 import { startBuiltService } from './service';
+import { TAP_CLOCK, median, tapTimes, type Tap } from './tapClock';
 
 const options = appBenchOptions(
   process.argv.slice(2),
@@ -20,59 +26,48 @@ const { root } = options;
 const TAPS = 15;
 const OPENINGS = 7;
 const THROTTLE = 4;
+/** The most of its time the main thread may spend busy on an idle screen. */
+const IDLE_GOAL = 0.05;
 
-interface Tap {
-  /** From the input to the end of its task: the handlers, React's urgent render and commit. */
-  work: number;
-  /** From the input to the frame after it: also style, layout and paint. */
-  frame: number;
-  /** From the input until the work queued behind that frame has run too (a transition's render). */
-  settled: number;
+async function openApp(browser: Browser, base: string, motion: 'reduce' | 'no-preference') {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    reducedMotion: motion,
+  });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { page, cdp };
 }
 
-/**
- * Times every pointer press on the page; the stepper acts on the press, the rest on its click.
- * The frame is over when a user-blocking task posted in its animation frame runs: such a task
- * goes ahead of the work React queued (a transition's render), which `settled` waits for.
- * Given as text: the runner's transpiler would wrap named functions in a helper the page lacks.
- */
-const TAP_CLOCK = `
-  window.__taps = [];
-  window.addEventListener('pointerdown', (event) => {
-    const start = event.timeStamp;
-    const tap = { work: 0, frame: 0, settled: 0 };
-    window.__taps.push(tap);
-    // A task queued now runs once the press and its click have been handled.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => { tap.work = performance.now() - start; };
-    channel.port2.postMessage(null);
-    requestAnimationFrame(() => {
-      scheduler.postTask(() => { tap.frame = performance.now() - start; }, { priority: 'user-blocking' });
-      const after = new MessageChannel();
-      after.port1.onmessage = () => { tap.settled = performance.now() - start; };
-      after.port2.postMessage(null);
-    });
-  }, { capture: true });
-`;
-
-/** Taps at each target's centre, found before the tap: no locator work inside the measurement. */
-async function tapTimes(page: Page, targets: Locator[], taps: number): Promise<Tap[]> {
-  await page.evaluate('window.__taps = []');
-  for (let i = 0; i < taps; i++) {
-    const box = await targets[i % targets.length].boundingBox();
-    if (!box) throw new Error('a bench target is not on screen');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // Let the previous tap's work settle, as a user's next tap would.
-    await page.waitForTimeout(600);
-  }
-  return page.evaluate<Tap[]>('window.__taps');
+async function chooseStrategy(page: Page, title: string) {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).tap();
+  await page.waitForTimeout(600);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+/** The budget stepper's taps, with "balanced" and then with "short". */
+async function budgetTaps(page: Page): Promise<[Tap[], Tap[]]> {
+  const budget = [
+    page.getByRole('button', { name: 'Mehr' }).first(),
+    page.getByRole('button', { name: 'Weniger' }).first(),
+  ];
+  // Above the floating tab bar, which the last-plan card pushes the stepper down to, and back
+  // in view after choosing a strategy further down.
+  const inView = () => budget[0].evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await inView();
+  const balanced = await tapTimes(page, budget, TAPS);
+  await chooseStrategy(page, 'Viele Kurztrips');
+  await inView();
+  const short = await tapTimes(page, budget, TAPS);
+  await chooseStrategy(page, 'Ausgewogen');
+  return [balanced, short];
+}
 
 async function main() {
   const { base, stop } = await startBuiltService(root, options.port);
@@ -81,27 +76,11 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      locale: 'de-DE',
-      timezoneId: 'Europe/Berlin',
-      reducedMotion: 'reduce',
-    });
-    const page = await context.newPage();
-    await page.goto(base);
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const { page } = await openApp(browser, base, 'reduce');
     await page.evaluate(TAP_CLOCK);
 
-    const budget = [
-      page.getByRole('button', { name: 'Mehr' }).first(),
-      page.getByRole('button', { name: 'Weniger' }).first(),
-    ];
     const idleTaps = await tapTimes(page, [page.getByText('Den Rest rechne ich.')], TAPS);
-    const budgetTaps = await tapTimes(page, budget, TAPS);
+    const [newBalanced, newShort] = await budgetTaps(page);
 
     await page.getByRole('button', { name: 'Beste Tage finden' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Beste Arbeitstage finden' });
@@ -117,44 +96,72 @@ async function main() {
 
     // The openings: a block's detail from the results, then "Mein Urlaub" with that block saved.
     await page.getByRole('button', { name: 'Urlaub plenzen' }).tap();
-    const firstCard = () => page.getByTestId('suggestion-card').first().locator('button').first();
-    const toResults = async () => {
+    const backToResults = async () => {
       await page.getByRole('button', { name: 'Zurück' }).first().tap();
-      await page.locator('main[data-screen="results"]').waitFor();
+      await screen(page, 'results').waitFor();
     };
-    const detailOpenings = await openingTimes(page, 'detail', firstCard, toResults, OPENINGS);
-    await firstCard().tap();
-    await page
-      .getByRole('button', { name: /Tage? übernehmen$/ })
-      .first()
-      .tap();
-    const tabButton = (label: string) =>
-      page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: label });
+    const detailOpenings = await openingTimes(
+      page,
+      'detail',
+      () => firstCard(page),
+      backToResults,
+      OPENINGS,
+    );
+    await firstCard(page).tap();
+    await takeFirst(page);
     const myPlanOpenings = await openingTimes(
       page,
       'myplan',
-      () => tabButton('Mein Urlaub'),
+      () => tabButton(page, 'Mein Urlaub'),
       async () => {
         // The tab leads to the setup or the results, whichever was seen last.
-        await tabButton('plenzen').tap();
+        await tabButton(page, 'plenzen').tap();
         await page.locator('main[data-screen]:not([data-screen="myplan"])').waitFor();
       },
       OPENINGS,
     );
 
+    // A returning user: more blocks in "Mein Urlaub" and the plan bookmarked, so that the
+    // setup screen shows the last-plan card that follows every step.
+    await toResults(page);
+    for (let i = 0; i < 2; i++) {
+      await firstCard(page).tap();
+      await takeFirst(page);
+      await screen(page, 'results').waitFor();
+    }
+    await page.getByRole('button', { name: 'Merken' }).tap();
+    await toSetup(page);
+    await page.getByRole('button', { name: 'Letzten Plan öffnen' }).first().waitFor();
+    const [savedBalanced, savedShort] = await budgetTaps(page);
+
+    const floor = median(idleTaps.map((t) => t.frame));
     const ms = (n: number) => `${n.toFixed(1).padStart(6)} ms`;
-    const row = (name: string, times: Tap[]) =>
-      `${name.padEnd(26)} ${(['work', 'frame', 'settled'] as const).map((k) => ms(median(times.map((t) => t[k])))).join('   ')}   (${times.length} taps)`;
+    const row = (name: string, times: Tap[]) => {
+      const frame = median(times.map((t) => t.frame));
+      const against = `${(frame - floor >= 0 ? '+' : '') + (frame - floor).toFixed(1)} ms`;
+      return `${name.padEnd(32)} ${(['work', 'frame', 'settled', 'redrawn'] as const).map((k) => ms(median(times.map((t) => t[k])))).join('   ')}   ${against.padStart(9)}  ${(frame / floor).toFixed(2)}×   (${times.length} taps)`;
+    };
     console.log(`Chromium, CPU slowed ${THROTTLE}×, 390 × 844, ${root}`);
-    console.log(`${'median of'.padEnd(26)} tap+render   to frame    settled`);
+    console.log(
+      `${'median of'.padEnd(32)} tap+render   to frame    settled    redrawn   frame vs. text tap`,
+    );
     console.log(row('nothing (a tap on text)', idleTaps));
-    console.log(row('budget "+" / "−"', budgetTaps));
+    console.log(row('budget "+" / "−"', newBalanced));
+    console.log(row('budget, "short"', newShort));
+    console.log(row('budget, saved plan', savedBalanced));
+    console.log(row('budget, saved plan, "short"', savedShort));
     console.log(row('workweek weekend toggle', weekendTaps));
     console.log(row('workweek "−" / "+"', stepTaps));
     const opened = (name: string, times: Opening[]) =>
-      `${name.padEnd(26)} ${ms(median(times.map((t) => t.content)))} content   ${ms(median(times.map((t) => t.complete)))} complete   (${times.length} openings)`;
+      `${name.padEnd(32)} ${ms(median(times.map((t) => t.content)))} content   ${ms(median(times.map((t) => t.complete)))} complete   (${times.length} openings)`;
     console.log(opened("open a block's detail", detailOpenings));
     console.log(opened('open "Mein Urlaub"', myPlanOpenings));
+    console.log(`main thread busy while idle, full motion (goal ≤ ${IDLE_GOAL * 100} %)`);
+    const idle = await openApp(browser, base, 'no-preference');
+    await idleShares(idle.page, idle.cdp, (name, share) => {
+      const mark = share <= IDLE_GOAL ? '' : '   over the goal';
+      console.log(`  ${name.padEnd(30)} ${(share * 100).toFixed(1).padStart(5)} %${mark}`);
+    });
   } finally {
     await browser.close();
     stop();

@@ -59,8 +59,19 @@ export async function startBuiltService(root: string, port?: number): Promise<Bu
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  let stopping = false;
+  // On a shared machine another program may end it; say so rather than fail mysteriously later.
+  service.once('exit', (code, signal) => {
+    if (!stopping) console.error(`the service stopped on its own (${signal ?? `exit ${code}`})`);
+  });
   const stop = () => {
-    if (service.pid && service.exitCode === null) process.kill(-service.pid, 'SIGTERM');
+    stopping = true;
+    if (!service.pid || service.exitCode !== null) return;
+    try {
+      process.kill(-service.pid, 'SIGTERM');
+    } catch {
+      // The group has gone already: the service stopped on its own.
+    }
   };
   const base = `http://127.0.0.1:${chosen}`;
   try {

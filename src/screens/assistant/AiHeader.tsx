@@ -1,5 +1,13 @@
-import { m, useReducedMotion } from 'motion/react';
-import { ArrowLeftIcon, Button, LOOP_REPEATS, OfflinePill, SparkIcon, TrashIcon } from '../shared';
+import { useReducedMotion } from 'motion/react';
+import {
+  ArrowLeftIcon,
+  Button,
+  LoopSpan,
+  OfflinePill,
+  SparkIcon,
+  TrashIcon,
+  type Loop,
+} from '../shared';
 import styles from './AiHeader.module.css';
 import { AI } from './texts';
 
@@ -9,6 +17,17 @@ export interface AiHeaderProps {
   onClear?: () => void;
 }
 
+/** The title's spark sways gently. */
+const SWAY: Loop = {
+  keyframes: [
+    { transform: 'none' },
+    { transform: 'scale(1.08) rotate(12deg)' },
+    { transform: 'scale(1.02) rotate(-6deg)' },
+    { transform: 'none' },
+  ],
+  duration: 2600,
+};
+
 export function AiHeader({ onBack, onClear }: AiHeaderProps) {
   const reduced = useReducedMotion();
   return (
@@ -16,14 +35,9 @@ export function AiHeader({ onBack, onClear }: AiHeaderProps) {
       <Button variant="icon" aria-label={AI.back} icon={<ArrowLeftIcon />} onClick={onBack} />
       <div className={styles.titles}>
         <h1 className={styles.title}>
-          <m.span
-            className={styles.spark}
-            aria-hidden="true"
-            animate={reduced ? undefined : { rotate: [0, 12, -6, 0], scale: [1, 1.08, 1.02, 1] }}
-            transition={{ duration: 2.6, repeat: LOOP_REPEATS, ease: 'easeInOut' }}
-          >
+          <LoopSpan loop={SWAY} on={!reduced} className={styles.spark} aria-hidden="true">
             <SparkIcon size={18} />
-          </m.span>
+          </LoopSpan>
           {AI.title}
         </h1>
         <p className={styles.subtitle}>{AI.subtitle}</p>

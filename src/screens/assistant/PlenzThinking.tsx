@@ -1,6 +1,6 @@
 import { m, useReducedMotion } from 'motion/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { INSTANT, SPRINGS, SparkIcon, useTimeout } from '../shared';
+import { useEffect, useState } from 'react';
+import { INSTANT, LoopSpan, SPRINGS, SparkIcon, useTimeout, type Loop } from '../shared';
 import styles from './PlenzThinking.module.css';
 import { AI, STEP_MS, STEPS } from './texts';
 import { THINKING_GRID } from './thinkingGrid';
@@ -9,6 +9,22 @@ export interface PlenzThinkingProps {
   /** In joint mode: the partner's name. */
   partnerName?: string | null;
 }
+
+const pulse = (from: number, to: number, faint: number): Loop => ({
+  keyframes: [
+    { transform: `scale(${from})`, opacity: faint },
+    { transform: `scale(${to})`, opacity: 1 },
+    { transform: `scale(${from})`, opacity: faint },
+  ],
+  duration: 1200,
+});
+const SMALL = pulse(1, 1.08, 0.75);
+const BIG = pulse(0.92, 1.2, 0.8);
+/** Each square's loop, in the grid's order: picked and holiday squares pulse larger. */
+const LOOPS: readonly Loop[] = THINKING_GRID.map((square) => ({
+  ...(square.kind === 'picked' || square.kind === 'holiday' ? BIG : SMALL),
+  delay: square.delay * 1000,
+}));
 
 /** The overlay while the planner works: a pulsing little calendar and the steps in turn. */
 export function PlenzThinking({ partnerName }: PlenzThinkingProps) {
@@ -35,15 +51,13 @@ export function PlenzThinking({ partnerName }: PlenzThinkingProps) {
         animate={{ scale: 1, y: 0 }}
         transition={reduced ? INSTANT : SPRINGS.pop}
       >
-        <div
-          className={reduced ? `${styles.grid} ${styles.still}` : styles.grid}
-          aria-hidden="true"
-        >
+        <div className={styles.grid} aria-hidden="true">
           {THINKING_GRID.map((square) => (
-            <span
+            <LoopSpan
               key={square.index}
+              loop={LOOPS[square.index]}
+              on={!reduced}
               className={`${styles.square} ${styles[square.kind]}`}
-              style={{ '--delay': `${square.delay}s` } as CSSProperties}
             />
           ))}
         </div>

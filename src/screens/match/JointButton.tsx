@@ -1,20 +1,41 @@
-import { SparkIcon } from '../shared';
+import { useReducedMotion } from 'motion/react';
+import { LoopSpan, SparkIcon, type Loop } from '../shared';
 import styles from './JointButton.module.css';
 import { JOINT_BUTTON } from './texts';
 
+const BREATHE: Loop = {
+  keyframes: [{ opacity: 0.16 }, { opacity: 0.38 }, { opacity: 0.16 }],
+  duration: 2800,
+};
+/** From its place at -40 % of the button to 120 %: four of its own widths, in 45 % of 3.2 s. */
+const SWEEP: Loop = {
+  keyframes: [
+    { transform: 'translateX(0) skewX(-18deg)' },
+    { transform: 'translateX(400%) skewX(-18deg)', offset: 0.45 },
+    { transform: 'translateX(400%) skewX(-18deg)' },
+  ],
+  duration: 3200,
+  delay: 800,
+};
+const PULSE: Loop = {
+  keyframes: [{ transform: 'scale(1)' }, { transform: 'scale(1.14)' }, { transform: 'scale(1)' }],
+  duration: 2800,
+};
+
 /**
  * The big "plan together" button: its glow breathes, a sheen sweeps across and the spark
- * pulses; under reduced motion the glow rests and nothing moves (the stylesheet holds both).
+ * pulses; under reduced motion the glow rests and nothing moves.
  */
 export function JointButton({ onRun }: { onRun: () => void }) {
+  const moving = !useReducedMotion();
   return (
     <div className={styles.wrap}>
-      <span className={styles.glow} aria-hidden="true" />
+      <LoopSpan loop={BREATHE} on={moving} className={styles.glow} aria-hidden="true" />
       <button type="button" className={styles.button} onClick={onRun}>
-        <span className={styles.sheen} aria-hidden="true" />
-        <span className={styles.spark}>
+        <LoopSpan loop={SWEEP} on={moving} className={styles.sheen} aria-hidden="true" />
+        <LoopSpan loop={PULSE} on={moving} className={styles.spark}>
           <SparkIcon size={22} />
-        </span>
+        </LoopSpan>
         {JOINT_BUTTON}
       </button>
     </div>

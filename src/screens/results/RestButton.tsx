@@ -1,7 +1,7 @@
 import { m, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import { haptic } from '../../share/device';
-import { Button, SparkIcon } from '../shared';
+import { Button, LoopSpan, SparkIcon, type Loop } from '../shared';
 import styles from './RestButton.module.css';
 import { RESULTS } from './texts';
 
@@ -12,6 +12,18 @@ export interface RestButtonProps {
   left: number;
   hint: string;
 }
+
+/** Across in the first 35 % of each 3.6 s cycle, first after 1 s. */
+const SHEEN: Loop = {
+  keyframes: [
+    { transform: 'translateX(-120%)' },
+    { transform: 'translateX(320%)', offset: 0.35 },
+    { transform: 'translateX(320%)' },
+  ],
+  duration: 3600,
+  delay: 1000,
+  easing: 'linear',
+};
 
 /** Plans the rest of the budget around the blocks already taken. */
 export function RestButton({ onRest, disabled, left, hint }: RestButtonProps) {
@@ -30,7 +42,9 @@ export function RestButton({ onRest, disabled, left, hint }: RestButtonProps) {
           onRest();
         }}
       >
-        {!disabled && !reduced && <span className={styles.sheen} aria-hidden="true" />}
+        {!disabled && !reduced && (
+          <LoopSpan loop={SHEEN} on className={styles.sheen} aria-hidden="true" />
+        )}
         <m.span
           className={styles.icon}
           animate={{ rotate: reduced ? 0 : turns * 360 }}

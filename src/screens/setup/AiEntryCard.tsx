@@ -1,6 +1,6 @@
 import { m, useReducedMotion } from 'motion/react';
 import { haptic } from '../../share/device';
-import { ArrowLeftIcon, PRESS, SparkIcon, pressMotion } from '../shared';
+import { ArrowLeftIcon, LoopSpan, PRESS, SparkIcon, pressMotion, type Loop } from '../shared';
 import styles from './AiEntryCard.module.css';
 import { SETUP } from './texts';
 
@@ -8,6 +8,25 @@ export interface AiEntryCardProps {
   partnerName: string | null;
   onOpen: () => void;
 }
+
+const GLOW: Loop = {
+  keyframes: [
+    { opacity: 0.45, transform: 'scale(0.9)' },
+    { opacity: 1, transform: 'scale(1.08)' },
+    { opacity: 0.45, transform: 'scale(0.9)' },
+  ],
+  duration: 3000,
+};
+/** Turning up to 16° and growing to 112 %. */
+const SWAY: Loop = {
+  keyframes: [
+    { transform: 'none' },
+    { transform: 'rotate(16deg) scale(1.12)' },
+    { transform: 'rotate(-6deg) scale(1.04)' },
+    { transform: 'none' },
+  ],
+  duration: 2600,
+};
 
 /** The way into the assistant. */
 export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
@@ -25,11 +44,11 @@ export function AiEntryCard({ partnerName, onOpen }: AiEntryCardProps) {
         onOpen();
       }}
     >
-      <span className={styles.glow} aria-hidden="true" />
+      <LoopSpan loop={GLOW} on={!reduced} className={styles.glow} aria-hidden="true" />
       <span className={styles.tile} aria-hidden="true">
-        <span className={styles.spark}>
+        <LoopSpan loop={SWAY} on={!reduced} className={styles.spark}>
           <SparkIcon size={22} />
-        </span>
+        </LoopSpan>
       </span>
       <span className={styles.text}>
         <span className={styles.title}>

@@ -1,7 +1,7 @@
 import { m, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { haptic } from '../../share/device';
-import { PRESS, pressMotion, useTimeout } from '../shared';
+import { LoopSpan, PRESS, pressMotion, useTimeout, type Loop } from '../shared';
 import { burstTiles } from './burstTiles';
 import styles from './PlenzButton.module.css';
 
@@ -16,6 +16,31 @@ export interface PlenzButtonProps {
 const TILE_PATHS = burstTiles();
 const BURST_FLIGHT_S = 0.55;
 
+// The loops around the button, all 2.8 s but the sheen's sweep.
+const GLOW: Loop = {
+  keyframes: [
+    { opacity: 0.55, transform: 'scale(0.96)' },
+    { opacity: 0.95, transform: 'scale(1.04)' },
+    { opacity: 0.55, transform: 'scale(0.96)' },
+  ],
+  duration: 2800,
+};
+const LETTERS: Loop = {
+  keyframes: [{ transform: 'none' }, { transform: 'scale(1.14)' }, { transform: 'none' }],
+  duration: 2800,
+};
+/** Across in the first 35 % of each 3.2 s cycle, first after 0.8 s. */
+const SHEEN: Loop = {
+  keyframes: [
+    { transform: 'translateX(-120%)' },
+    { transform: 'translateX(280%)', offset: 0.35 },
+    { transform: 'translateX(280%)' },
+  ],
+  duration: 3200,
+  delay: 800,
+  easing: 'linear',
+};
+
 // Two letters of the verb carry the pulse: "pl·en·zen".
 function Label({ text, pulse }: { text: string; pulse: boolean }) {
   const cut = text.lastIndexOf(' ') + 3;
@@ -23,7 +48,9 @@ function Label({ text, pulse }: { text: string; pulse: boolean }) {
   return (
     <>
       {text.slice(0, cut)}
-      <span className={pulse ? styles.pulse : undefined}>{text.slice(cut, cut + 2)}</span>
+      <LoopSpan loop={LETTERS} on={pulse} className={pulse ? styles.pulse : undefined}>
+        {text.slice(cut, cut + 2)}
+      </LoopSpan>
       {text.slice(cut + 2)}
     </>
   );
@@ -54,7 +81,7 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
 
   return (
     <div className={styles.wrap}>
-      <span className={styles.glow} aria-hidden="true" />
+      <LoopSpan loop={GLOW} on={!reduced} className={styles.glow} aria-hidden="true" />
       <m.button
         type="button"
         className={styles.button}
@@ -65,7 +92,7 @@ export function PlenzButton({ label, onGo }: PlenzButtonProps) {
         onPointerDown={() => void haptic('light')}
         onClick={fire}
       >
-        <span className={styles.sheen} aria-hidden="true" />
+        <LoopSpan loop={SHEEN} on={!reduced} className={styles.sheen} aria-hidden="true" />
         <span className={styles.label}>
           <Label text={label} pulse={!reduced} />
         </span>

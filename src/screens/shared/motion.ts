@@ -37,11 +37,5 @@ export function pressMotion(reduced: boolean | null, press: (typeof PRESS)[keyof
   return reduced ? undefined : press;
 }
 
-/**
- * How often a looping motion repeats after its first cycle before it rests: an endless loop
- * drawn by script keeps the main thread busy while nobody touches the phone.
- */
-export const LOOP_REPEATS = 1;
-
 /** What a transition becomes under reduced motion: an instant change. */
 export const INSTANT = { duration: 0 } as const;

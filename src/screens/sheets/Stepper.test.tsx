@@ -135,6 +135,27 @@ describe('Stepper hold', () => {
     }
   });
 
+  it.each(['pointerUp', 'pointerCancel', 'pointerLeave'] as const)(
+    'shows the held look from the press until %s',
+    async (end) => {
+      mount(10);
+      fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+      await advance(600);
+      expect(plus().hasAttribute('data-held')).toBe(true);
+      expect(minus().hasAttribute('data-held')).toBe(false);
+      fireEvent[end](plus());
+      expect(plus().hasAttribute('data-held')).toBe(false);
+    },
+  );
+
+  it('drops the held look where a held button reaches its limit', async () => {
+    mount(58);
+    fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+    await advance(1000);
+    expect(plus()).toHaveProperty('disabled', true);
+    expect(plus().hasAttribute('data-held')).toBe(false);
+  });
+
   it('ignores the secondary mouse button and gives one step for a keyboard activation', () => {
     const seen = mount(10);
     fireEvent.pointerDown(plus(), { pointerType: 'mouse', button: 2 });
@@ -157,6 +178,31 @@ describe('Stepper hold', () => {
     await advance(5000);
     expect(seen).toEqual([2, 1]);
     expect(impacts).toEqual(['light', 'light', 'medium']);
+  });
+});
+
+describe('Stepper number', () => {
+  const number = () => screen.getByRole('button', { name: /zum Eingeben tippen$/ });
+
+  it('shows a step before its owner has redrawn, and the given value again once it changes', () => {
+    const seen: number[] = [];
+    const view = render(
+      <Stepper value={30} min={1} max={60} unit="Tage" onChange={(next) => seen.push(next)} />,
+    );
+    fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+    fireEvent.pointerUp(plus());
+    expect(number().textContent).toBe('31');
+    fireEvent.pointerDown(plus(), { pointerType: 'touch', button: 0 });
+    fireEvent.pointerUp(plus());
+    expect(seen).toEqual([31, 32]);
+    expect(number().textContent).toBe('32');
+    view.rerender(
+      <Stepper value={45} min={1} max={60} unit="Tage" onChange={(n) => seen.push(n)} />,
+    );
+    expect(number().textContent).toBe('45');
+    fireEvent.pointerDown(minus(), { pointerType: 'touch', button: 0 });
+    expect(seen.at(-1)).toBe(44);
+    expect(number().textContent).toBe('44');
   });
 });
 

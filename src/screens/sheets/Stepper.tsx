@@ -2,7 +2,6 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
-  useOptimistic,
   useRef,
   useState,
   type PointerEvent,
@@ -27,17 +26,16 @@ export interface StepperProps {
 type Direction = -1 | 1;
 
 /** A whole number with minus and plus buttons that repeat and speed up while held, and typing. */
-export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }: StepperProps) {
-  // A step paints its number at once, as an optimistic value; the owner's update, which
-  // re-plans and redraws what depends on it, follows as a transition that the next step may
-  // overtake. Once it has landed, the given value stands again.
-  const [value, showValue] = useOptimistic(given);
-  // Repeats build on the latest step, not on the last redraw.
+export function Stepper({ value, min, max, onChange, unit, size = 'lg' }: StepperProps) {
+  // A step writes its number straight into the number's text, so that the frame after the
+  // press shows it without waiting for any render; the owner's update, which re-plans and
+  // redraws what depends on it, follows as a transition that the next step may overtake, and
+  // its render shows the same number. Repeats build on the latest step, not on the last redraw;
+  // a new given value stands again.
   const latest = useRef(value);
   const timer = useTimeout();
   const pointerPressed = useRef(false);
   const onChangeRef = useRef(onChange);
-  const [held, setHeld] = useState<Direction | 0>(0);
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState('');
   const cancelled = useRef(false);
@@ -47,48 +45,53 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
 
   useLayoutEffect(() => {
     latest.current = value;
+  }, [value]);
+
+  useLayoutEffect(() => {
     onChangeRef.current = onChange;
   });
 
-  const stop = () => {
+  // The held look is set on the pressed button itself, not drawn: as state it would cost every
+  // press a render and commit before its frame, and another one on lifting the finger.
+  const release = (button: HTMLButtonElement) => {
     timer.cancel();
-    setHeld(0);
+    delete button.dataset.held;
   };
 
   const step = (direction: Direction, amount: 1 | 5): boolean => {
     const next = stepValue(latest.current, direction, amount, min, max);
     if (next === latest.current) return false;
     latest.current = next;
-    startTransition(() => {
-      showValue(next);
-      onChangeRef.current(next);
-    });
+    const shown = numberButton.current?.firstChild;
+    if (shown) shown.nodeValue = String(next);
+    startTransition(() => onChangeRef.current(next));
     void haptic('light');
     return true;
   };
 
-  const repeat = (direction: Direction, pressedAt: number) => {
+  const repeat = (direction: Direction, pressedAt: number, button: HTMLButtonElement) => {
     const elapsed = nowMs() - pressedAt;
     const big = elapsed >= BIG_AT;
     if (!step(direction, big ? BIG_STEP : 1)) {
       void haptic('medium');
-      stop();
+      release(button);
       return;
     }
-    timer.start(repeatDelay(elapsed), () => repeat(direction, pressedAt));
+    timer.start(repeatDelay(elapsed), () => repeat(direction, pressedAt, button));
   };
 
   const press = (direction: Direction) => (event: PointerEvent<HTMLButtonElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pointerPressed.current = true;
-    stop();
+    const button = event.currentTarget;
+    release(button);
     const pressedAt = nowMs();
     if (!step(direction, 1)) {
       void haptic('medium');
       return;
     }
-    setHeld(direction);
-    timer.start(HOLD_DELAY, () => repeat(direction, pressedAt));
+    button.dataset.held = '';
+    timer.start(HOLD_DELAY, () => repeat(direction, pressedAt, button));
   };
 
   // A click that no pointer press started (keyboard, assistive technology) is one step.
@@ -102,9 +105,9 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
 
   const holdHandlers = (direction: Direction) => ({
     onPointerDown: press(direction),
-    onPointerUp: stop,
-    onPointerCancel: stop,
-    onPointerLeave: stop,
+    onPointerUp: (event: PointerEvent<HTMLButtonElement>) => release(event.currentTarget),
+    onPointerCancel: (event: PointerEvent<HTMLButtonElement>) => release(event.currentTarget),
+    onPointerLeave: (event: PointerEvent<HTMLButtonElement>) => release(event.currentTarget),
     onClick: activate(direction),
     onKeyDown: () => {
       pointerPressed.current = false;
@@ -123,16 +126,16 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
   }, [editing]);
 
   const startTyping = () => {
-    stop();
+    timer.cancel();
     cancelled.current = false;
-    setText(String(value));
+    setText(String(latest.current));
     setEditing(true);
   };
 
   const commit = () => {
     if (!cancelled.current && text !== '') {
       const typed = Math.min(max, Math.max(min, Number.parseInt(text, 10)));
-      if (Number.isFinite(typed) && typed !== value) onChange(typed);
+      if (Number.isFinite(typed) && typed !== latest.current) onChange(typed);
     }
     setEditing(false);
   };
@@ -144,7 +147,6 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
         className={styles.step}
         aria-label={STEPPER.less}
         disabled={value <= min}
-        data-held={held === -1 || undefined}
         {...holdHandlers(-1)}
       >
         {STEPPER.minus}
@@ -185,7 +187,9 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
             aria-label={STEPPER.typeHint(value, unit)}
             onClick={startTyping}
           >
-            {value}
+            {/* A list, not the lone number: React then keeps one text node and changes its
+                value, as a step does, rather than replacing the node. */}
+            {[value]}
           </button>
         )}
         <span className={styles.unit}>{unit}</span>
@@ -195,7 +199,6 @@ export function Stepper({ value: given, min, max, onChange, unit, size = 'lg' }:
         className={styles.step}
         aria-label={STEPPER.more}
         disabled={value >= max}
-        data-held={held === 1 || undefined}
         {...holdHandlers(1)}
       >
         {STEPPER.plus}

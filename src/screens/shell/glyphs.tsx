@@ -1,5 +1,7 @@
 import { m } from 'motion/react';
-import { LOOP_REPEATS } from '../shared';
+import { useRef, type ReactNode } from 'react';
+import { useLoop, type Loop } from '../shared';
+import styles from './glyphs.module.css';
 
 export interface GlyphProps {
   /** Active glyphs play their animation; inactive or reduced ones stay still. */
@@ -19,32 +21,64 @@ const SVG = {
   focusable: false,
 } as const;
 
-const ORIGIN = { transformBox: 'fill-box', transformOrigin: 'center' } as const;
-
-function Cross({ x, y, delay, animate }: { x: number; y: number; delay: number } & GlyphProps) {
+/** Stacked layers of one glyph. */
+function Layers({ children }: { children: ReactNode }) {
   return (
-    <m.path
-      d={`M${x} ${y - 1.8}v3.6M${x - 1.8} ${y}h3.6`}
-      strokeWidth={1.5}
-      animate={animate ? { opacity: [1, 0.15, 1] } : { opacity: 1 }}
-      transition={animate ? { duration: 1.6, repeat: LOOP_REPEATS, delay, ease: 'easeInOut' } : {}}
-    />
+    <span className={styles.glyph} aria-hidden="true">
+      {children}
+    </span>
   );
 }
 
-/** A four-pointed sparkle with two small crosses. */
+/** One layer of a glyph, looping while `on`. */
+function Layer({
+  loop,
+  on,
+  className,
+  children,
+}: {
+  loop: Loop;
+  on: boolean;
+  className?: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<SVGSVGElement>(null);
+  useLoop(ref, loop, on);
+  return (
+    <svg {...SVG} ref={ref} className={className ? `${styles.layer} ${className}` : styles.layer}>
+      {children}
+    </svg>
+  );
+}
+
+const STAR: Loop = {
+  keyframes: [
+    { transform: 'none' },
+    { transform: 'scale(1.12) rotate(12deg)' },
+    { transform: 'none' },
+  ],
+  duration: 2400,
+};
+const BLINK = [{ opacity: 1 }, { opacity: 0.15 }, { opacity: 1 }];
+const CROSS: Loop = { keyframes: BLINK, duration: 1600 };
+const CROSS_LATE: Loop = { keyframes: BLINK, duration: 1600, delay: 800 };
+
+const cross = (x: number, y: number) => `M${x} ${y - 1.8}v3.6M${x - 1.8} ${y}h3.6`;
+
+/** A four-pointed sparkle with two small crosses that blink alternately. */
 export function SparkGlyph({ animate }: GlyphProps) {
   return (
-    <svg {...SVG}>
-      <m.path
-        d="M10.5 5.5 Q11.4 12.6 18 13.5 Q11.4 14.4 10.5 21.5 Q9.6 14.4 3 13.5 Q9.6 12.6 10.5 5.5 Z"
-        style={ORIGIN}
-        animate={animate ? { scale: [1, 1.12, 1], rotate: [0, 12, 0] } : { scale: 1, rotate: 0 }}
-        transition={animate ? { duration: 2.4, repeat: LOOP_REPEATS, ease: 'easeInOut' } : {}}
-      />
-      <Cross x={18.5} y={4.5} delay={0} animate={animate} />
-      <Cross x={20} y={20} delay={0.8} animate={animate} />
-    </svg>
+    <Layers>
+      <Layer loop={STAR} on={animate} className={styles.star}>
+        <path d="M10.5 5.5 Q11.4 12.6 18 13.5 Q11.4 14.4 10.5 21.5 Q9.6 14.4 3 13.5 Q9.6 12.6 10.5 5.5 Z" />
+      </Layer>
+      <Layer loop={CROSS} on={animate}>
+        <path d={cross(18.5, 4.5)} strokeWidth={1.5} />
+      </Layer>
+      <Layer loop={CROSS_LATE} on={animate}>
+        <path d={cross(20, 20)} strokeWidth={1.5} />
+      </Layer>
+    </Layers>
   );
 }
 
@@ -70,34 +104,43 @@ export function CalendarGlyph({ animate }: GlyphProps) {
   );
 }
 
-/** Two overlapping circles with their shared lens. */
+const LENS: Loop = {
+  keyframes: [
+    { opacity: 0.3, transform: 'scale(1)' },
+    { opacity: 0.75, transform: 'scale(1.08)' },
+    { opacity: 0.3, transform: 'scale(1)' },
+  ],
+  duration: 2200,
+};
+const sway = (px: number): Loop => ({
+  keyframes: [
+    { transform: 'translateX(0)' },
+    { transform: `translateX(${px}px)` },
+    { transform: 'translateX(0)' },
+  ],
+  duration: 2200,
+});
+const SWAY_RIGHT = sway(0.9);
+const SWAY_LEFT = sway(-0.9);
+
+/** Two overlapping circles that sway towards each other while their shared lens pulses. */
 export function PairGlyph({ animate }: GlyphProps) {
-  const loop = { duration: 2.2, repeat: LOOP_REPEATS, ease: 'easeInOut' } as const;
   return (
-    <svg {...SVG}>
-      <m.path
-        d="M12 7.4A5.5 5.5 0 0 1 12 16.6A5.5 5.5 0 0 1 12 7.4Z"
-        fill="currentColor"
-        stroke="none"
-        style={ORIGIN}
-        animate={animate ? { opacity: [0.3, 0.75, 0.3], scale: [1, 1.08, 1] } : { opacity: 0.25 }}
-        transition={animate ? loop : {}}
-      />
-      <m.circle
-        cx="9"
-        cy="12"
-        r="5.5"
-        animate={animate ? { x: [0, 0.9, 0] } : { x: 0 }}
-        transition={animate ? loop : {}}
-      />
-      <m.circle
-        cx="15"
-        cy="12"
-        r="5.5"
-        animate={animate ? { x: [0, -0.9, 0] } : { x: 0 }}
-        transition={animate ? loop : {}}
-      />
-    </svg>
+    <Layers>
+      <Layer loop={LENS} on={animate} className={styles.lens}>
+        <path
+          d="M12 7.4A5.5 5.5 0 0 1 12 16.6A5.5 5.5 0 0 1 12 7.4Z"
+          fill="currentColor"
+          stroke="none"
+        />
+      </Layer>
+      <Layer loop={SWAY_RIGHT} on={animate}>
+        <circle cx="9" cy="12" r="5.5" />
+      </Layer>
+      <Layer loop={SWAY_LEFT} on={animate}>
+        <circle cx="15" cy="12" r="5.5" />
+      </Layer>
+    </Layers>
   );
 }
 
@@ -108,21 +151,21 @@ const TEETH = Array.from({ length: 8 }, (_, i) => {
   return `M${p(6.4)}L${p(8.9)}`;
 }).join('');
 
-/** A gear. */
+const TURN: Loop = {
+  keyframes: [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+  duration: 8000,
+  easing: 'linear',
+};
+
+/** A gear that turns once every 8 s. */
 export function GearGlyph({ animate }: GlyphProps) {
   return (
-    <svg {...SVG}>
-      <m.g
-        style={ORIGIN}
-        animate={animate ? { rotate: 360 } : { rotate: 0 }}
-        transition={
-          animate ? { duration: 8, repeat: LOOP_REPEATS, ease: 'linear' } : { duration: 0 }
-        }
-      >
+    <Layers>
+      <Layer loop={TURN} on={animate} className={styles.gear}>
         <path d={TEETH} strokeWidth={2.6} />
         <circle cx="12" cy="12" r="6" />
         <circle cx="12" cy="12" r="2.3" />
-      </m.g>
-    </svg>
+      </Layer>
+    </Layers>
   );
 }
