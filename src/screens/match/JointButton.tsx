@@ -1,5 +1,5 @@
 import { useReducedMotion } from 'motion/react';
-import { LoopSpan, SparkIcon, type Loop } from '../shared';
+import { LoopSpan, PULSE_LOOP, SparkIcon, type Loop } from '../shared';
 import styles from './JointButton.module.css';
 import { JOINT_BUTTON } from './texts';
 
@@ -17,10 +17,6 @@ const SWEEP: Loop = {
   duration: 3200,
   delay: 800,
 };
-const PULSE: Loop = {
-  keyframes: [{ transform: 'scale(1)' }, { transform: 'scale(1.14)' }, { transform: 'scale(1)' }],
-  duration: 2800,
-};
 
 /**
  * The big "plan together" button: its glow breathes, a sheen sweeps across and the spark
@@ -33,7 +29,7 @@ export function JointButton({ onRun }: { onRun: () => void }) {
       <LoopSpan loop={BREATHE} on={moving} className={styles.glow} aria-hidden="true" />
       <button type="button" className={styles.button} onClick={onRun}>
         <LoopSpan loop={SWEEP} on={moving} className={styles.sheen} aria-hidden="true" />
-        <LoopSpan loop={PULSE} on={moving} className={styles.spark}>
+        <LoopSpan loop={PULSE_LOOP} on={moving} className={styles.spark}>
           <SparkIcon size={22} />
         </LoopSpan>
         {JOINT_BUTTON}

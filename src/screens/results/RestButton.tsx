@@ -1,7 +1,7 @@
 import { m, useReducedMotion } from 'motion/react';
 import { useState } from 'react';
 import { haptic } from '../../share/device';
-import { Button, LoopSpan, SparkIcon, type Loop } from '../shared';
+import { Button, LoopSpan, SparkIcon, sheenLoop } from '../shared';
 import styles from './RestButton.module.css';
 import { RESULTS } from './texts';
 
@@ -14,16 +14,7 @@ export interface RestButtonProps {
 }
 
 /** Across in the first 35 % of each 3.6 s cycle, first after 1 s. */
-const SHEEN: Loop = {
-  keyframes: [
-    { transform: 'translateX(-120%)' },
-    { transform: 'translateX(320%)', offset: 0.35 },
-    { transform: 'translateX(320%)' },
-  ],
-  duration: 3600,
-  delay: 1000,
-  easing: 'linear',
-};
+const SHEEN = sheenLoop(320, 3600, 1000);
 
 /** Plans the rest of the budget around the blocks already taken. */
 export function RestButton({ onRest, disabled, left, hint }: RestButtonProps) {

@@ -1,7 +1,15 @@
 import { m, useReducedMotion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { haptic } from '../../share/device';
-import { LoopSpan, PRESS, pressMotion, useTimeout, type Loop } from '../shared';
+import {
+  LoopSpan,
+  PRESS,
+  PULSE_LOOP,
+  pressMotion,
+  sheenLoop,
+  useTimeout,
+  type Loop,
+} from '../shared';
 import { burstTiles } from './burstTiles';
 import styles from './PlenzButton.module.css';
 
@@ -25,21 +33,8 @@ const GLOW: Loop = {
   ],
   duration: 2800,
 };
-const LETTERS: Loop = {
-  keyframes: [{ transform: 'none' }, { transform: 'scale(1.14)' }, { transform: 'none' }],
-  duration: 2800,
-};
 /** Across in the first 35 % of each 3.2 s cycle, first after 0.8 s. */
-const SHEEN: Loop = {
-  keyframes: [
-    { transform: 'translateX(-120%)' },
-    { transform: 'translateX(280%)', offset: 0.35 },
-    { transform: 'translateX(280%)' },
-  ],
-  duration: 3200,
-  delay: 800,
-  easing: 'linear',
-};
+const SHEEN = sheenLoop(280, 3200, 800);
 
 // Two letters of the verb carry the pulse: "pl·en·zen".
 function Label({ text, pulse }: { text: string; pulse: boolean }) {
@@ -48,7 +43,7 @@ function Label({ text, pulse }: { text: string; pulse: boolean }) {
   return (
     <>
       {text.slice(0, cut)}
-      <LoopSpan loop={LETTERS} on={pulse} className={pulse ? styles.pulse : undefined}>
+      <LoopSpan loop={PULSE_LOOP} on={pulse} className={pulse ? styles.pulse : undefined}>
         {text.slice(cut, cut + 2)}
       </LoopSpan>
       {text.slice(cut + 2)}

@@ -50,6 +50,7 @@ export { MonthRow, type MonthRowProps } from './MonthRow';
 export { INSTANT, PRESS, SPRINGS, pressMotion } from './motion';
 export { TodayContext, useToday } from './useToday';
 export { LoopSpan } from './LoopSpan';
+export { PULSE_LOOP, sheenLoop } from './loops';
 export { useLoop, type Loop } from './useLoop';
 export { useTimeout } from './useTimeout';
 export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';

@@ -8,15 +8,10 @@ let painted: Promise<void> | null = null;
 
 /** Resolves after the frame that follows the first call has been drawn; later calls share it. */
 export function afterFirstPaint(): Promise<void> {
+  // Whichever comes first resolves it; the other finds it resolved.
   painted ??= new Promise<void>((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      resolve();
-    };
-    requestAnimationFrame(() => setTimeout(finish, 0));
-    setTimeout(finish, FALLBACK_MS);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FALLBACK_MS);
   });
   return painted;
 }
